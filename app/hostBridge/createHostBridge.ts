@@ -1,0 +1,44 @@
+import { createLogger } from '../../services/logger';
+import type { HostBridge, HostModule, HostOperation } from './types';
+
+const log = createLogger('HostBridge');
+
+const OPERATIONS: readonly HostOperation[] = [
+  'currentRNScreen',
+  'goBack',
+  'goBackToDudUdev',
+  'openDudUdevHome',
+  'openDudUdevCart',
+  'openDudUdevHomeAndFirePurchaseEvent',
+  'openUsedGearHome',
+  'openConnectRegistration',
+  'logoutAndOpenFreshApp',
+  'showConnectProfile',
+  'showFindFriends',
+  'setActiveChat',
+  'shopifyTokenToNative',
+  'updateCredentials',
+];
+
+/**
+ * Wraps the host's module, looked up at each call since the host may install it after the bundle loads.
+ * A missing operation is skipped with a warning; a host that throws fails the caller, which decides.
+ */
+export function createHostBridge(getModule: () => HostModule | undefined | null): HostBridge {
+  const bridge = {
+    offers: (operation: HostOperation) => typeof getModule()?.[operation] === 'function',
+  } as HostBridge;
+  for (const operation of OPERATIONS) {
+    const call = (...args: unknown[]) => {
+      const module = getModule();
+      const fn = module?.[operation] as ((...a: unknown[]) => void) | undefined;
+      if (typeof fn !== 'function') {
+        log.warn(`host does not offer ${operation}`);
+        return;
+      }
+      fn.apply(module, args);
+    };
+    (bridge as unknown as Record<HostOperation, unknown>)[operation] = call;
+  }
+  return bridge;
+}

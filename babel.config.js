@@ -1,0 +1,9 @@
+const { SETTING_NAMES } = require('./config/settingNames');
+
+const isJest = Boolean(process.env.JEST_WORKER_ID);
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  // Metro builds inline the build settings; Jest reads them at run time from the test settings.
+  plugins: isJest ? [] : [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
+};

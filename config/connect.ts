@@ -1,0 +1,10 @@
+import { setting } from './read';
+
+// process.env.X is written out member by member: the builds replace exactly these expressions.
+export const CONNECT_CONFIG = {
+  apiHost: setting(process.env.STRUMO_CONNECT_API_HOST),
+  linkHost: setting(process.env.STRUMO_CONNECT_LINK_HOST),
+  adminApiKey: setting(process.env.STRUMO_ADMIN_API_KEY),
+  adminServiceToken: setting(process.env.STRUMO_ADMIN_SERVICE_TOKEN),
+  credentialsVersion: setting(process.env.STRUMO_CREDENTIALS_VERSION),
+} as const;

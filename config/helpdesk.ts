@@ -1,0 +1,6 @@
+import { setting } from './read';
+
+export const HELPDESK_CONFIG = {
+  email: setting(process.env.STRUMO_HELPDESK_EMAIL),
+  phone: setting(process.env.STRUMO_HELPDESK_PHONE),
+} as const;

@@ -1,0 +1,12 @@
+export { CONNECT_CONFIG } from './connect';
+export { SHOPIFY_CONFIG } from './shopify';
+export { HELPDESK_CONFIG } from './helpdesk';
+export { USED_GEAR_CONFIG } from './usedGear';
+export { MOBILE_ADMIN_CONFIG } from './mobileAdmin';
+export { CHAT_CONFIG } from './chat';
+export { S3_CONFIG } from './s3';
+export { FINDIFY_CONFIG } from './findify';
+export { PAYMENT_CONFIG } from './payment';
+export { MEDIA_CONFIG } from './media';
+export { ACCOUNT_CONFIG } from './account';
+export { joinUrl } from './read';

@@ -1,0 +1,90 @@
+import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Only an adapter's native file may import its SDK; everything else goes through the adapter.
+const ADAPTER_SDKS = [
+  { name: 'react-native-keychain', message: 'Use the secure store adapter (services/secureStore).' },
+  { name: '@react-native-firebase/analytics', message: 'Use the analytics adapter (services/analyticsSdk).' },
+  { name: '@react-native-firebase/app', message: 'Use the SDK start-up adapter (services/sdkInit).' },
+  { name: 'react-native-fbsdk-next', message: 'Use the SDK start-up adapter (services/sdkInit).' },
+  { name: 'smartech-base-react-native', message: 'Use the analytics adapter (services/analyticsSdk).' },
+  { name: 'react-native-video', message: 'Use the video player adapter (ui/viewers/videoPlayer).' },
+  { name: 'react-native-webview', message: 'Use the web view adapter (ui/viewers/webView).' },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.build/**',
+      '.jest-cache/**',
+      '.e2e/**',
+      'web/public/**',
+      'mocks/contracts/**',
+      '*.config.js',
+      'config/settingNames.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.node, ...globals.browser, ...globals.jest },
+    },
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs'] } },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': ['error', { paths: ADAPTER_SDKS }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' },
+      ],
+    },
+  },
+  {
+    // The adapters' native files are the one place their SDK is imported.
+    files: [
+      'services/secureStore/index.ts',
+      'services/analyticsSdk/index.ts',
+      'services/sdkInit/index.ts',
+      'ui/viewers/*/index.ts',
+      'ui/viewers/*/index.tsx',
+      'test/setup/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/__tests__/**', 'test/**', 'e2e/**', 'scripts/**', 'mocks/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);

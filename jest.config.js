@@ -1,0 +1,42 @@
+const path = require('path');
+
+// ESM-only packages that Jest must transform (msw's dependencies, and the redux family under the
+// react-native export condition), beside React Native's own packages.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-navigation',
+  'react-native-.*',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  'twrnc',
+  'smartech-base-react-native',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: path.join(__dirname, '.jest-cache'),
+  roots: ['<rootDir>'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.build/'],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+};

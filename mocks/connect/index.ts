@@ -1,0 +1,4 @@
+import { adminHandlers } from './admin';
+
+export const connectHandlers = [...adminHandlers];
+export { connectWorld, resetConnectWorld } from './world';

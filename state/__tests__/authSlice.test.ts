@@ -1,0 +1,103 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { connectWorld } from '../../mocks/connect';
+import { server } from '../../mocks/server';
+import { secureStoreFake } from '../../services/secureStore/fake';
+import { expectConsole } from '../../test/console';
+import { authReducer, loadStorefrontToken, setShopifyRestUrl } from '../authSlice';
+import { credentialsEndpoint } from '../credentials';
+
+const makeStore = () => configureStore({ reducer: { auth: authReducer } });
+
+describe('loadStorefrontToken', () => {
+  it('stores the credentials in the slice, on the device in order, and hands seven texts to the host', async () => {
+    const store = makeStore();
+    await store.dispatch(loadStorefrontToken());
+    const auth = store.getState().auth;
+    expect(auth.loading).toBe(false);
+    expect(auth.storeFrontToken).toBe(connectWorld.credentials.storeFrontToken);
+    expect(secureStoreFake.writes.map((write) => write.key)).toEqual([
+      'store_token',
+      'shopifyRestUrl',
+      'shopifyApiKey',
+      'shopifySecretKey',
+      'basicAuth',
+      'usedGearRestServerUrl',
+      'shopifyAdminApiKey',
+      'shopifyAdminPassword',
+    ]);
+    const c = connectWorld.credentials;
+    expect(hostBridgeFake.callsOf('updateCredentials')).toEqual([
+      [
+        c.shopifyApiKey,
+        c.shopifyRestUrl,
+        c.shopifySecretKey,
+        c.basicAuth,
+        c.usedGearRestServerUrl,
+        c.shopifyAdminApiKey,
+        c.shopifyAdminPassword,
+      ],
+    ]);
+  });
+
+  it('with only a storefront token: empty fields, one write, seven empty texts to the host', async () => {
+    connectWorld.credentials = { storeFrontToken: 'SENTINEL-only-token' };
+    const store = makeStore();
+    store.dispatch(setShopifyRestUrl('https://launch.test'));
+    await store.dispatch(loadStorefrontToken());
+    const auth = store.getState().auth;
+    expect(auth.storeFrontToken).toBe('SENTINEL-only-token');
+    expect(auth.shopifyRestUrl).toBe('');
+    expect(secureStoreFake.writes).toEqual([{ key: 'store_token', value: 'SENTINEL-only-token' }]);
+    expect(hostBridgeFake.callsOf('updateCredentials')).toEqual([['', '', '', '', '', '', '']]);
+  });
+
+  it('reads an error status whose body holds the credentials as a success', async () => {
+    server.use(
+      http.post(credentialsEndpoint(), () =>
+        HttpResponse.json({ data: { credentials_v2: { storeFrontToken: 'SENTINEL-x' } } }, { status: 500 }),
+      ),
+    );
+    const store = makeStore();
+    const result = await store.dispatch(loadStorefrontToken());
+    expect(result.type).toBe('auth/loadStorefrontToken/fulfilled');
+    expect(store.getState().auth.storeFrontToken).toBe('SENTINEL-x');
+  });
+
+  it.each([
+    ['no credentials in data', () => HttpResponse.json({ data: { credentials_v2: null } })],
+    ['no data', () => HttpResponse.json({ errors: [{ message: 'boom' }] })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('ends rejected with %s, loading false and no token', async (_name, resolver) => {
+    server.use(http.post(credentialsEndpoint(), resolver));
+    const store = makeStore();
+    const result = await store.dispatch(loadStorefrontToken());
+    expect(result.type).toBe('auth/loadStorefrontToken/rejected');
+    expect(store.getState().auth).toMatchObject({ loading: false, storeFrontToken: '' });
+    expect(secureStoreFake.writes).toEqual([]);
+  });
+
+  it('ends rejected when a storage write fails', async () => {
+    secureStoreFake.failWrites(new Error('keychain locked'));
+    const store = makeStore();
+    const result = await store.dispatch(loadStorefrontToken());
+    expect(result.type).toBe('auth/loadStorefrontToken/rejected');
+    expect(store.getState().auth.storeFrontToken).toBe('');
+  });
+
+  it('goes on when the host throws or offers no updateCredentials', async () => {
+    expectConsole('error', /Failed to update native credentials:/);
+    hostBridgeFake.failOn('updateCredentials', new Error('native failure'));
+    const first = makeStore();
+    expect((await first.dispatch(loadStorefrontToken())).type).toBe('auth/loadStorefrontToken/fulfilled');
+
+    hostBridgeFake.reset();
+    hostBridgeFake.setPresent(false);
+    const second = makeStore();
+    expect((await second.dispatch(loadStorefrontToken())).type).toBe('auth/loadStorefrontToken/fulfilled');
+    expect(second.getState().auth.storeFrontToken).toBe(connectWorld.credentials.storeFrontToken);
+    expect(secureStoreFake.values.get('store_token')).toBe(connectWorld.credentials.storeFrontToken);
+  });
+});

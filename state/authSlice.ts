@@ -1,0 +1,118 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { hostBridge } from '../app/hostBridge';
+import { createLogger, registerSecret } from '../services/logger';
+import { secureStore } from '../services/secureStore';
+import {
+  CREDENTIAL_STORAGE,
+  credentialsEndpoint,
+  credentialsRequest,
+  readCredentials,
+  type CredentialFields,
+} from './credentials';
+
+const log = createLogger('Auth');
+
+export interface AuthState extends CredentialFields {
+  jwtUsedGearToken: string;
+  customerAccessToken: string;
+  loading: boolean;
+}
+
+const initialState: AuthState = {
+  jwtUsedGearToken: '',
+  customerAccessToken: '',
+  storeFrontToken: '',
+  shopifyRestUrl: '',
+  shopifyApiKey: '',
+  shopifySecretKey: '',
+  basicAuth: '',
+  usedGearRestServerUrl: '',
+  shopifyAdminApiKey: '',
+  shopifyAdminPassword: '',
+  loading: true,
+};
+
+const LOAD_FAILED = 'Failed to load credentials';
+
+async function fetchCredentials(): Promise<CredentialFields> {
+  // The body is read whatever the status: the service may answer an error status with the credentials.
+  const response = await fetch(credentialsEndpoint(), credentialsRequest());
+  const body = (await response.json()) as {
+    data?: { credentials_v2?: Record<string, unknown> | null } | null;
+  };
+  const raw = body?.data?.credentials_v2;
+  if (!raw || typeof raw !== 'object') throw new Error(LOAD_FAILED);
+  return readCredentials(raw);
+}
+
+function handCredentialsToHost(credentials: CredentialFields): void {
+  if (!hostBridge.offers('updateCredentials')) return;
+  try {
+    hostBridge.updateCredentials(
+      credentials.shopifyApiKey,
+      credentials.shopifyRestUrl,
+      credentials.shopifySecretKey,
+      credentials.basicAuth,
+      credentials.usedGearRestServerUrl,
+      credentials.shopifyAdminApiKey,
+      credentials.shopifyAdminPassword,
+    );
+  } catch (error) {
+    log.error('Failed to update native credentials:', error);
+  }
+}
+
+export const loadStorefrontToken = createAsyncThunk<CredentialFields>(
+  'auth/loadStorefrontToken',
+  async () => {
+    let credentials: CredentialFields;
+    try {
+      credentials = await fetchCredentials();
+    } catch {
+      // No answer, a body that is not JSON, or no credentials in it: all one failure, logged without content.
+      throw new Error(LOAD_FAILED);
+    }
+    Object.values(credentials).forEach(registerSecret);
+    for (const [field, key] of CREDENTIAL_STORAGE) {
+      const value = credentials[field];
+      if (value) await secureStore.setItem(key, value);
+    }
+    handCredentialsToHost(credentials);
+    return credentials;
+  },
+);
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    setShopifyToken(state, action: PayloadAction<string>) {
+      registerSecret(action.payload);
+      state.customerAccessToken = action.payload;
+    },
+    setUsedGearToken(state, action: PayloadAction<string>) {
+      registerSecret(action.payload);
+      state.jwtUsedGearToken = action.payload;
+    },
+    setShopifyRestUrl(state, action: PayloadAction<string>) {
+      registerSecret(action.payload);
+      state.shopifyRestUrl = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadStorefrontToken.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(loadStorefrontToken.fulfilled, (state, action) => {
+        Object.assign(state, action.payload);
+        state.loading = false;
+      })
+      .addCase(loadStorefrontToken.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { setShopifyToken, setUsedGearToken, setShopifyRestUrl } = authSlice.actions;
+export const authReducer = authSlice.reducer;

@@ -1,0 +1,2 @@
+// Feature adapters' test set-up, one import each.
+export {};
