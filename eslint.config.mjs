@@ -84,6 +84,17 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The browser build's Node-side modules: a project of their own, with Node's types instead of the DOM's.
+    files: ['web/vite.config.ts', 'web/build/**/*.ts', 'web/bench-minimal/vite.config.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './web/tsconfig.node.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.js'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,6 +1,20 @@
 import { resetConnectWorld } from './connect/world';
+import { resetChatWorld } from './chat/world';
+import { resetConnectRestWorld } from './connectRest/world';
+import { resetMobileAdminWorld } from './mobileAdmin/world';
+import { resetS3World } from './s3/world';
+import { resetSearchWorld } from './search/world';
+import { resetUsedGearWorld } from './usedGear/world';
+import { resetShopifyWorld } from './shopify/world';
 
 /** Puts every stand-in service's seeded data back to its start, so each test and page load begins alike. */
 export function resetWorld(): void {
   resetConnectWorld();
+  resetUsedGearWorld();
+  resetMobileAdminWorld();
+  resetChatWorld();
+  resetS3World();
+  resetSearchWorld();
+  resetConnectRestWorld();
+  resetShopifyWorld();
 }

@@ -14,8 +14,9 @@ jest.mock('../services/secureStore', () => jest.requireActual('../services/secur
 jest.mock('../services/analyticsSdk', () => jest.requireActual('../services/analyticsSdk/fake'));
 jest.mock('../services/sdkInit', () => jest.requireActual('../services/sdkInit/fake'));
 jest.mock('../ui/alert', () => jest.requireActual('../ui/alert/fake'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // A test fails when it writes console.error or console.warn it did not expect (expectConsole in

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { CONNECT_CONFIG, joinUrl } from '../../config';
-import { createExecutor, type GraphQLBody } from '../graphql/execute';
-import { connectWorld } from './world';
+import { createExecutor, readGraphQLBody } from '../graphql/execute';
+import { connectWorld, type NotificationRecord } from './world';
 
 const ADMIN_SDL = /* GraphQL */ `
   input Version {
@@ -20,6 +20,14 @@ const ADMIN_SDL = /* GraphQL */ `
   type Query {
     credentials_v2(input: Version!): Credentials
   }
+  input SendNotificationInput {
+    id: String!
+    message: String
+    data: String
+  }
+  type Mutation {
+    sendNotification2(input: SendNotificationInput!): Boolean
+  }
 `;
 
 const executeAdmin = createExecutor(ADMIN_SDL);
@@ -27,6 +35,14 @@ const executeAdmin = createExecutor(ADMIN_SDL);
 const adminRoot = {
   credentials_v2: ({ input }: { input: { version: string } }) =>
     input.version === CONNECT_CONFIG.credentialsVersion ? connectWorld.credentials : null,
+  sendNotification2: ({ input }: { input: NotificationRecord }) => {
+    connectWorld.notifications.push({
+      id: input.id,
+      message: input.message ?? null,
+      data: input.data ?? null,
+    });
+    return true;
+  },
 };
 
 export const adminEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/admin');
@@ -36,7 +52,8 @@ export const adminHandlers = [
     if (request.headers.get('authorization') !== `Bearer ${CONNECT_CONFIG.adminServiceToken}`) {
       return HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
     }
-    const body = (await request.json()) as GraphQLBody;
+    const body = await readGraphQLBody(request);
+    if (!body) return HttpResponse.json({ errors: [{ message: 'Invalid JSON body' }] }, { status: 400 });
     return HttpResponse.json(await executeAdmin(body, adminRoot));
   }),
 ];

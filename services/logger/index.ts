@@ -46,14 +46,15 @@ export interface Logger {
 /** A logger whose lines start with a short context prefix and never carry a secret. */
 export function createLogger(prefix: string): Logger {
   const tag = `[${prefix}]`;
+  // The console is looked up at each call, so whatever wraps it later (a test guard) sees every line.
   const write =
-    (sink: (...args: unknown[]) => void) =>
+    (level: 'debug' | 'log' | 'warn' | 'error') =>
     (...parts: unknown[]) =>
-      sink(tag, ...parts.map((part) => redact(part)));
+      console[level](tag, ...parts.map((part) => redact(part)));
   return {
-    debug: write(console.debug),
-    info: write(console.log),
-    warn: write(console.warn),
-    error: write(console.error),
+    debug: write('debug'),
+    info: write('log'),
+    warn: write('warn'),
+    error: write('error'),
   };
 }

@@ -1,2 +1,3 @@
 // Feature adapters' test set-up, one import each.
 export {};
+import './viewers';

@@ -1,0 +1,62 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { MOBILE_ADMIN_CONFIG, joinUrl } from '../config';
+import { registerSecret } from '../services/logger';
+import { restBaseQuery } from '../state/baseQueries';
+
+export interface MultipassParams {
+  email: string;
+  idToken: string;
+}
+
+export interface MultipassAnswer {
+  code?: unknown;
+  message?: string;
+}
+
+export interface CheckVersionParams {
+  app_version: string;
+  current_device_os: string;
+  device_type: string;
+}
+
+export interface CheckVersionAnswer {
+  data?: { is_lower_version?: number; force_upgrade?: number };
+}
+
+// A plain fetch base query: no common headers, each endpoint names its own.
+export const shopifyAuthBaseQuery = restBaseQuery({
+  baseUrl: () => joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin'),
+});
+
+export const shopifyAuthApi = createApi({
+  reducerPath: 'shopifyAuthApi',
+  baseQuery: shopifyAuthBaseQuery,
+  endpoints: (build) => ({
+    getMultipassToken: build.mutation<MultipassAnswer, MultipassParams>({
+      query: ({ email, idToken }) => ({
+        url: '/Multipass/customercreate',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        data: { email, idToken },
+      }),
+      transformResponse: (answer: MultipassAnswer) => {
+        // On success the message is the multipass token itself.
+        if (answer?.code === 1 && typeof answer.message === 'string') registerSecret(answer.message);
+        return answer;
+      },
+    }),
+    checkVersion: build.mutation<CheckVersionAnswer, CheckVersionParams>({
+      query: (body) => ({
+        url: '/settings/check_version',
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          Authorization: `Bearer ${MOBILE_ADMIN_CONFIG.versionCheckToken}`,
+        },
+        data: body,
+      }),
+    }),
+  }),
+});
+
+export const { useGetMultipassTokenMutation, useCheckVersionMutation } = shopifyAuthApi;

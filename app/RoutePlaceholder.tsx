@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a route whose screen is not part of the layer yet; it needs no parameters. */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+      <Text style={styles.text}>This screen is not available yet.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    padding: 24,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#333333' },
+  text: { marginTop: 8, color: '#757575' },
+});

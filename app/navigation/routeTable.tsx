@@ -1,0 +1,158 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ROUTES, type RouteName } from '../routes';
+import type { ClientKind } from './clients';
+import { FindUsedGearBackButton } from './FindUsedGearBackButton';
+
+// Screens receive navigation props from the stack; each screen types its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every param shape
+export type ScreenComponent = ComponentType<any>;
+
+export interface RouteEntry {
+  name: RouteName;
+  /** Loads the screen's code when the route is first shown, so start-up evaluates only the first screen. */
+  load: () => Promise<ScreenComponent>;
+  client: ClientKind;
+  options: NativeStackNavigationOptions;
+  /** Whether the screen receives the stack's navigation and route values as its own properties. */
+  routeAsProps: boolean;
+}
+
+const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const HEADER: NativeStackNavigationOptions = { headerShown: true };
+const EMPTY_TITLE: NativeStackNavigationOptions = { headerShown: true, title: '' };
+const FULL_SCREEN_MODAL: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'fullScreenModal',
+};
+
+const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Find Used Gear',
+  headerTitleStyle: { fontSize: 18, fontWeight: '600', color: '#333333' },
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerShadowVisible: true,
+  headerTintColor: '#007AFF',
+  headerLeft: () => <FindUsedGearBackButton />,
+};
+
+/** The stack's routes in registration order. */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: ROUTES.chat, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  { name: ROUTES.chatList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  { name: ROUTES.userList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  { name: ROUTES.network, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: false },
+  { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.shopifySignup,
+    load: placeholder,
+    client: 'shopify',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.shopifyLogin,
+    load: placeholder,
+    client: 'shopify',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.shopifyCheckout,
+    load: placeholder,
+    client: 'shopify',
+    options: HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.profilePage1,
+    load: placeholder,
+    client: 'connect',
+    options: EMPTY_TITLE,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.profilePage2,
+    load: placeholder,
+    client: 'connect',
+    options: EMPTY_TITLE,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.profilePage3,
+    load: placeholder,
+    client: 'connect',
+    options: EMPTY_TITLE,
+    routeAsProps: false,
+  },
+  { name: ROUTES.findFriends, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: false },
+  {
+    name: ROUTES.videoPlayer,
+    load: () => import('../../ui/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+    client: 'admin',
+    options: FULL_SCREEN_MODAL,
+    routeAsProps: true,
+  },
+  {
+    name: ROUTES.imageViewer,
+    load: () => import('../../ui/viewers/ImageViewerScreen').then((m) => m.ImageViewerScreen),
+    client: 'admin',
+    options: FULL_SCREEN_MODAL,
+    routeAsProps: true,
+  },
+  {
+    name: ROUTES.connectProfile,
+    load: placeholder,
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
+  {
+    name: ROUTES.webViewer,
+    load: () => import('../../ui/viewers/WebViewScreen').then((m) => m.WebViewScreen),
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  { name: ROUTES.usedGearPayment, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  { name: ROUTES.productPage, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: true },
+  { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.usedGearCheckout,
+    load: placeholder,
+    client: 'shopifyAddress',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.usedGearHome,
+    load: placeholder,
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.findUsedGear,
+    load: placeholder,
+    client: 'admin',
+    options: FIND_USED_GEAR_HEADER,
+    routeAsProps: true,
+  },
+  {
+    name: ROUTES.usedGearProductListing,
+    load: placeholder,
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
+  {
+    name: ROUTES.sellerRegistration,
+    load: placeholder,
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
+];

@@ -1,0 +1,60 @@
+/** Every route name of the stack, in registration order. Two of them differ only by spaces and case. */
+export const ROUTES = {
+  chat: 'Chat',
+  chatList: 'Strumo Messages',
+  userList: 'UserList',
+  network: 'Network',
+  player: 'Player',
+  shopifySignup: 'ShopifySignup',
+  shopifyLogin: 'Shopify Login',
+  shopifyCheckout: 'Shopify Checkout',
+  profilePage1: 'ProfilePage1',
+  profilePage2: 'ProfilePage2',
+  profilePage3: 'ProfilePage3',
+  findFriends: 'findFriends',
+  videoPlayer: 'VideoPlayer',
+  imageViewer: 'ImageViewer',
+  connectProfile: 'Connect Profile',
+  webViewer: 'WebViewer',
+  usedGearPayment: 'Used Gear Checkout',
+  productPage: 'ProductPage',
+  editProduct: 'EditProduct',
+  usedGearCheckout: 'UsedGearCheckout',
+  usedGearHome: 'UsedGearHome',
+  findUsedGear: 'FindUsedGear',
+  usedGearProductListing: 'UsedGearProductListing',
+  sellerRegistration: 'SellerRegistration',
+} as const;
+
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+/** Host screen ids reported with currentRNScreen. */
+export const HOST_SCREEN_IDS = {
+  chat: 'ChatScreen',
+  chatList: 'ChatList',
+  userList: 'ChatUserList',
+  network: 'StrumoConnect',
+  shopifySignup: 'ShopifySignUp',
+  shopifyLogin: 'ShopifyLogin',
+  resetPassword: 'ResetPassword',
+  profileCreatePage1: 'ConnectProfileCreatePage1',
+  profileEditPage1: 'ConnectProfileEditPage1',
+  profileCreatePage2: 'ConnectProfileCreatePage2',
+  profileEditPage2: 'ConnectProfileEditPage2',
+  profileCreatePage3: 'ConnectProfileCreatePage3',
+  profileEditPage3: 'ConnectProfileEditPage3',
+  findFriends: 'FindFriends',
+  videoPlayer: 'VideoPlayerScreen',
+  imageViewer: 'ImageViewerScreen',
+  connectProfile: 'StrumoConnectProfile',
+  webViewer: 'WebView',
+  productPage: 'UsedGearProductPage',
+  usedGearCheckout: 'UsedGearCheckoutPage',
+  usedGearHome: 'UsedGearHome',
+  findUsedGear: 'UsedGearProductListPage',
+  usedGearProductListing: 'UsedGearCreateListingPage',
+  sellerRegistration: 'UsedGearSellerRegistration',
+  editSellerRegistration: 'UsedGearEditSellerRegistration',
+} as const;
+
+export type HostScreenId = (typeof HOST_SCREEN_IDS)[keyof typeof HOST_SCREEN_IDS];

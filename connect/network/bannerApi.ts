@@ -1,0 +1,31 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { MOBILE_ADMIN_CONFIG, joinUrl } from '../../config';
+import { restBaseQuery } from '../../state/baseQueries';
+
+export interface SliderImage {
+  image: string;
+  findify_path: string;
+}
+
+export interface SliderImagesReply {
+  data?: { connect_slider?: SliderImage[]; used_gear_slider?: SliderImage[] };
+}
+
+// Banners need no authorization; the service expects form requests.
+export const bannerBaseQuery = restBaseQuery({
+  baseUrl: () => joinUrl(MOBILE_ADMIN_CONFIG.host, '/'),
+  headers: () => ({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+});
+
+export const bannerApi = createApi({
+  reducerPath: 'strumoApi',
+  baseQuery: bannerBaseQuery,
+  endpoints: (build) => ({
+    // A mutation: every banner mount asks anew.
+    fetchSliderImages: build.mutation<SliderImagesReply, void>({
+      query: () => ({ url: 'admin/sliderImage/fetch', method: 'POST' }),
+    }),
+  }),
+});
+
+export const { useFetchSliderImagesMutation } = bannerApi;

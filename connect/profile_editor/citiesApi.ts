@@ -1,0 +1,21 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { CONNECT_CONFIG, joinUrl } from '../../config';
+import { restBaseQuery } from '../../state/baseQueries';
+
+export const DEFAULT_CITY_SEARCH = 'A';
+
+export const citiesApi = createApi({
+  reducerPath: 'citiesApi',
+  baseQuery: restBaseQuery({ baseUrl: () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/') }),
+  endpoints: (build) => ({
+    // Without any argument the search is for "A"; an empty text is searched as it is.
+    getCities: build.query<string[], string | void>({
+      query: (searchText) => ({
+        url: 'cities',
+        params: { searchText: searchText ?? DEFAULT_CITY_SEARCH },
+      }),
+    }),
+  }),
+});
+
+export const { useGetCitiesQuery } = citiesApi;

@@ -1,0 +1,3 @@
+export { FormContext, FormContextProvider, useFormContext, normaliseFormData } from './FormContext';
+export type { FormContextValue, FormData } from './FormContext';
+export { citiesApi, useGetCitiesQuery, DEFAULT_CITY_SEARCH } from './citiesApi';

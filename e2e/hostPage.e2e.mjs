@@ -1,0 +1,84 @@
+// The browser host itself: the panel, presets, restart, the host-bridge log and the "Open route" control.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withHost } from './support.mjs';
+
+describe('browser host', () => {
+  test('opens with the default preset and starts the layer on its first screen', () =>
+    withHost({}, async (host) => {
+      await host.page.getByRole('heading', { name: 'Strumo layer · browser host' }).waitFor();
+      assert.equal(await host.field('open').inputValue(), 'chat list');
+      await host.waitForText('Strumo Messages');
+    }));
+
+  test('a preset fills the whole panel, leaving out what it does not set', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      assert.equal(await host.field('receiver').inputValue(), 'ravi_strumo.test');
+      await host.applyPreset('open used-gear home as a signed-in buyer');
+      const fields = await host.fieldValues();
+      assert.equal(fields.open, 'usedgearhome');
+      // The tokens the stand-in services accept for the seeded buyer.
+      assert.equal(fields.jwtUsedGearToken, 'SENTINEL-used-gear-jwt-buyer');
+      assert.equal(fields.customerAccessToken, 'SENTINEL-customer-token-asha');
+      assert.equal(fields.receiver, '');
+      assert.equal(fields.message, '');
+      assert.equal(Object.keys(fields).length, 19);
+    }));
+
+  test('"Restart layer" starts the layer again with the edited properties and keeps them in the address', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await host.waitForText('Strumo Messages');
+      await host.fillProps({ open: 'network' });
+      await host.restart();
+      await host.waitForText('Network');
+      assert.equal(await host.layer.getByText('Strumo Messages').count(), 0);
+      assert.equal(new URL(host.page.url()).searchParams.get('open'), 'network');
+      await host.page.reload();
+      await host.waitForText('Network');
+    }));
+
+  test("the host logs the layer's calls with their arguments, hiding the credentials", () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      const call = await host.waitForHostCall(/^updateCredentials\(/);
+      assert.match(
+        call,
+        /^updateCredentials\(\[hidden\], "https:\/\/\[hidden\]@[^"]+", \[hidden\], \[hidden\], "[^"]+", \[hidden\], \[hidden\]\)$/,
+      );
+      const shown = await host.page.getByRole('list', { name: 'Host bridge calls' }).innerText();
+      assert.ok(shown.includes('updateCredentials('));
+    }));
+
+  test('a host without updateCredentials is not asked for it', () =>
+    withHost({ preset: 'host-without-updatecredentials' }, async (host) => {
+      await host.waitForText('Strumo Messages');
+      await host.waitForNavigator();
+      assert.deepEqual(
+        (await host.hostCalls()).filter((call) => call.startsWith('updateCredentials')),
+        [],
+      );
+      assert.equal(await host.page.getByLabel('Host without updateCredentials').isChecked(), true);
+    }));
+
+  test('logoutAndOpenFreshApp is logged and the host starts the layer afresh', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await host.waitForText('Strumo Messages');
+      assert.equal(await host.layer.getAttribute('data-layer-start'), '1');
+      await host.page.evaluate(() => globalThis.__STRUMO_HOST_BRIDGE__.logoutAndOpenFreshApp());
+      await host.waitForHostCall('logoutAndOpenFreshApp()');
+      await host.page.waitForFunction(() => document.getElementById('layer-root').dataset.layerStart === '2');
+      await host.waitForText('Strumo Messages');
+    }));
+
+  test('"Open route" opens a route with parameters and refuses bad JSON', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await host.waitForNavigator();
+      assert.equal(await host.openRoute('Network', { any: 1 }), 'Opened Network.');
+      await host.waitForText('This screen is not available yet.');
+      await host.page.locator('#route-params').fill('{not json');
+      await host.page.getByRole('button', { name: 'Open route', exact: true }).click();
+      assert.equal(
+        await host.page.getByRole('status', { name: 'Open route status' }).textContent(),
+        'Route params are not valid JSON.',
+      );
+    }));
+});

@@ -1,0 +1,4 @@
+import type { IntrospectionQuery } from 'graphql';
+
+declare const introspection: IntrospectionQuery;
+export default introspection;

@@ -1,0 +1,76 @@
+import { http, HttpResponse } from 'msw';
+import { MOBILE_ADMIN_CONFIG, joinUrl } from '../../config';
+import { mobileAdminWorld } from './world';
+
+const at = (path: string) => joinUrl(MOBILE_ADMIN_CONFIG.host, path);
+
+const hasBearer = (request: Request, token: string) =>
+  request.headers.get('authorization') === `Bearer ${token}`;
+
+const unauthorized = () => HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
+
+/** Compares dotted version texts part by part. */
+function isLower(version: string, than: string): boolean {
+  const a = version.split('.').map(Number);
+  const b = than.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const left = a[i] ?? 0;
+    const right = b[i] ?? 0;
+    if (left !== right) return left < right;
+  }
+  return false;
+}
+
+export const mobileAdminHandlers = [
+  http.post(at('/admin/sliderImage/fetch'), () =>
+    HttpResponse.json({
+      status: 'success',
+      data: {
+        connect_slider: mobileAdminWorld.connectSlider,
+        used_gear_slider: mobileAdminWorld.usedGearSlider,
+      },
+    }),
+  ),
+  http.post(at('/api/strumo_verified/format/json'), async ({ request }) => {
+    const price = Number(new URLSearchParams(await request.text()).get('product_price'));
+    if (!Number.isFinite(price) || price <= 0) {
+      return HttpResponse.json({ status: 'error', message: 'Invalid product price' }, { status: 400 });
+    }
+    // Two percent of the price, at least 499 rupees.
+    return HttpResponse.json({ status: 'success', data: Math.max(499, Math.round(price * 0.02)) });
+  }),
+  http.post(at('/api/buyer_details2/format/json'), async ({ request }) => {
+    if (!hasBearer(request, MOBILE_ADMIN_CONFIG.deliveryCheckToken)) return unauthorized();
+    const form = new URLSearchParams(await request.text());
+    const pincodes = [form.get('pickup_pincode') ?? '', form.get('delivery_pincode') ?? ''];
+    if (!pincodes.every((pin) => mobileAdminWorld.serviceablePincodes.includes(pin))) {
+      return HttpResponse.json({ status: 'error', message: 'Delivery not available to this pincode' });
+    }
+    return HttpResponse.json({
+      status: 'success',
+      message: { shipping_fee: mobileAdminWorld.shippingFee, pickup_wise_zone: 'zone_a' },
+    });
+  }),
+  http.post(at('/admin/Multipass/customercreate'), async ({ request }) => {
+    const body = (await request.json()) as { email?: string; idToken?: string };
+    const proven = body.idToken ? mobileAdminWorld.idTokens[body.idToken] : undefined;
+    if (!proven || proven !== body.email) {
+      return HttpResponse.json({ code: 0, message: 'Sign-in could not be verified' });
+    }
+    mobileAdminWorld.multipassIssued += 1;
+    return HttpResponse.json({ code: 1, message: `SENTINEL-multipass-${mobileAdminWorld.multipassIssued}` });
+  }),
+  http.post(at('/admin/settings/check_version'), async ({ request }) => {
+    if (!hasBearer(request, MOBILE_ADMIN_CONFIG.versionCheckToken)) return unauthorized();
+    const body = (await request.json()) as { app_version?: string };
+    const version = body.app_version ?? '0';
+    return HttpResponse.json({
+      data: {
+        is_lower_version: isLower(version, mobileAdminWorld.latestVersion) ? 1 : 0,
+        force_upgrade: isLower(version, mobileAdminWorld.minimumVersion) ? 1 : 0,
+      },
+    });
+  }),
+];
+
+export { mobileAdminWorld, resetMobileAdminWorld, FIREBASE_ID_TOKEN } from './world';

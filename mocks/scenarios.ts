@@ -1,0 +1,49 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { adminEndpoint } from './connect/admin';
+import type { GraphQLBody } from './graphql/execute';
+
+/**
+ * Named departures from the seeded world, for the browser host's presets and the browser journeys.
+ * Each one is a list of handlers put in front of the regular ones; the world itself is left as it is.
+ */
+export const SCENARIOS = {
+  default: { label: 'Stand-in services as seeded' },
+  'no-credentials': { label: 'Connect admin answers without credentials' },
+  'credentials-down': { label: 'Connect admin endpoint unreachable' },
+} as const;
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export function isScenarioName(value: string | null | undefined): value is ScenarioName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SCENARIOS, value);
+}
+
+async function isCredentialsRequest(request: Request): Promise<boolean> {
+  try {
+    const body = (await request.clone().json()) as GraphQLBody;
+    return body.operationName === 'Credentials' || (body.query ?? '').includes('credentials_v2');
+  } catch {
+    return false;
+  }
+}
+
+// Handlers that return nothing let the request go on to the regular handlers.
+const HANDLERS: Record<ScenarioName, () => RequestHandler[]> = {
+  default: () => [],
+  'no-credentials': () => [
+    http.post(adminEndpoint(), async ({ request }) =>
+      (await isCredentialsRequest(request))
+        ? HttpResponse.json({ data: { credentials_v2: null } })
+        : undefined,
+    ),
+  ],
+  'credentials-down': () => [
+    http.post(adminEndpoint(), async ({ request }) =>
+      (await isCredentialsRequest(request)) ? HttpResponse.error() : undefined,
+    ),
+  ],
+};
+
+export function scenarioHandlers(name: ScenarioName): RequestHandler[] {
+  return HANDLERS[name]();
+}

@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw';
+import { SHOPIFY_CONFIG, joinUrl } from '../../config';
+import { connectWorld } from '../connect/world';
+import { createSchemaExecutor, readGraphQLBody } from '../graphql/execute';
+import { storefrontRoot } from './resolvers';
+import { storefrontSchema } from './schemas';
+
+/** The Storefront API endpoint of one version; Shopify serves it with and without ".json". */
+export const storefrontEndpoint = (version: string, hasJsonSuffix = true) =>
+  joinUrl(SHOPIFY_CONFIG.storeHost, `/api/${version}/graphql${hasJsonSuffix ? '.json' : ''}`);
+
+async function answer(request: Request, version: string) {
+  const schema = storefrontSchema(version);
+  if (!schema) return HttpResponse.json({ errors: 'Not Found' }, { status: 404 });
+  const token = connectWorld.credentials.storeFrontToken;
+  if (!token || request.headers.get('x-shopify-storefront-access-token') !== token) {
+    return HttpResponse.json(
+      { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] },
+      { status: 401 },
+    );
+  }
+  const body = await readGraphQLBody(request);
+  if (!body)
+    return HttpResponse.json({ errors: [{ message: 'Invalid JSON in request body' }] }, { status: 400 });
+  // Parse and validation errors come back with status 200 and no data, as Shopify answers them.
+  return HttpResponse.json(await createSchemaExecutor(schema)(body, storefrontRoot));
+}
+
+const versionOf = (params: Record<string, string | readonly string[] | undefined>) =>
+  typeof params.version === 'string' ? params.version : '';
+
+export const shopifyHandlers = [
+  http.post(storefrontEndpoint(':version'), ({ request, params }) => answer(request, versionOf(params))),
+  http.post(storefrontEndpoint(':version', false), ({ request, params }) =>
+    answer(request, versionOf(params)),
+  ),
+];
+
+export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS } from './world';
+export type { MailingAddressRecord, ShopifyCustomerRecord } from './world';
+export { STOREFRONT_VERSIONS, storefrontSchema } from './schemas';

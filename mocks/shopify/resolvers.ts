@@ -1,0 +1,197 @@
+import { connectUserByEmail, connectWorld } from '../connect/world';
+import {
+  ACCESS_TOKEN_EXPIRES_AT,
+  nextIssued,
+  shopifyWorld,
+  type MailingAddressRecord,
+  type ShopifyCustomerRecord,
+} from './world';
+
+/**
+ * Root fields of the Storefront stand-in. Results are plain objects; a field that takes arguments
+ * is a function on its object, which graphql-js calls with the arguments.
+ */
+
+interface PageArgs {
+  first?: number | null;
+  last?: number | null;
+  after?: string | null;
+  before?: string | null;
+  reverse?: boolean | null;
+}
+
+interface UserErrorRecord {
+  code: string;
+  field: string[] | null;
+  message: string;
+}
+
+/** A connection over `items`, paged the way Storefront pages: by `first`/`after` or `last`/`before`. */
+function connection<T extends { id: string }>(items: T[], args: PageArgs) {
+  if (args.first == null && args.last == null) throw new Error('you must provide one of first or last');
+  let list = args.reverse ? [...items].reverse() : items;
+  const afterAt = args.after ? list.findIndex((item) => item.id === args.after) : -1;
+  const beforeAt = args.before ? list.findIndex((item) => item.id === args.before) : -1;
+  const from = afterAt + 1;
+  const to = beforeAt >= 0 ? beforeAt : list.length;
+  list = list.slice(from, to);
+  const window =
+    args.first != null ? list.slice(0, args.first) : list.slice(Math.max(0, list.length - (args.last ?? 0)));
+  const start = from + list.indexOf(window[0] as T);
+  return {
+    edges: window.map((node) => ({ cursor: node.id, node })),
+    nodes: window,
+    pageInfo: {
+      hasNextPage: args.first != null ? window.length < list.length : to < items.length,
+      hasPreviousPage: args.last != null ? window.length < list.length : start > 0,
+      startCursor: window[0]?.id ?? null,
+      endCursor: window[window.length - 1]?.id ?? null,
+    },
+  };
+}
+
+function addressView(address: MailingAddressRecord) {
+  const area = [address.city, address.provinceCode, address.country].filter(Boolean).join(', ');
+  return {
+    ...address,
+    countryCode: address.countryCodeV2,
+    name: [address.firstName, address.lastName].filter(Boolean).join(' '),
+    formattedArea: area,
+    latitude: null,
+    longitude: null,
+    formatted: ({ withName, withCompany }: { withName: boolean; withCompany: boolean }) =>
+      [
+        withName ? [address.firstName, address.lastName].filter(Boolean).join(' ') : null,
+        withCompany ? address.company : null,
+        address.address1,
+        address.address2,
+        `${address.city} ${address.provinceCode} ${address.zip}`,
+        address.country,
+      ].filter((line): line is string => !!line),
+  };
+}
+
+function customerView(customer: ShopifyCustomerRecord) {
+  const addresses = customer.addresses.map(addressView);
+  return {
+    id: customer.id,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    displayName: [customer.firstName, customer.lastName].filter(Boolean).join(' ') || customer.email,
+    email: customer.email,
+    phone: customer.phone,
+    acceptsMarketing: customer.acceptsMarketing,
+    createdAt: customer.createdAt,
+    updatedAt: customer.createdAt,
+    tags: [],
+    defaultAddress: addresses.find((address) => address.id === customer.defaultAddressId) ?? null,
+    addresses: (args: PageArgs) => connection(addresses, args),
+    orders: (args: PageArgs) => connection([], args),
+  };
+}
+
+const customerOfToken = (token: string) => {
+  const id = shopifyWorld.accessTokens[token];
+  return id ? shopifyWorld.customers.find((customer) => customer.id === id) : undefined;
+};
+
+/** Storefront answers refused customer mutations with errors in both lists; `userErrors` has no code. */
+const refused = (errors: UserErrorRecord[]) => ({
+  customerUserErrors: errors,
+  userErrors: errors.map(({ field, message }) => ({ field, message })),
+});
+
+function issueAccessToken(customer: ShopifyCustomerRecord): string {
+  const token = `SENTINEL-customer-token-${nextIssued()}`;
+  shopifyWorld.accessTokens[token] = customer.id;
+  // The connect service takes the shop's customer tokens for the Connect user of the same e-mail.
+  const connectUser = connectUserByEmail(customer.email);
+  if (connectUser) connectWorld.customerTokens[token] = connectUser.id;
+  return token;
+}
+
+const COUNTRIES = [
+  { isoCode: 'IN', name: 'India', currency: { isoCode: 'INR', name: 'Indian Rupee', symbol: '₹' } },
+  { isoCode: 'US', name: 'United States', currency: { isoCode: 'USD', name: 'US Dollar', symbol: '$' } },
+];
+const ENGLISH = { isoCode: 'EN', name: 'English', endonymName: 'English' };
+
+const countryView = (country: (typeof COUNTRIES)[number]) => ({
+  ...country,
+  unitSystem: 'METRIC_SYSTEM',
+  availableLanguages: [ENGLISH],
+});
+
+const MIN_PASSWORD_LENGTH = 5;
+
+export const storefrontRoot = {
+  customer: ({ customerAccessToken }: { customerAccessToken: string }) => {
+    const customer = customerOfToken(customerAccessToken);
+    return customer ? customerView(customer) : null;
+  },
+
+  localization: () => ({
+    availableCountries: COUNTRIES.map(countryView),
+    availableLanguages: [ENGLISH],
+    country: countryView(COUNTRIES[0] as (typeof COUNTRIES)[number]),
+    language: ENGLISH,
+  }),
+
+  customerAccessTokenCreate: ({ input }: { input: { email: string; password: string } }) => {
+    const email = input.email.trim().toLowerCase();
+    const customer = shopifyWorld.customers.find(
+      (candidate) => candidate.email.toLowerCase() === email && candidate.password === input.password,
+    );
+    if (!customer) {
+      return {
+        customerAccessToken: null,
+        ...refused([{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }]),
+      };
+    }
+    return {
+      customerAccessToken: { accessToken: issueAccessToken(customer), expiresAt: ACCESS_TOKEN_EXPIRES_AT },
+      ...refused([]),
+    };
+  },
+
+  customerCreate: ({
+    input,
+  }: {
+    input: {
+      email: string;
+      password: string;
+      firstName?: string | null;
+      lastName?: string | null;
+      phone?: string | null;
+      acceptsMarketing?: boolean | null;
+    };
+  }) => {
+    const email = input.email.trim().toLowerCase();
+    const errors: UserErrorRecord[] = [];
+    if (shopifyWorld.customers.some((customer) => customer.email.toLowerCase() === email)) {
+      errors.push({ code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' });
+    }
+    if (input.password.length < MIN_PASSWORD_LENGTH) {
+      errors.push({
+        code: 'TOO_SHORT',
+        field: ['input', 'password'],
+        message: `Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`,
+      });
+    }
+    if (errors.length > 0) return { customer: null, ...refused(errors) };
+    const customer: ShopifyCustomerRecord = {
+      id: `gid://shopify/Customer/${9000 + nextIssued()}`,
+      firstName: input.firstName ?? null,
+      lastName: input.lastName ?? null,
+      email,
+      phone: input.phone ?? null,
+      password: input.password,
+      acceptsMarketing: input.acceptsMarketing ?? false,
+      createdAt: '2025-01-01T00:00:00Z',
+      addresses: [],
+      defaultAddressId: null,
+    };
+    shopifyWorld.customers.push(customer);
+    return { customer: customerView(customer), ...refused([]) };
+  },
+};

@@ -1,0 +1,185 @@
+import { consoleLog, loggedLines } from '../../../test/captureLog';
+import { Platform } from 'react-native';
+import { expectConsole } from '../../../test/console';
+import { analytics } from '../../analyticsSdk/fake';
+import {
+  STRINGS,
+  customerShopifyLoginEvent,
+  customerShopifySignupEvent,
+  eventName,
+  logScreen,
+  screenName,
+  toFirebaseEventName,
+  trackEvent,
+} from '..';
+
+type NodeEvents = (event: 'unhandledRejection', listener: (reason: unknown) => void) => void;
+
+const replaced: Array<{ restore(): void }> = [];
+function onPlatform(os: 'ios' | 'android') {
+  replaced.push(jest.replaceProperty(Platform, 'OS', os));
+}
+
+beforeEach(() => consoleLog.mockClear());
+afterEach(() => replaced.splice(0).forEach((property) => property.restore()));
+
+describe('trackEvent', () => {
+  const firebaseEvent = {
+    channel: 'firebase',
+    kind: 'event',
+    name: 'post_liked',
+    params: { post_id: 'p1', source: 'android' },
+  };
+  const netcoreEvent = { channel: 'netcore', kind: 'event', name: 'Post Liked', params: { post_id: 'p1' } };
+
+  it.each([
+    { case: 'no channels given', channels: undefined, sent: [] },
+    { case: 'an empty channel list', channels: [], sent: [] },
+    { case: 'netcore only', channels: ['netcore'], sent: [netcoreEvent] },
+    { case: 'firebase only', channels: ['firebase'], sent: [firebaseEvent] },
+    { case: 'netcore then firebase', channels: ['netcore', 'firebase'], sent: [netcoreEvent, firebaseEvent] },
+    { case: 'firebase then netcore', channels: ['firebase', 'netcore'], sent: [netcoreEvent, firebaseEvent] },
+    { case: 'an unknown channel', channels: ['mixpanel'], sent: [] },
+    { case: 'an unknown channel beside netcore', channels: ['mixpanel', 'netcore'], sent: [netcoreEvent] },
+  ])('sends to the named channels: $case', async ({ channels, sent }) => {
+    onPlatform('android');
+    await trackEvent(channels, eventName.postLiked, { post_id: 'p1' });
+    expect(analytics.events).toEqual(sent);
+  });
+
+  it('sends an empty record when no parameters are given, with only source on firebase', async () => {
+    onPlatform('ios');
+    await trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.viewAllClicked);
+    expect(analytics.events).toEqual([
+      { channel: 'netcore', kind: 'event', name: 'View All Clicked', params: {} },
+      { channel: 'firebase', kind: 'event', name: 'view_all_clicked', params: { source: 'ios' } },
+    ]);
+  });
+
+  it.each([
+    ['Successful Shopify Login', 'successful_shopify_login'],
+    ['Posts Video PLayed', 'posts_video_played'],
+    ['Two  blanks\tand\n\nbreaks', 'two_blanks_and_breaks'],
+  ])('turns "%s" into the Firebase name %s', (name, firebaseName) => {
+    expect(toFirebaseEventName(name)).toBe(firebaseName);
+  });
+
+  it('gives every event name a Firebase name that Firebase accepts', () => {
+    const names = Object.values(eventName);
+    expect(names).toHaveLength(29);
+    for (const name of names) {
+      expect(toFirebaseEventName(name)).toMatch(/^[a-z][a-z0-9_]{0,39}$/);
+    }
+  });
+
+  it('logs a failing Firebase call instead of leaving an unhandled rejection, and still rejects', async () => {
+    expectConsole('warn', /Firebase event post_liked failed/);
+    analytics.failFirebase(new Error('analytics down'));
+    const unhandled = jest.fn();
+    // The project's types know process only for its settings.
+    const node = process as unknown as { on: NodeEvents; off: NodeEvents };
+    node.on('unhandledRejection', unhandled);
+    try {
+      void trackEvent([STRINGS.firebase], eventName.postLiked);
+      const awaited = trackEvent([STRINGS.firebase], eventName.postLiked);
+      await expect(awaited).rejects.toThrow('analytics down');
+      await new Promise<void>((resolve) => setImmediate(() => resolve()));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      node.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('logScreen', () => {
+  it.each([
+    ['ios', 'RN Chat List Screen - iOS'],
+    ['android', 'RN Chat List Screen - Android'],
+  ] as const)('on %s names the screen "%s" and its class without blanks', async (os, screenTitle) => {
+    onPlatform(os);
+    await logScreen(screenName.chat.listScreen);
+    expect(analytics.events).toEqual([
+      { channel: 'firebase', kind: 'screen', screen_name: screenTitle, screen_class: 'RNChatListScreen' },
+    ]);
+  });
+
+  it('holds 27 screen names in three groups, each "RN ... Screen"', () => {
+    const groups = Object.entries(screenName).map(([group, names]) => [group, Object.keys(names).length]);
+    expect(groups).toEqual([
+      ['connect', 16],
+      ['usedGear', 8],
+      ['chat', 3],
+    ]);
+    for (const names of Object.values(screenName)) {
+      for (const name of Object.values(names)) expect(name).toMatch(/^RN .+ Screen( \d)?$/);
+    }
+  });
+});
+
+describe('customer events', () => {
+  it('logs the customer in on netcore and reports the login on both channels', async () => {
+    onPlatform('android');
+    await customerShopifyLoginEvent('ada@shop.test');
+    expect(analytics.events).toEqual([
+      { channel: 'netcore', kind: 'login', identity: 'ada@shop.test' },
+      {
+        channel: 'netcore',
+        kind: 'event',
+        name: 'Successful Shopify Login',
+        params: { email_address: 'ada@shop.test' },
+      },
+      {
+        channel: 'firebase',
+        kind: 'event',
+        name: 'successful_shopify_login',
+        params: { email_address: 'ada@shop.test', source: 'android' },
+      },
+    ]);
+    expect(loggedLines()).toEqual(['[Analytics] user email present']);
+  });
+
+  it('warns and skips the login for an empty address, but still sends the event', async () => {
+    expectConsole('warn', /Email is missing or invalid:/);
+    onPlatform('ios');
+    await customerShopifyLoginEvent('');
+    expect(analytics.events).toEqual([
+      { channel: 'netcore', kind: 'event', name: 'Successful Shopify Login', params: { email_address: '' } },
+      {
+        channel: 'firebase',
+        kind: 'event',
+        name: 'successful_shopify_login',
+        params: { email_address: '', source: 'ios' },
+      },
+    ]);
+  });
+
+  it('updates the netcore profile with the sign-up record and reports it, logging no personal data', async () => {
+    onPlatform('android');
+    await customerShopifySignupEvent('Ada', 'Lovelace', 'ada@shop.test', '9876543210');
+    const details = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@shop.test', phone: '9876543210' };
+    expect(analytics.events).toEqual([
+      { channel: 'netcore', kind: 'profile', profile: details },
+      { channel: 'netcore', kind: 'event', name: 'Sucessful Shopify Signup', params: details },
+      {
+        channel: 'firebase',
+        kind: 'event',
+        name: 'sucessful_shopify_signup',
+        params: { ...details, source: 'android' },
+      },
+    ]);
+    expect(loggedLines()).toEqual([
+      '[Analytics] signup details {"fieldsGiven":["firstName","lastName","email","phone"]}',
+    ]);
+  });
+});
+
+describe('STRINGS', () => {
+  it('holds the channel names, the help desk and the terms page on the web-shop host', () => {
+    expect(STRINGS).toEqual({
+      helpdesk: { email: 'help@shop.test', phone: '+911234567890' },
+      termsAndConditionsURL: 'https://www.shop.test/pages/terms-of-use/hideheader',
+      netcore: 'netcore',
+      firebase: 'firebase',
+    });
+  });
+});

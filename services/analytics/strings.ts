@@ -1,0 +1,11 @@
+import { HELPDESK_CONFIG, SHOPIFY_CONFIG, joinUrl } from '../../config';
+
+/** Shared constants: the help-desk contacts, the web shop's terms page and the analytics channel names. */
+export const STRINGS = {
+  helpdesk: { email: HELPDESK_CONFIG.email, phone: HELPDESK_CONFIG.phone },
+  termsAndConditionsURL: joinUrl(SHOPIFY_CONFIG.webShopHost, '/pages/terms-of-use/hideheader'),
+  netcore: 'netcore',
+  firebase: 'firebase',
+} as const;
+
+export type AnalyticsChannel = typeof STRINGS.netcore | typeof STRINGS.firebase;

@@ -1,0 +1,50 @@
+import { server } from '../../mocks/server';
+import { createAppStore, resetApiState, type AppStore } from '../store';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Promise<string>;
+}
+
+/** Records every request the stand-in services see during a test, without changing their answers. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.clone().text(),
+    });
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => server.events.removeListener('request:start', listener));
+  return seen;
+}
+
+/** A fresh application store per test, whose request caches are emptied when the test ends. */
+export function storePerTest(): () => AppStore {
+  let current: AppStore | undefined;
+  beforeEach(() => {
+    current = createAppStore();
+  });
+  afterEach(() => {
+    if (current) resetApiState(current);
+  });
+  return () => {
+    if (!current) throw new Error('The test store exists only inside a test');
+    return current;
+  };
+}
+
+/** The last request seen, failing the test when there was none. */
+export function lastRequest(seen: SeenRequest[]): SeenRequest {
+  const last = seen[seen.length - 1];
+  if (!last) throw new Error('No request reached the stand-in services');
+  return last;
+}

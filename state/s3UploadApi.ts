@@ -1,0 +1,82 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { createLogger } from '../services/logger';
+import { errorMessage, parseBody, statusError, type ServiceError } from './baseQueries';
+
+const log = createLogger('Upload');
+
+export type UploadBody = Blob | ArrayBuffer | ArrayBufferView | string;
+
+export interface UploadProgress {
+  loaded: number;
+  total?: number;
+}
+
+export interface UploadRequest {
+  url: string;
+  method: 'PUT' | 'POST';
+  body: UploadBody;
+  headers: Record<string, string>;
+  onUploadProgress?: (event: UploadProgress) => void;
+}
+
+// Its own client, so that no default header of the shared one goes with a signed upload.
+const uploadClient = axios.create();
+
+/**
+ * One upload over the HTTP client that reports upload progress. Success carries no data; a failure
+ * is the error record. The address is never logged: a presigned address holds its signature.
+ */
+export const uploadBaseQuery: BaseQueryFn<UploadRequest, null, ServiceError> = async (request) => {
+  const config: AxiosRequestConfig = {
+    url: request.url,
+    method: request.method,
+    data: request.body,
+    // Only the endpoint's headers: the signature covers them, and nothing else is wanted.
+    headers: { Accept: false, ...request.headers },
+    responseType: 'text',
+    transformResponse: (raw: unknown) => raw,
+    onUploadProgress: request.onUploadProgress
+      ? (event: AxiosProgressEvent) => request.onUploadProgress?.(event)
+      : undefined,
+  };
+  try {
+    await uploadClient.request(config);
+    return { data: null };
+  } catch (error) {
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    if (!response) {
+      log.warn('Upload got no answer:', errorMessage(error));
+      return { error: { data: errorMessage(error) } };
+    }
+    log.warn('Upload failed with status', response.status);
+    const text = typeof response.data === 'string' ? response.data : '';
+    return { error: statusError(response.status, parseBody(text).value) };
+  }
+};
+
+export interface UploadToS3Params {
+  presignedUrl: string;
+  fileData: UploadBody;
+  contentType: string;
+  onUploadProgress?: (event: UploadProgress) => void;
+}
+
+export const s3UploadApi = createApi({
+  reducerPath: 's3UploadApi',
+  baseQuery: uploadBaseQuery,
+  endpoints: (build) => ({
+    uploadToS3: build.mutation<null, UploadToS3Params>({
+      query: ({ presignedUrl, fileData, contentType, onUploadProgress }) => ({
+        url: presignedUrl,
+        method: 'PUT',
+        body: fileData,
+        headers: { 'Content-Type': contentType },
+        onUploadProgress,
+      }),
+    }),
+  }),
+});
+
+export const { useUploadToS3Mutation } = s3UploadApi;

@@ -1,0 +1,5 @@
+// What other subsystems may import from the shared UI.
+export { Text, type TextProps } from './Text';
+export { COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
+export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alert';
+export type { ImageViewerParams, VideoPlayerParams, WebViewerParams } from './viewers/types';

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { HOST_SCREEN_IDS } from '../../app/routes';
+import { useHostScreen } from '../../app/useHostScreen';
+import { backCircleImage } from './images';
+import { PinchZoom } from './PinchZoom';
+
+import type { ImageViewerParams } from './types';
+
+type ImageViewerScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/** Shows one picture full screen with pinch zoom. */
+export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps) {
+  const { imageUrl } = (route.params ?? {}) as ImageViewerParams;
+  const { width, height } = useWindowDimensions();
+
+  useHostScreen(HOST_SCREEN_IDS.imageViewer);
+
+  const handleClose = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <View style={styles.stage}>
+        {/* A profile without a cover picture opens the viewer without one: only the close button shows. */}
+        {imageUrl ? (
+          <PinchZoom cropWidth={width} cropHeight={height} imageWidth={width} imageHeight={height}>
+            <Image
+              source={{ uri: imageUrl }}
+              style={{ width, height }}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Picture"
+            />
+          </PinchZoom>
+        ) : null}
+        <Pressable
+          style={styles.close}
+          onPress={handleClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close picture"
+          hitSlop={8}
+        >
+          <Image source={backCircleImage} style={styles.closeImage} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  stage: { flex: 1 },
+  close: { position: 'absolute', top: 20, left: 20 },
+  closeImage: { width: 48, height: 48 },
+});

@@ -1,0 +1,3 @@
+import { IMAGES } from '../../src/assets';
+
+export const backCircleImage = IMAGES.ic_back_circle;

@@ -1,0 +1,59 @@
+import React, { useRef } from 'react';
+import Video, { type OnPlaybackStateChangedData, type OnVideoErrorData } from 'react-native-video';
+import type { VideoPlayerProps } from './types';
+
+export type { VideoPlayerProps } from './types';
+
+function describeError({ error }: OnVideoErrorData): string {
+  return (
+    error.errorString ??
+    error.localizedDescription ??
+    error.error ??
+    (error.code !== undefined ? `code ${error.code}` : 'unknown error')
+  );
+}
+
+/** react-native-video with its native controls. */
+export function VideoPlayer({
+  sourceUrl,
+  posterUrl,
+  style,
+  onLoad,
+  onBuffer,
+  onError,
+  onProgress,
+  onEnd,
+  onSeek,
+  onPause,
+  onPlay,
+}: VideoPlayerProps) {
+  // The player reports its state on every change of playing or seeking; only play/pause turns count.
+  const isPlaying = useRef<boolean | null>(null);
+  const handlePlaybackState = ({ isPlaying: playing, isSeeking }: OnPlaybackStateChangedData) => {
+    if (isSeeking || playing === isPlaying.current) return;
+    isPlaying.current = playing;
+    if (playing) onPlay?.();
+    else onPause?.();
+  };
+
+  return (
+    <Video
+      source={{ uri: sourceUrl }}
+      poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
+      resizeMode="contain"
+      controls
+      paused={false}
+      style={style}
+      onLoad={() => onLoad?.()}
+      onBuffer={({ isBuffering }) => onBuffer?.(isBuffering)}
+      onError={(event) => onError?.(describeError(event))}
+      onProgress={({ currentTime }) => onProgress?.(currentTime)}
+      onEnd={() => {
+        isPlaying.current = false;
+        onEnd?.();
+      }}
+      onSeek={({ seekTime }) => onSeek?.(seekTime)}
+      onPlaybackStateChanged={handlePlaybackState}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { VideoPlayerProps } from './types';
+
+export type { VideoPlayerProps } from './types';
+
+// The project builds without the DOM library; these are the members of HTMLMediaElement read here.
+interface MediaElement {
+  currentTime: number;
+  error: { code: number; message: string } | null;
+}
+interface MediaEvent {
+  currentTarget: unknown;
+}
+const media = (event: MediaEvent) => event.currentTarget as MediaElement;
+
+/** In the browser: the page's own <video> element with its controls. */
+export function VideoPlayer({
+  sourceUrl,
+  posterUrl,
+  style,
+  onLoad,
+  onBuffer,
+  onError,
+  onProgress,
+  onEnd,
+  onSeek,
+  onPause,
+  onPlay,
+}: VideoPlayerProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <video
+        src={sourceUrl}
+        poster={posterUrl || undefined}
+        controls
+        autoPlay
+        playsInline
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+        onLoadedData={() => onLoad?.()}
+        onWaiting={() => onBuffer?.(true)}
+        onPlaying={() => onBuffer?.(false)}
+        onError={(event) => {
+          const error = media(event).error;
+          onError?.(
+            error ? `code ${error.code}${error.message ? `: ${error.message}` : ''}` : 'unknown error',
+          );
+        }}
+        onTimeUpdate={(event) => onProgress?.(media(event).currentTime)}
+        onEnded={() => onEnd?.()}
+        onSeeked={(event) => onSeek?.(media(event).currentTime)}
+        onPause={() => onPause?.()}
+        onPlay={() => onPlay?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

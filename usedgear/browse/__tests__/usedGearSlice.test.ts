@@ -1,0 +1,74 @@
+import { type UnknownAction } from '@reduxjs/toolkit';
+import reducer, {
+  INITIAL_USED_GEAR_FILTERS,
+  incrementPage,
+  resetFilters,
+  setFilter,
+  setPage,
+} from '../usedGearSlice';
+
+const run = (...actions: UnknownAction[]) => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
+
+describe('usedGear slice', () => {
+  it('starts at the initial filters, page 1 of 40', () => {
+    expect(run()).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
+    expect(INITIAL_USED_GEAR_FILTERS).toEqual({
+      filter: '',
+      vendor: '',
+      category: '',
+      minp: '',
+      maxp: '',
+      sortBy: 'publishedAt',
+      descending: true,
+      condition: '',
+      city: '',
+      sellerConnection: '',
+    });
+  });
+
+  it.each([
+    [
+      'turning Near Me off removes the three keys',
+      [
+        setFilter({ lat: 12.97, lon: 77.59, d: 50 }),
+        setFilter({ lat: undefined, lon: undefined, d: undefined }),
+      ],
+      INITIAL_USED_GEAR_FILTERS,
+    ],
+    ['an empty text stays a value', [setFilter({ minp: '' })], INITIAL_USED_GEAR_FILTERS],
+    [
+      'an empty payload removes nothing',
+      [setFilter({ vendor: 'fender' }), setFilter({})],
+      { ...INITIAL_USED_GEAR_FILTERS, vendor: 'fender' },
+    ],
+    [
+      'false is a value',
+      [setFilter({ shipping: false, localPickUp: true })],
+      { ...INITIAL_USED_GEAR_FILTERS, shipping: false, localPickUp: true },
+    ],
+  ])('setFilter: %s', (_name, actions, filters) => {
+    const state = run(...actions);
+    expect(state.filters).toEqual(filters);
+    expect(Object.keys(state.filters)).toEqual(Object.keys(filters));
+  });
+
+  it.each([
+    ['setFilter', setFilter({ city: 'Pune' })],
+    ['resetFilters', resetFilters()],
+  ])('%s brings page 3 back to 1', (_name, action) => {
+    expect(run(setPage(3), action).currentPage).toBe(1);
+  });
+
+  it('resetFilters restores the initial filters and keeps the page size', () => {
+    const state = run(
+      setFilter({ city: 'Pune', lat: 1, lon: 2, d: 50, shipping: true }),
+      incrementPage(),
+      resetFilters(),
+    );
+    expect(state).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
+  });
+
+  it('incrementPage counts on from the page set', () => {
+    expect(run(setPage(7), incrementPage(), incrementPage()).currentPage).toBe(9);
+  });
+});

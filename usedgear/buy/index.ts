@@ -1,0 +1,13 @@
+export {
+  usedGearProductApi,
+  usedGearProductBaseQuery,
+  usedGearProductHeaders,
+  useGetUsedGearProductQuery,
+} from './productApi';
+export {
+  usedGearMobileAppApi,
+  deliveryCheckBody,
+  useGetVerificationCostMutation,
+  useCheckDeliveryAvailabilityMutation,
+} from './mobileAppApi';
+export type { DeliveryCheckParams, DeliveryQuote } from './mobileAppApi';

@@ -1,0 +1,73 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { FINDIFY_CONFIG } from '../../config';
+import { createLogger } from '../../services/logger';
+import { restBaseQuery } from '../../state/baseQueries';
+
+const log = createLogger('CatalogSearch');
+
+export interface SearchProductCatalogParams {
+  q: string;
+  email?: string | null;
+  item_limit?: number;
+  offset?: number;
+}
+
+export interface CatalogItem {
+  id?: string | number;
+  title?: string;
+  vendor?: string;
+  product_type?: string;
+  price?: string | number;
+  image_url?: string;
+  image_2_url?: string;
+  name?: string;
+  brand?: string;
+  category?: string;
+  parentCategory?: string;
+  grandParentCategory?: string;
+}
+
+export interface CatalogSearchAnswer {
+  items?: CatalogItem[];
+}
+
+/** The search body, fields in the service's order; `now` is the device clock in milliseconds. */
+export function catalogSearchBody(params: SearchProductCatalogParams, now: number) {
+  return {
+    item_limit: params.item_limit || 1,
+    offset: params.offset ?? 0,
+    q: params.q,
+    t_client: now,
+    user: {
+      email: params.email || FINDIFY_CONFIG.placeholderEmail,
+      lang: ['en-US', 'en-GB'],
+      sid: FINDIFY_CONFIG.SID,
+      uid: FINDIFY_CONFIG.UID,
+    },
+  };
+}
+
+/** The search service's key is its only credential. */
+export const catalogBaseQuery = restBaseQuery({
+  baseUrl: () => FINDIFY_CONFIG.host,
+  headers: () => {
+    if (!FINDIFY_CONFIG.X_KEY) log.warn('The product search key is missing; searching without it.');
+    return { 'Content-Type': 'application/json', 'X-Key': FINDIFY_CONFIG.X_KEY };
+  },
+});
+
+export const searchProductCatalogApi = createApi({
+  reducerPath: 'searchProductCatalogApi',
+  baseQuery: catalogBaseQuery,
+  endpoints: (build) => ({
+    searchProductCatalog: build.query<CatalogSearchAnswer, SearchProductCatalogParams>({
+      query: (params) => ({
+        url: '/v3/search',
+        method: 'POST',
+        data: catalogSearchBody(params, Date.now()),
+      }),
+    }),
+  }),
+});
+
+export const { useSearchProductCatalogQuery } = searchProductCatalogApi;

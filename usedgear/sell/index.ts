@@ -1,0 +1,7 @@
+export {
+  searchProductCatalogApi,
+  catalogBaseQuery,
+  catalogSearchBody,
+  useSearchProductCatalogQuery,
+} from './catalogApi';
+export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } from './catalogApi';

@@ -1,0 +1,101 @@
+import { transformAsync } from '@babel/core';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+// Packages that publish untranspiled JSX or Flow in `.js` files. React Native packages are written for
+// Metro, which runs Babel on everything; the browser build does the same for these, and only these.
+const UNTRANSPILED_PACKAGE =
+  /[\\/]node_modules[\\/](?!react-native-web[\\/])(?:@react-native[^\\/]*[\\/][^\\/]+|react-native-[^\\/]+|@react-navigation[\\/][^\\/]+|@ptomasroos[\\/][^\\/]+|@expo[\\/]vector-icons)[\\/].*\.jsx?$/;
+const LOOKS_LIKE_JSX_OR_FLOW = /<\/?[A-Za-z][\w.]*[\s/>]|@flow|^\s*(?:import|export)\s+type\s/m;
+
+/** Strips Flow types and compiles JSX in the React Native packages that ship them in plain `.js`. */
+export function babelPreTransform(): Plugin {
+  return {
+    name: 'strumo:babel-pre-transform',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!UNTRANSPILED_PACKAGE.test(file) || !LOOKS_LIKE_JSX_OR_FLOW.test(code)) return null;
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceType: 'unambiguous',
+        parserOpts: { plugins: ['jsx', 'flow'] },
+        plugins: [
+          '@babel/plugin-transform-flow-strip-types',
+          ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+        ],
+        sourceMaps: false,
+      });
+      return result?.code ? { code: result.code, map: null } : null;
+    },
+  };
+}
+
+const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+const SCALES = [1, 2, 3] as const;
+
+/** The file Metro would pick for an image path: the path itself, else its @1x/@2x/@3x variant. */
+function findImage(file: string): { file: string; scale: number } | null {
+  if (existsSync(file)) {
+    const scale = /@(\d)x\.[a-z]+$/i.exec(file)?.[1];
+    return { file, scale: scale ? Number(scale) : 1 };
+  }
+  const ext = path.extname(file);
+  const base = file.slice(0, -ext.length);
+  for (const scale of SCALES) {
+    const candidate = `${base}@${scale}x${ext}`;
+    if (existsSync(candidate)) return { file: candidate, scale };
+  }
+  return null;
+}
+
+function pngSize(file: string): { width: number; height: number } | null {
+  const head = readFileSync(file).subarray(0, 24);
+  if (head.length < 24 || head.readUInt32BE(0) !== 0x89504e47) return null;
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+const ASSET_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+
+/**
+ * Pictures load as React Native image sources ({ uri, width, height }), whether imported or required
+ * as Metro allows, so `<Image source={require('./x.png')} />` shows the picture at its own size.
+ */
+export function imageAssets(): Plugin {
+  return {
+    name: 'strumo:image-assets',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!IMAGE.test(source) || !importer || !source.startsWith('.')) return null;
+      const found = findImage(path.resolve(path.dirname(importer.split('?')[0] ?? importer), source));
+      return found ? found.file : null;
+    },
+    load(id) {
+      if (id.includes('?') || !IMAGE.test(id)) return null;
+      const found = findImage(id);
+      if (!found) return null;
+      const size = /\.png$/i.test(found.file) ? pngSize(found.file) : null;
+      const dims = size
+        ? `, width: ${Math.round(size.width / found.scale)}, height: ${Math.round(size.height / found.scale)}`
+        : '';
+      return `import uri from ${JSON.stringify(`${found.file}?url`)};\nexport default { uri${dims} };\n`;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!/\.[jt]sx?$/.test(file) || !code.includes('require(')) return null;
+      // Only our own modules and the React Native packages use Metro's image require.
+      if (file.includes('node_modules') && !UNTRANSPILED_PACKAGE.test(file)) return null;
+      const imports: string[] = [];
+      const rewritten = code.replace(ASSET_REQUIRE, (_match, _quote: string, request: string) => {
+        const name = `__strumoImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(request)};`);
+        return name;
+      });
+      if (imports.length === 0) return null;
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+    },
+  };
+}

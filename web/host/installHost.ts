@@ -1,0 +1,85 @@
+import type { HostModule, HostOperation } from '../../app/hostBridge/types';
+import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
+import { formatCall, hideSecrets, shownArgs } from './formatCall';
+import type { HostLog } from './hostLog';
+import type { HostOptions } from './presets';
+
+// Every operation the host app offers, in the host's own names.
+const OPERATIONS = [
+  'currentRNScreen',
+  'goBack',
+  'goBackToDudUdev',
+  'openDudUdevHome',
+  'openDudUdevCart',
+  'openDudUdevHomeAndFirePurchaseEvent',
+  'openUsedGearHome',
+  'openConnectRegistration',
+  'logoutAndOpenFreshApp',
+  'showConnectProfile',
+  'showFindFriends',
+  'setActiveChat',
+  'shopifyTokenToNative',
+  'updateCredentials',
+] as const satisfies readonly HostOperation[];
+
+// Fails to compile when the bridge gains an operation that the page does not play.
+const _coversEveryOperation: [Exclude<HostOperation, (typeof OPERATIONS)[number]>] extends [never]
+  ? true
+  : never = true;
+void _coversEveryOperation;
+
+export interface HostHooks {
+  log: HostLog;
+  getOptions: () => HostOptions;
+  /** The host logs the user out and starts the layer afresh. */
+  restartLayer: () => void;
+}
+
+/** Plays the host app's native module: logs each call as `name(args)`; a logout restarts the layer. */
+export function createHostModule({ log, getOptions, restartLayer }: HostHooks): HostModule {
+  const module: HostModule = {};
+  for (const operation of OPERATIONS) {
+    const play = (...args: unknown[]) => {
+      const shown = shownArgs(operation, args);
+      log.add('bridge', operation, formatCall(operation, shown), shown);
+      if (operation === 'logoutAndOpenFreshApp') restartLayer();
+    };
+    Object.defineProperty(module, operation, {
+      enumerable: true,
+      get: () =>
+        operation === 'updateCredentials' && getOptions().isWithoutUpdateCredentials ? undefined : play,
+    });
+  }
+  return module;
+}
+
+function describeAnalytics(entry: AnalyticsRecord): { name: string; text: string } {
+  switch (entry.kind) {
+    case 'screen':
+      return {
+        name: entry.screen_name,
+        text: `${entry.channel} screen ${JSON.stringify(entry.screen_name)}`,
+      };
+    case 'event':
+      return {
+        name: entry.name,
+        text: `${entry.channel} event ${JSON.stringify(entry.name)} ${JSON.stringify(hideSecrets(entry.params))}`,
+      };
+    case 'login':
+      return { name: 'login', text: `${entry.channel} login ${JSON.stringify(entry.identity)}` };
+    case 'profile':
+      return {
+        name: 'profile',
+        text: `${entry.channel} profile ${JSON.stringify(hideSecrets(entry.profile))}`,
+      };
+  }
+}
+
+/** Installs the host's module and the analytics sink where the layer's browser adapters look for them. */
+export function installHost(hooks: HostHooks): void {
+  globalThis.__STRUMO_HOST_BRIDGE__ = createHostModule(hooks);
+  globalThis.__STRUMO_ANALYTICS__ = (entry) => {
+    const { name, text } = describeAnalytics(entry);
+    hooks.log.add('analytics', name, text, [hideSecrets(entry)]);
+  };
+}

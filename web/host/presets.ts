@@ -1,0 +1,115 @@
+import type { AppContainerProps } from '../../app/launchProps';
+import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
+import type { ScenarioName } from '../../mocks/scenarios';
+import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
+
+const emailOf = (connectId: string) => connectWorld.users.find((user) => user.id === connectId)?.email ?? '';
+
+/**
+ * The identities and tokens of the stand-in world that the presets launch with, taken from the seeded
+ * worlds under mocks/ so that the stand-in services accept them. None of them is a real secret.
+ */
+export const TEST_WORLD = {
+  customerAccessToken: CUSTOMER_TOKENS.musician,
+  jwtUsedGearToken: USED_GEAR_JWT,
+  buyer: {
+    connectId: CONNECT_USER_IDS.musician,
+    firstName: 'Asha',
+    email: emailOf(CONNECT_USER_IDS.musician),
+  },
+  partner: { connectId: CONNECT_USER_IDS.teacher },
+  usedGearProductId: usedGearWorld.products[0]?.id ?? '',
+  usedGearOrder: { id: '5001', amount: '24500' },
+  cartLines: [{ quantity: 1, merchandiseId: 'gid://shopify/ProductVariant/40000000001' }],
+} as const;
+
+export interface HostOptions {
+  /** The host offers no `updateCredentials`, as older hosts do. */
+  isWithoutUpdateCredentials: boolean;
+}
+
+export interface Preset {
+  id: string;
+  label: string;
+  props: AppContainerProps;
+  scenario: ScenarioName;
+  host: HostOptions;
+}
+
+const SIGNED_IN: AppContainerProps = {
+  sender: TEST_WORLD.buyer.connectId,
+  selfConnectId: TEST_WORLD.buyer.connectId,
+  connect_id: TEST_WORLD.buyer.connectId,
+  customerAccessToken: TEST_WORLD.customerAccessToken,
+  firstName: TEST_WORLD.buyer.firstName,
+  userDataString: JSON.stringify({ email: TEST_WORLD.buyer.email, firstName: TEST_WORLD.buyer.firstName }),
+};
+
+const BUYER: AppContainerProps = { ...SIGNED_IN, jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken };
+
+const HOST: HostOptions = { isWithoutUpdateCredentials: false };
+
+function preset(label: string, props: AppContainerProps, extra: Partial<Omit<Preset, 'id' | 'label'>> = {}) {
+  return {
+    id: label
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, ''),
+    label,
+    props,
+    scenario: extra.scenario ?? 'default',
+    host: extra.host ?? HOST,
+  } satisfies Preset;
+}
+
+/** Ways the host opens the layer; each fills the whole panel. */
+export const PRESETS: readonly Preset[] = [
+  preset('open chat list', { ...SIGNED_IN, open: 'chat list' }),
+  preset('open chat', {
+    ...SIGNED_IN,
+    open: 'chat',
+    receiver: TEST_WORLD.partner.connectId,
+    message: 'Is this still available?',
+  }),
+  preset('open user list', { ...SIGNED_IN, open: 'userList' }),
+  preset('open network as a signed-in user', { ...SIGNED_IN, open: 'network' }),
+  preset('open new profile', { ...SIGNED_IN, open: 'new profile' }),
+  preset('open connect profile', {
+    ...SIGNED_IN,
+    open: 'connect profile',
+    targetConnectId: TEST_WORLD.partner.connectId,
+  }),
+  preset('open find friends', { ...SIGNED_IN, open: 'findfriends' }),
+  preset('open used-gear home as a signed-in buyer', { ...BUYER, open: 'usedgearhome' }),
+  preset('open find used gear', { ...BUYER, open: 'FindUsedGear' }),
+  preset('open used-gear product page', {
+    ...BUYER,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
+  preset('open used-gear payment', {
+    ...BUYER,
+    open: 'used gear checkout',
+    used_gear_order_id: TEST_WORLD.usedGearOrder.id,
+    used_gear_order_amount: TEST_WORLD.usedGearOrder.amount,
+  }),
+  preset('open shop login', { open: 'shopifyLogin' }),
+  preset('open shop checkout', {
+    ...SIGNED_IN,
+    open: 'shopify checkout',
+    productsString: JSON.stringify(TEST_WORLD.cartLines),
+  }),
+  preset('open player', { ...SIGNED_IN, open: 'player' }),
+  preset('no credentials', { ...SIGNED_IN, open: 'chat list' }, { scenario: 'no-credentials' }),
+  preset(
+    'host without updateCredentials',
+    { ...SIGNED_IN, open: 'chat list' },
+    { host: { isWithoutUpdateCredentials: true } },
+  ),
+];
+
+export const DEFAULT_PRESET_ID = 'open-chat-list';
+
+export function findPreset(id: string | null | undefined): Preset | undefined {
+  return PRESETS.find((entry) => entry.id === id);
+}

@@ -1,0 +1,71 @@
+import { createPortal } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { registerRoot } from '../../app/register';
+import { alertQueue } from '../../ui/alert';
+import { AlertDialogs } from './AlertDialogs';
+import { HostPage, type ScenarioChoice } from './HostPage';
+import { hostLog } from './hostLog';
+import { installHost } from './installHost';
+import { createLayerRunner } from './layerRunner';
+import { queryFromSetup, setupFromQuery, type LaunchSetup } from './launchSetup';
+
+/** The stand-in services as the page drives them; null when the build talks to the real services. */
+export interface StandIns {
+  choices: ScenarioChoice[];
+  /** Puts the scenario's handlers in place and returns the scenario that now holds. */
+  apply(scenario: string): string;
+}
+
+declare global {
+  // Lets the browser journeys raise an alert of their own to try the dialogs with.
+  var __STRUMO_ALERT_QUEUE__: typeof alertQueue | undefined;
+}
+
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`The page lacks #${id}`);
+  return found;
+}
+
+/** Plays the host app: installs its bridge, draws its panel, then starts the layer with the address's setup. */
+export function startHost(standIns: StandIns | null): void {
+  registerRoot();
+
+  let current: LaunchSetup = setupFromQuery(window.location.search);
+  const runner = createLayerRunner(element('layer-root'), (props) => {
+    hostLog.add('host', 'start', `layer started with open=${JSON.stringify(props.open ?? null)}`);
+  });
+
+  const start = (setup: LaunchSetup) => {
+    const scenario = standIns ? standIns.apply(setup.scenario) : setup.scenario;
+    if (standIns && scenario !== setup.scenario) {
+      hostLog.add(
+        'host',
+        'scenario',
+        `unknown scenario ${JSON.stringify(setup.scenario)}, using the seeded one`,
+      );
+    }
+    current = { ...setup, scenario };
+    runner.start(current.props);
+  };
+
+  // Unmounting a root from inside its own event handler is not allowed: the host acts once the layer is done.
+  const restart = (setup: LaunchSetup) =>
+    window.setTimeout(() => {
+      window.history.replaceState(null, '', queryFromSetup(setup));
+      start(setup);
+    }, 0);
+
+  globalThis.__STRUMO_ALERT_QUEUE__ = alertQueue;
+  installHost({ log: hostLog, getOptions: () => current.host, restartLayer: () => restart(current) });
+
+  createRoot(element('host-panel')).render(
+    <>
+      <HostPage initial={current} scenarios={standIns?.choices ?? null} log={hostLog} onRestart={restart} />
+      {createPortal(<AlertDialogs log={hostLog} />, element('alert-root'))}
+    </>,
+  );
+
+  start(current);
+  document.body.dataset.hostReady = 'true';
+}
