@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { createLogger } from '../services/logger';
+import { resetAuth } from '../state/authSlice';
 import { resetApiState, store } from '../state/store';
 import { AppContainer } from './AppContainer';
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
@@ -37,8 +38,12 @@ function describeLaunch(props: AppContainerProps) {
 export function Root(props: AppContainerProps) {
   useEffect(() => {
     log.info('launch properties', describeLaunch(props));
-    // The request caches end with the layer, so no cache timer outlives it.
-    return () => resetApiState();
+    // The request caches and the tokens end with the layer: no cache timer outlives it, and the next
+    // start neither sees this run's credentials state nor its user's tokens.
+    return () => {
+      resetApiState();
+      store.dispatch(resetAuth());
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- logged once per start of the layer
   }, []);
   return (

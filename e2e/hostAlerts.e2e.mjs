@@ -67,17 +67,12 @@ describe('alerts in the browser host', () => {
       assert.deepEqual(await host.pressedTestButtons(), ['(dismissed)', '(dismissed)']);
     }));
 
-  // The auth slice outlives a start of the layer, so a new start first sees the old run's failed state.
-  test(
-    'a restart clears the alerts of the layer that raised them',
-    { todo: 'auth state is not reset per start' },
-    () =>
-      withHost({ preset: 'no-credentials', allowedErrors: [/storeFrontToken is null/] }, async (host) => {
-        await host.expectAlert('Error');
-        await host.applyPreset('open chat list');
-        await host.restart();
-        await host.waitForText('Strumo Messages');
-        assert.equal(await host.alert().count(), 0);
-      }),
-  );
+  test('a restart clears the alerts of the layer that raised them, and the new start loads credentials afresh', () =>
+    withHost({ preset: 'no-credentials', allowedErrors: [/storeFrontToken is null/] }, async (host) => {
+      await host.expectAlert('Error');
+      await host.applyPreset('open chat list');
+      await host.restart();
+      await host.waitForText('Strumo Messages');
+      assert.equal(await host.alert().count(), 0);
+    }));
 });

@@ -220,6 +220,16 @@ export class Host {
     return this.page.getByRole('status', { name: 'Open route status' }).textContent();
   }
 
+  /** Waits until the route in front of the layer's stack is `route`. */
+  async waitForRoute(route, { timeout = TIMEOUT } = {}) {
+    await this.page
+      .waitForFunction((wanted) => globalThis.__STRUMO_CURRENT_ROUTE__?.() === wanted, route, { timeout })
+      .catch(async () => {
+        const current = await this.page.evaluate(() => globalThis.__STRUMO_CURRENT_ROUTE__?.());
+        assert.fail(`the layer shows route ${current ?? '(none)'}, not ${route}`);
+      });
+  }
+
   /** Waits until the layer exposes its navigator (the screen tree is up). */
   async waitForNavigator() {
     await this.page.waitForFunction(() => typeof globalThis.__STRUMO_NAVIGATE__ === 'function', null, {

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { adminEndpoint } from './connect/admin';
 import type { GraphQLBody } from './graphql/execute';
 
@@ -10,7 +10,10 @@ export const SCENARIOS = {
   default: { label: 'Stand-in services as seeded' },
   'no-credentials': { label: 'Connect admin answers without credentials' },
   'credentials-down': { label: 'Connect admin endpoint unreachable' },
+  'slow-credentials': { label: 'Connect admin answers the credentials after 1.5 s' },
 } as const;
+
+const SLOW_CREDENTIALS_MS = 1500;
 
 export type ScenarioName = keyof typeof SCENARIOS;
 
@@ -41,6 +44,13 @@ const HANDLERS: Record<ScenarioName, () => RequestHandler[]> = {
     http.post(adminEndpoint(), async ({ request }) =>
       (await isCredentialsRequest(request)) ? HttpResponse.error() : undefined,
     ),
+  ],
+  // Holds the credentials back, then lets the regular handler answer them.
+  'slow-credentials': () => [
+    http.post(adminEndpoint(), async ({ request }) => {
+      if (await isCredentialsRequest(request)) await delay(SLOW_CREDENTIALS_MS);
+      return undefined;
+    }),
   ],
 };
 

@@ -86,6 +86,8 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
+    /** Back to the state of a fresh start: the next start of the layer loads its own credentials. */
+    resetAuth: () => initialState,
     setShopifyToken(state, action: PayloadAction<string>) {
       registerSecret(action.payload);
       state.customerAccessToken = action.payload;
@@ -114,5 +116,5 @@ export const authSlice = createSlice({
   },
 });
 
-export const { setShopifyToken, setUsedGearToken, setShopifyRestUrl } = authSlice.actions;
+export const { resetAuth, setShopifyToken, setUsedGearToken, setShopifyRestUrl } = authSlice.actions;
 export const authReducer = authSlice.reducer;

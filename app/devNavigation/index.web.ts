@@ -3,13 +3,17 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 declare global {
   // The browser host's "Open route" control: opens any route with parameters, for trying screens.
   var __STRUMO_NAVIGATE__: ((route: string, params?: object) => void) | undefined;
+  // The route in front, for the host page and the browser journeys.
+  var __STRUMO_CURRENT_ROUTE__: (() => string | undefined) | undefined;
 }
 
 export function exposeNavigation(ref: NavigationContainerRef<ParamListBase>): () => void {
   globalThis.__STRUMO_NAVIGATE__ = (route, params) => {
     if (ref.isReady()) ref.navigate(route, params);
   };
+  globalThis.__STRUMO_CURRENT_ROUTE__ = () => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined);
   return () => {
     globalThis.__STRUMO_NAVIGATE__ = undefined;
+    globalThis.__STRUMO_CURRENT_ROUTE__ = undefined;
   };
 }

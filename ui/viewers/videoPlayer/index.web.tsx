@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
@@ -28,10 +28,14 @@ export function VideoPlayer({
   onPause,
   onPlay,
 }: VideoPlayerProps) {
+  // The address goes on only once the element is on the page: a <video> starts loading and playing as
+  // soon as it has one, and events that fire before React has committed the element are dropped.
+  const [src, setSrc] = useState<string>();
+  useEffect(() => setSrc(sourceUrl), [sourceUrl]);
   return (
     <View style={[styles.box, style]}>
       <video
-        src={sourceUrl}
+        src={src}
         poster={posterUrl || undefined}
         controls
         autoPlay
