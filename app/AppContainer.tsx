@@ -10,6 +10,7 @@ import {
   getConnectClient,
   getShopifyAddressClient,
   getShopifyClient,
+  getShopifySignupClient,
 } from '../services/graphql';
 import { createLogger } from '../services/logger';
 import {
@@ -59,14 +60,16 @@ export function AppContainer(props: AppContainerProps) {
   const adminClient = useMemo(() => getAdminClient(), []);
   const shopifyClient = useMemo(() => getShopifyClient(auth.storeFrontToken), [auth.storeFrontToken]);
   const addressClient = useMemo(() => getShopifyAddressClient(auth.storeFrontToken), [auth.storeFrontToken]);
+  const signupClient = useMemo(() => getShopifySignupClient(auth.storeFrontToken), [auth.storeFrontToken]);
   const clients = useMemo<GraphQLClients>(
     () => ({
       admin: adminClient,
       connect: connectClient,
       shopify: shopifyClient,
       shopifyAddress: addressClient,
+      shopifySignup: signupClient,
     }),
-    [adminClient, connectClient, shopifyClient, addressClient],
+    [adminClient, connectClient, shopifyClient, addressClient, signupClient],
   );
 
   const isFailed = !auth.loading && !auth.storeFrontToken;

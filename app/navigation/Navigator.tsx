@@ -20,7 +20,9 @@ function makeRouteComponent(entry: RouteEntry) {
     const content = <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
     // The admin client is provided around the whole stack; other routes set their own.
     if (entry.client === 'admin' || !clients) return content;
-    return <ApolloProvider client={clients[entry.client]}>{content}</ApolloProvider>;
+    const routeClient = <ApolloProvider client={clients[entry.client]}>{content}</ApolloProvider>;
+    if (!entry.outerClient) return routeClient;
+    return <ApolloProvider client={clients[entry.outerClient]}>{routeClient}</ApolloProvider>;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
 /** Which GraphQL client a route's screens use; the admin client is the outer one. */
-export type ClientKind = 'admin' | 'connect' | 'shopify' | 'shopifyAddress';
+export type ClientKind = 'admin' | 'connect' | 'shopify' | 'shopifyAddress' | 'shopifySignup';
 
 export type GraphQLClients = Record<ClientKind, ApolloClient>;
 

@@ -14,6 +14,8 @@ export interface RouteEntry {
   /** Loads the screen's code when the route is first shown, so start-up evaluates only the first screen. */
   load: () => Promise<ScreenComponent>;
   client: ClientKind;
+  /** A client provided around the route's own one; the inner client serves the screen's requests. */
+  outerClient?: ClientKind;
   options: NativeStackNavigationOptions;
   /** Whether the screen receives the stack's navigation and route values as its own properties. */
   routeAsProps: boolean;
@@ -50,6 +52,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.shopifySignup,
     load: placeholder,
     client: 'shopify',
+    outerClient: 'shopifySignup',
     options: NO_HEADER,
     routeAsProps: false,
   },
