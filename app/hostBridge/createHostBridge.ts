@@ -1,24 +1,7 @@
 import { createLogger } from '../../services/logger';
-import type { HostBridge, HostModule, HostOperation } from './types';
+import { HOST_OPERATIONS as OPERATIONS, type HostBridge, type HostModule, type HostOperation } from './types';
 
 const log = createLogger('HostBridge');
-
-const OPERATIONS: readonly HostOperation[] = [
-  'currentRNScreen',
-  'goBack',
-  'goBackToDudUdev',
-  'openDudUdevHome',
-  'openDudUdevCart',
-  'openDudUdevHomeAndFirePurchaseEvent',
-  'openUsedGearHome',
-  'openConnectRegistration',
-  'logoutAndOpenFreshApp',
-  'showConnectProfile',
-  'showFindFriends',
-  'setActiveChat',
-  'shopifyTokenToNative',
-  'updateCredentials',
-];
 
 /**
  * Wraps the host's module, looked up at each call since the host may install it after the bundle loads.

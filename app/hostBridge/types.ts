@@ -32,3 +32,27 @@ export interface HostBridge extends HostBridgeOperations {
   /** Whether the running host offers this operation. */
   offers(operation: HostOperation): boolean;
 }
+
+/** Every operation the host app offers, in the host's own names. */
+export const HOST_OPERATIONS = [
+  'currentRNScreen',
+  'goBack',
+  'goBackToDudUdev',
+  'openDudUdevHome',
+  'openDudUdevCart',
+  'openDudUdevHomeAndFirePurchaseEvent',
+  'openUsedGearHome',
+  'openConnectRegistration',
+  'logoutAndOpenFreshApp',
+  'showConnectProfile',
+  'showFindFriends',
+  'setActiveChat',
+  'shopifyTokenToNative',
+  'updateCredentials',
+] as const satisfies readonly HostOperation[];
+
+// Fails to compile when the bridge gains an operation missing from the list.
+const _coversEveryOperation: [Exclude<HostOperation, (typeof HOST_OPERATIONS)[number]>] extends [never]
+  ? true
+  : never = true;
+void _coversEveryOperation;

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
-import { backCircleImage } from './images';
+import { CloseButton } from './CloseButton';
 import { PinchZoom } from './PinchZoom';
 
 import type { ImageViewerParams } from './types';
@@ -40,15 +40,7 @@ export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps)
             />
           </PinchZoom>
         ) : null}
-        <Pressable
-          style={styles.close}
-          onPress={handleClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close picture"
-          hitSlop={8}
-        >
-          <Image source={backCircleImage} style={styles.closeImage} />
-        </Pressable>
+        <CloseButton label="Close picture" onPress={handleClose} offset={20} size={48} />
       </View>
     </SafeAreaView>
   );
@@ -57,6 +49,4 @@ export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   stage: { flex: 1 },
-  close: { position: 'absolute', top: 20, left: 20 },
-  closeImage: { width: 48, height: 48 },
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { Text } from '../Text';
-import { backCircleImage } from './images';
+import { CloseButton } from './CloseButton';
 import type { VideoPlayerParams } from './types';
 import { VideoPlayer } from './videoPlayer';
 
@@ -101,15 +101,7 @@ export function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps)
             <ActivityIndicator size="large" color="#ffffff" />
           </View>
         ) : null}
-        <Pressable
-          style={styles.close}
-          onPress={handleClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close video"
-          hitSlop={8}
-        >
-          <Image source={backCircleImage} style={styles.closeImage} />
-        </Pressable>
+        <CloseButton label="Close video" onPress={handleClose} offset={15} size={40} />
       </View>
     </SafeAreaView>
   );
@@ -123,8 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  close: { position: 'absolute', top: 15, left: 15 },
-  closeImage: { width: 40, height: 40 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { color: '#ffffff', textAlign: 'center' },
 });

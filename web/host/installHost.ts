@@ -1,32 +1,8 @@
-import type { HostModule, HostOperation } from '../../app/hostBridge/types';
+import { HOST_OPERATIONS as OPERATIONS, type HostModule } from '../../app/hostBridge/types';
 import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
 import { formatCall, hideSecrets, shownArgs } from './formatCall';
 import type { HostLog } from './hostLog';
 import type { HostOptions } from './presets';
-
-// Every operation the host app offers, in the host's own names.
-const OPERATIONS = [
-  'currentRNScreen',
-  'goBack',
-  'goBackToDudUdev',
-  'openDudUdevHome',
-  'openDudUdevCart',
-  'openDudUdevHomeAndFirePurchaseEvent',
-  'openUsedGearHome',
-  'openConnectRegistration',
-  'logoutAndOpenFreshApp',
-  'showConnectProfile',
-  'showFindFriends',
-  'setActiveChat',
-  'shopifyTokenToNative',
-  'updateCredentials',
-] as const satisfies readonly HostOperation[];
-
-// Fails to compile when the bridge gains an operation that the page does not play.
-const _coversEveryOperation: [Exclude<HostOperation, (typeof OPERATIONS)[number]>] extends [never]
-  ? true
-  : never = true;
-void _coversEveryOperation;
 
 export interface HostHooks {
   log: HostLog;
