@@ -1,3 +1,4 @@
 // Feature adapters' test set-up, one import each.
 export {};
 import './viewers';
+import './mediaLibrary';
