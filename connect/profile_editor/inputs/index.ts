@@ -1,0 +1,19 @@
+// The profile form's input widgets.
+export {
+  CustomSingleSelectComponent,
+  type CustomSingleSelectComponentProps,
+} from './CustomSingleSelectComponent';
+export {
+  CustomMultiSelectComponent,
+  type CustomMultiSelectComponentProps,
+} from './CustomMultiSelectComponent';
+export {
+  MultipleSelectList,
+  filterRows,
+  type MultipleSelectListProps,
+  type SelectRow,
+  type SelectionEntry,
+  type SelectionChange,
+  type SaveMode,
+} from './MultipleSelectList';
+export { DynamicSelectForm, type DynamicSelectFormProps } from './DynamicSelectForm';
