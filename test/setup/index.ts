@@ -2,3 +2,4 @@
 export {};
 import './viewers';
 import './mediaLibrary';
+import './datePicker';

@@ -17,3 +17,7 @@ export {
   type SaveMode,
 } from './MultipleSelectList';
 export { DynamicSelectForm, type DynamicSelectFormProps } from './DynamicSelectForm';
+export { DateInputComponent, type DateInputComponentProps } from './DateInputComponent';
+export { formatDate, parseDate } from './formatDate';
+export { GenderComponent } from './GenderComponent';
+export { YearField, yearFieldText, type YearFieldProps } from './YearField';
