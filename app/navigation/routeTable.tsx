@@ -69,7 +69,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.profilePage1,
-    load: placeholder,
+    load: () => import('../../connect/profile_editor/screens/Page1').then((m) => m.Page1),
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { S3_CONFIG } from '../../config';
 import type { FormData } from './FormContext';
 import { profileOptions } from './options';
@@ -46,16 +47,25 @@ export function formDataForLog(formData: FormData): FormData {
 }
 
 /**
+ * The failure's own message, or the empty text. The GraphQL client writes a stock text for service
+ * errors without a message; those count as having none.
+ */
+export function rawErrorMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors
+      .map((item) => item.message)
+      .filter(Boolean)
+      .join('\n');
+  }
+  return error instanceof Error ? error.message : '';
+}
+
+/**
  * The text a failed save shows: the failure's message (else the fallback) without the first
  * "<error type>: " prefix of the GraphQL client and then without the first "[]".
  */
 export function saveErrorText(error: unknown, fallback: string): string {
-  const message = error instanceof Error && error.message ? error.message : fallback;
+  const message = rawErrorMessage(error) || fallback;
   const prefix = error instanceof Error && error.name ? `${error.name}: ` : '';
   return (prefix ? message.replace(prefix, '') : message).replace('[]', '');
-}
-
-/** The failure's own message, for analytics. */
-export function rawErrorMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : '';
 }
