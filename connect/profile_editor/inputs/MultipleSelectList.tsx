@@ -2,18 +2,22 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
+import {
+  BoxText,
+  DEFAULT_OPEN_HEIGHT,
+  SearchRow,
+  dropdownStyles as parts,
+  useDropdown,
+} from './dropdownParts';
 import { INPUT_IMAGES } from './images';
 
 export interface SelectRow {
@@ -68,8 +72,6 @@ export interface MultipleSelectListProps {
   badgeTextStyles?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_HEIGHT = 350;
-const ANIMATION_MS = 500;
 // After the not-found row clears everything, the full list comes back once the panel has closed.
 const SHOW_ALL_AGAIN_MS = 800;
 const DISABLED_GREY = '#c4c5c6';
@@ -132,30 +134,16 @@ export function MultipleSelectList({
   badgeStyles,
   badgeTextStyles,
 }: MultipleSelectListProps) {
-  const openHeight = maxHeight ?? DEFAULT_HEIGHT;
-  const [open, setOpen] = useState(dropdownShown);
+  const { open, height, openList, closeList } = useDropdown(maxHeight ?? DEFAULT_OPEN_HEIGHT, dropdownShown);
   const [chosenLabels, setChosenLabels] = useState<string[]>([]);
   // The filtered rows stand only while `data` is the list they were filtered from.
   const [filtered, setFiltered] = useState({ source: data, rows: data });
   const shownRows = filtered.source === data ? filtered.rows : data;
-  // Open at mount means open without an animation, so the panel starts at its full height.
-  const height = useRef(new Animated.Value(dropdownShown ? openHeight : 0)).current;
   const isFirstRender = useRef(true);
   const lastResetKey = useRef(uniqueKey);
   const lastDropdownShown = useRef(dropdownShown);
   const showAllTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const font = fontFamily ? { fontFamily } : null;
-
-  const openList = () => {
-    Keyboard.dismiss();
-    setOpen(true);
-    Animated.timing(height, { toValue: openHeight, duration: ANIMATION_MS, useNativeDriver: false }).start();
-  };
-  const closeList = () => {
-    Animated.timing(height, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(() =>
-      setOpen(false),
-    );
-  };
 
   // Chosen entries given at mount, applied once.
   useEffect(() => {
@@ -255,31 +243,29 @@ export function MultipleSelectList({
   return (
     <View>
       {open && search ? (
-        <View style={[styles.box, styles.searchRow, boxStyles]}>
-          {searchicon ?? <Image source={INPUT_IMAGES.search} style={styles.searchIcon} />}
-          <TextInput
-            accessibilityLabel="Search"
-            style={[styles.searchInput, font, inputStyles]}
-            placeholder={searchPlaceholder ?? 'search'}
-            value={textValue}
-            onChangeText={onSearch}
-            numberOfLines={1}
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeList}>
-            {closeicon ?? <Image source={IMAGES.white_cross} style={styles.closeIcon} />}
-          </Pressable>
-        </View>
+        <SearchRow
+          placeholder={searchPlaceholder ?? 'search'}
+          value={textValue}
+          onChangeText={onSearch}
+          onClose={closeList}
+          searchicon={searchicon}
+          closeicon={closeicon}
+          boxStyles={boxStyles}
+          inputStyles={inputStyles}
+          font={font}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
-          style={[styles.box, boxStyles]}
+          style={[parts.box, boxStyles]}
           onPress={open ? closeList : openList}
         >
           {chosenLabels.length === 0 ? (
-            <View style={styles.placeholderRow}>
-              <Text style={[styles.placeholder, font, inputStyles]}>{placeholder ?? 'Select option'}</Text>
-              {arrowicon ?? <Image source={IMAGES.ic_down_arrow} style={styles.arrowIcon} />}
-            </View>
+            <BoxText
+              text={placeholder ?? 'Select option'}
+              arrowicon={arrowicon}
+              style={[font, inputStyles]}
+            />
           ) : (
             <View>
               {label ? <Text style={[styles.label, font, labelStyles]}>{label}</Text> : null}
@@ -289,11 +275,11 @@ export function MultipleSelectList({
         </Pressable>
       )}
       {open ? (
-        <Animated.View style={[styles.panel, { maxHeight: height }, dropdownStyles]}>
-          <ScrollView nestedScrollEnabled contentContainerStyle={styles.panelContent}>
+        <Animated.View style={[parts.panel, { maxHeight: height }, dropdownStyles]}>
+          <ScrollView nestedScrollEnabled contentContainerStyle={parts.panelContent}>
             {shownRows.length === 0 ? (
-              <Pressable style={[styles.row, dropdownItemStyles]} onPress={pressNotFound}>
-                <Text style={[styles.rowText, font, dropdownTextStyles]}>{notFoundText}</Text>
+              <Pressable style={[parts.row, dropdownItemStyles]} onPress={pressNotFound}>
+                <Text style={[parts.rowText, font, dropdownTextStyles]}>{notFoundText}</Text>
               </Pressable>
             ) : (
               shownRows.map((row) => {
@@ -307,7 +293,7 @@ export function MultipleSelectList({
                     accessibilityState={{ checked: isTicked, disabled: isDisabled }}
                     disabled={isDisabled}
                     style={[
-                      styles.row,
+                      parts.row,
                       dropdownItemStyles,
                       isDisabled && [styles.disabledRow, disabledItemStyles],
                     ]}
@@ -329,7 +315,7 @@ export function MultipleSelectList({
                     </View>
                     <Text
                       style={[
-                        styles.rowText,
+                        parts.rowText,
                         font,
                         dropdownTextStyles,
                         isDisabled && [styles.disabledText, disabledTextStyles],
@@ -358,20 +344,6 @@ export function MultipleSelectList({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'gray',
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { width: 20, height: 20, marginRight: 7 },
-  searchInput: { flex: 1, padding: 0, fontSize: 14 },
-  closeIcon: { width: 17, height: 17, tintColor: 'gray' },
-  placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  placeholder: { fontSize: 14 },
-  arrowIcon: { width: 20, height: 20 },
   label: { fontSize: 12, color: 'gray', marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -383,10 +355,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   chipText: { color: 'white', fontSize: 12 },
-  panel: { borderWidth: 1, borderColor: 'gray', borderRadius: 10, marginTop: 10, overflow: 'hidden' },
-  panelContent: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  rowText: { fontSize: 14, flexShrink: 1 },
   checkBox: {
     width: 15,
     height: 15,

@@ -21,3 +21,4 @@ export { DateInputComponent, type DateInputComponentProps } from './DateInputCom
 export { formatDate, parseDate } from './formatDate';
 export { GenderComponent } from './GenderComponent';
 export { YearField, yearFieldText, type YearFieldProps } from './YearField';
+export { CitiesSelect } from './CitiesSelect';
