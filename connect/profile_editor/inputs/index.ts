@@ -22,3 +22,7 @@ export { formatDate, parseDate } from './formatDate';
 export { GenderComponent } from './GenderComponent';
 export { YearField, yearFieldText, type YearFieldProps } from './YearField';
 export { CitiesSelect } from './CitiesSelect';
+export { BandMemberLinksComponent } from './linkRows/BandMemberLinksComponent';
+export { ChannelsComponent } from './linkRows/ChannelsComponent';
+export { SocialMediaAccounts } from './linkRows/SocialMediaAccounts';
+export { linkType, CHANNEL_TYPES, SOCIAL_TYPES, type LinkRow } from './linkRows/linkTypes';

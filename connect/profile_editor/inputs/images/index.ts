@@ -5,4 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const INPUT_IMAGES = {
   search: require('./ic_search.png') as ImageSourcePropType,
   check: require('./ic_check.png') as ImageSourcePropType,
+  instagram: require('./ic_instagram.png') as ImageSourcePropType,
+  facebook: require('./ic_facebook.png') as ImageSourcePropType,
+  youtube: require('./ic_youtube.png') as ImageSourcePropType,
+  musicNote: require('./ic_music_note.png') as ImageSourcePropType,
 } as const;
