@@ -76,14 +76,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.profilePage2,
-    load: placeholder,
+    load: () => import('../../connect/profile_editor/screens/Page2').then((m) => m.Page2),
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,
   },
   {
     name: ROUTES.profilePage3,
-    load: placeholder,
+    load: () => import('../../connect/profile_editor/screens/Page3').then((m) => m.Page3),
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,

@@ -65,11 +65,15 @@ export function renderFormPages(
   stores.push(store);
   const client = getConnectClient(options.token ?? launch.customerAccessToken ?? '');
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const form: { current: FormData } = { current: {} };
+  const form: { current: FormData; update: (partial: FormData) => void } = {
+    current: {},
+    update: () => undefined,
+  };
 
   function Probe() {
     const { formData, updateFormData } = useFormContext();
     form.current = formData;
+    form.update = (partial) => act(() => updateFormData(partial));
     useEffect(() => {
       if (options.formData) updateFormData(options.formData);
       // Seeds the form data once, before the pages' own effects read it.

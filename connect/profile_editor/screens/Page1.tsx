@@ -26,7 +26,8 @@ import { editPrefill } from '../editPrefill';
 import { useFormContext, type FormData } from '../FormContext';
 import { CustomMultiSelectComponent, CustomSingleSelectComponent } from '../inputs';
 import { lookingForOptions, profileOptions } from '../options';
-import { formDataForLog, listOf, saveErrorText, saveInput, textOf } from '../profileForm';
+import { listOf, saveInput, textOf } from '../profileForm';
+import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
 import type { ProfilePageParams } from '../types';
 
 const log = createLogger('ProfilePage1');
@@ -116,9 +117,7 @@ export function Page1() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  useEffect(() => {
-    log.info('Current Form Data = ', formDataForLog(formData));
-  }, [formData]);
+  useFormDataLog(log, formData);
 
   useEffect(() => {
     if (!isEdit) return;
@@ -139,20 +138,10 @@ export function Page1() {
         variables: { createUserInput: saveInput(formData) },
       });
       log.info('User created:', (data as { createUser?: unknown } | undefined)?.createUser ?? null);
-      showAlert(
-        'Account Created',
-        'You now have a Strumo Connect account!',
-        [{ text: 'OK', onPress: () => hostBridge.logoutAndOpenFreshApp() }],
-        // Not cancelable, so that no second profile can be sent from behind it.
-        { cancelable: false },
-      );
+      showAccountCreated();
     } catch (error) {
       log.error('Error creating user:', error);
-      showAlert(
-        'Error',
-        saveErrorText(error, 'There was an issue creating your account. Please try again later.'),
-        [{ text: 'OK' }],
-      );
+      showSaveError(error, 'creating');
     } finally {
       setDisabled(false);
     }
