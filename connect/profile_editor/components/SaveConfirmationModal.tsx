@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 
 export interface SaveConfirmationModalProps {
@@ -16,31 +16,39 @@ export function SaveConfirmationModal({
   onSaveAndContinue,
   onSaveLater,
 }: SaveConfirmationModalProps) {
+  const card = (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+      />
+      <View style={styles.card}>
+        <Text style={styles.title}>Complete Your Profile</Text>
+        <Text style={styles.line}>Completed Profiles Make 5x More Connections!</Text>
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={onSaveAndContinue}>
+          <Text style={styles.primaryText}>Complete Your Profile</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.secondary} onPress={onSaveLater}>
+          <Text style={styles.secondaryText}>Save and Continue Later</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+  // In the browser a modal would cover the whole host page; there the layer's screen is the device's.
+  if (Platform.OS === 'web') {
+    return visible ? <View style={[StyleSheet.absoluteFill, styles.webLayer]}>{card}</View> : null;
+  }
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
-        <View style={styles.card}>
-          <Text style={styles.title}>Complete Your Profile</Text>
-          <Text style={styles.line}>Completed Profiles Make 5x More Connections!</Text>
-          <Pressable accessibilityRole="button" style={styles.primary} onPress={onSaveAndContinue}>
-            <Text style={styles.primaryText}>Complete Your Profile</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.secondary} onPress={onSaveLater}>
-            <Text style={styles.secondaryText}>Save and Continue Later</Text>
-          </Pressable>
-        </View>
-      </View>
+      {card}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  webLayer: { zIndex: 10 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '85%', backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
