@@ -172,3 +172,25 @@ describe('MultipleSelectList default options and reset', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
+
+describe('MultipleSelectList opening', () => {
+  it('opens at mount without animating, then follows later changes of dropdownShown', () => {
+    const { rerender } = render(<Caller data={rows(actOptions)} dropdownShown />);
+    expect(shownLabels()).toHaveLength(actOptions.length);
+    rerender(<Caller data={rows(actOptions)} dropdownShown={false} />);
+    wait(500);
+    expect(shownLabels()).toHaveLength(0);
+    rerender(<Caller data={rows(actOptions)} dropdownShown />);
+    expect(shownLabels()).toHaveLength(actOptions.length);
+  });
+
+  it('keeps the box without a search field, and a press on it closes the list', () => {
+    render(<Caller data={rows(actOptions)} search={false} placeholder="Pick acts" />);
+    openList('Pick acts');
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(shownLabels()).toHaveLength(actOptions.length);
+    fireEvent.press(screen.getByText('Pick acts'));
+    wait(500);
+    expect(shownLabels()).toHaveLength(0);
+  });
+});
