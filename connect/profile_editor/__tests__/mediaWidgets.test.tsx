@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { ROUTES } from '../../../app/routes';
 import { MEDIA_CONFIG } from '../../../config';
 import { s3BucketHost } from '../../../mocks/s3';
+import { server } from '../../../mocks/server';
 import { mediaLibraryFake } from '../../../services/mediaLibrary/fake';
 import { expectConsole } from '../../../test/console';
 import { videoPlayerFake } from '../../../ui/viewers/videoPlayer/fake';
@@ -70,6 +72,30 @@ describe('profile and cover picture widgets', () => {
     await settle(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
     expect(form.current.coverImageURL).toBe(earlier);
     expect(pictureUri('Cover picture')).toBe(earlier);
+  });
+});
+
+describe('two uploads of one picture', () => {
+  it('the upload that finishes last sets the picture', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.put(`${s3BucketHost()}/*`, async ({ request }) => {
+        if (request.url.includes('_first.jpg')) await firstHeld;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { form } = await openPage1();
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Add Profile Picture' }));
+    press();
+    await act(async () => mediaLibraryFake.pick({ ...PHOTO, fileName: 'first.jpg' }));
+    press();
+    await act(async () => mediaLibraryFake.pick({ ...PHOTO, fileName: 'second.jpg' }));
+    await settle(() => expect(form.current.profileImageURL).toMatch(/_second\.jpg$/));
+    await act(async () => releaseFirst());
+    await settle(() => expect(form.current.profileImageURL).toMatch(/_first\.jpg$/));
   });
 });
 
