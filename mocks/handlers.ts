@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { connectHandlers } from './connect';
 import { chatHandlers } from './chat';
 import { connectRestHandlers } from './connectRest';
+import { mediaHandlers } from './media';
 import { mobileAdminHandlers } from './mobileAdmin';
 import { s3Handlers } from './s3';
 import { searchHandlers } from './search';
@@ -19,3 +20,4 @@ handlers.push(
   ...connectRestHandlers,
 );
 handlers.push(...shopifyHandlers);
+handlers.push(...mediaHandlers);

@@ -24,11 +24,16 @@ export interface UploadRequest {
 // Its own client, so that no default header of the shared one goes with a signed upload.
 const uploadClient = axios.create();
 
+/** A finished upload: the store's answer status (any 2xx). */
+export interface UploadResult {
+  status: number;
+}
+
 /**
- * One upload over the HTTP client that reports upload progress. Success carries no data; a failure
- * is the error record. The address is never logged: a presigned address holds its signature.
+ * One upload over the HTTP client that reports upload progress. Success carries the answer's status,
+ * since some callers accept only some of the 2xx ones; a failure is the error record. The address is never logged: a presigned address holds its signature.
  */
-export const uploadBaseQuery: BaseQueryFn<UploadRequest, null, ServiceError> = async (request) => {
+export const uploadBaseQuery: BaseQueryFn<UploadRequest, UploadResult, ServiceError> = async (request) => {
   const config: AxiosRequestConfig = {
     url: request.url,
     method: request.method,
@@ -42,8 +47,8 @@ export const uploadBaseQuery: BaseQueryFn<UploadRequest, null, ServiceError> = a
       : undefined,
   };
   try {
-    await uploadClient.request(config);
-    return { data: null };
+    const response = await uploadClient.request(config);
+    return { data: { status: response.status } };
   } catch (error) {
     const response = axios.isAxiosError(error) ? error.response : undefined;
     if (!response) {
@@ -67,7 +72,7 @@ export const s3UploadApi = createApi({
   reducerPath: 's3UploadApi',
   baseQuery: uploadBaseQuery,
   endpoints: (build) => ({
-    uploadToS3: build.mutation<null, UploadToS3Params>({
+    uploadToS3: build.mutation<UploadResult, UploadToS3Params>({
       query: ({ presignedUrl, fileData, contentType, onUploadProgress }) => ({
         url: presignedUrl,
         method: 'PUT',

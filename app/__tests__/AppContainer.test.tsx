@@ -19,7 +19,6 @@ describe('AppContainer start-up', () => {
   it.each([
     ['network', 'Network'],
     ['Chat List', 'Strumo Messages'],
-    ['new profile', 'ProfilePage1'],
     ['usedgearhome', 'UsedGearHome'],
     [undefined, 'Strumo Messages'],
   ])('shows the spinner, then opens %s as "%s"', async (open, route) => {

@@ -1,3 +1,7 @@
 export { FormContext, FormContextProvider, useFormContext, normaliseFormData } from './FormContext';
 export type { FormContextValue, FormData } from './FormContext';
 export { citiesApi, useGetCitiesQuery, DEFAULT_CITY_SEARCH } from './citiesApi';
+export * from './options';
+export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './useFileUpload';
+export type { ProfilePageParams, UploadedFile } from './types';
+export { CREATE_USER_MUTATION, UPDATE_USER_MUTATION, CREATE_PRESIGNED_URL_MUTATION } from './documents';

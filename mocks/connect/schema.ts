@@ -1,3 +1,5 @@
+import { PROFILE_SDL } from './profile';
+
 /**
  * The connect user endpoint's schema, written from the documents the layer sends. Each area adds a
  * part of its own (its types, and `extend type Query` for its root fields; the first area with
@@ -27,6 +29,6 @@ const USER_SDL = /* GraphQL */ `
   }
 `;
 
-export const CONNECT_SDL_PARTS: string[] = [USER_SDL];
+export const CONNECT_SDL_PARTS: string[] = [USER_SDL, PROFILE_SDL];
 
 export const CONNECT_SDL = CONNECT_SDL_PARTS.join('\n');

@@ -36,6 +36,8 @@ export interface ConnectUserRecord {
   profileImage: RemoteImageRecord | null;
   coverImage: RemoteImageRecord | null;
   createdAt: string;
+  /** The profile's further fields, as the profile form saves them. */
+  profile?: Record<string, unknown>;
 }
 
 export interface NotificationRecord {
@@ -53,12 +55,15 @@ export const CONNECT_USER_IDS = {
   teacher: 'ravi_strumo.test',
   audiophile: 'meera_strumo.test',
   serviceProvider: 'fixit_strumo.test',
+  /** A shop customer who has no Connect profile yet. */
+  newcomer: 'neha_strumo.test',
 } as const;
 
 /** Shopify customer access tokens the service accepts, one per seeded customer with a Connect profile. */
 export const CUSTOMER_TOKENS = {
   musician: 'SENTINEL-customer-token-asha',
   teacher: 'SENTINEL-customer-token-ravi',
+  newcomer: 'SENTINEL-customer-token-neha',
 } as const;
 
 const seedUsers = (): ConnectUserRecord[] => [
@@ -129,6 +134,7 @@ const seed = (): ConnectWorld => ({
   customerTokens: {
     [CUSTOMER_TOKENS.musician]: CONNECT_USER_IDS.musician,
     [CUSTOMER_TOKENS.teacher]: CONNECT_USER_IDS.teacher,
+    [CUSTOMER_TOKENS.newcomer]: CONNECT_USER_IDS.newcomer,
   },
   notifications: [],
 });

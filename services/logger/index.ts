@@ -4,6 +4,9 @@ const SECRET_KEY =
   /token|key|password|passwd|secret|credential|authorization|auth|email|multipass|pan|aadha?r/i;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const URL_USER_INFO = /([a-z][a-z0-9+.-]*:\/\/)[^/\s@]+@/gi;
+// Query values of addresses that grant access: picture CDN keys, upload signatures, tokens.
+const SECRET_QUERY_VALUE =
+  /([?&](?:[\w-]*key|[\w-]*token|x-amz-signature|x-amz-credential|x-amz-security-token|signature|sig)=)[^&#\s"']*/gi;
 const MIN_SECRET_LENGTH = 6;
 
 const secrets = new Set<string>();
@@ -18,7 +21,10 @@ export function redactText(text: string): string {
   for (const secret of secrets) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
-  return out.replace(URL_USER_INFO, `$1${REDACTED}@`).replace(EMAIL, REDACTED);
+  return out
+    .replace(URL_USER_INFO, `$1${REDACTED}@`)
+    .replace(SECRET_QUERY_VALUE, `$1${REDACTED}`)
+    .replace(EMAIL, REDACTED);
 }
 
 export function redact(value: unknown, depth = 0): unknown {

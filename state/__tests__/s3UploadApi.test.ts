@@ -19,7 +19,7 @@ describe('s3UploadApi.uploadToS3', () => {
       }),
     );
 
-    expect(result).toEqual({ data: null });
+    expect(result).toEqual({ data: { status: 200 } });
     const request = lastRequest(seen);
     expect(request.method).toBe('PUT');
     // The runtime adds its user agent; the layer sends only the content type.

@@ -18,6 +18,13 @@ export const TEST_WORLD = {
     email: emailOf(CONNECT_USER_IDS.musician),
   },
   partner: { connectId: CONNECT_USER_IDS.teacher },
+  /** A shop customer without a Connect profile, who can create one. */
+  newcomer: {
+    connectId: CONNECT_USER_IDS.newcomer,
+    customerAccessToken: CUSTOMER_TOKENS.newcomer,
+    firstName: 'Neha',
+    email: 'neha@strumo.test',
+  },
   usedGearProductId: usedGearWorld.products[0]?.id ?? '',
   usedGearOrder: { id: '5001', amount: '24500' },
   cartLines: [{ quantity: 1, merchandiseId: 'gid://shopify/ProductVariant/40000000001' }],
@@ -43,6 +50,18 @@ const SIGNED_IN: AppContainerProps = {
   customerAccessToken: TEST_WORLD.customerAccessToken,
   firstName: TEST_WORLD.buyer.firstName,
   userDataString: JSON.stringify({ email: TEST_WORLD.buyer.email, firstName: TEST_WORLD.buyer.firstName }),
+};
+
+const NEWCOMER: AppContainerProps = {
+  sender: TEST_WORLD.newcomer.connectId,
+  selfConnectId: TEST_WORLD.newcomer.connectId,
+  connect_id: TEST_WORLD.newcomer.connectId,
+  customerAccessToken: TEST_WORLD.newcomer.customerAccessToken,
+  firstName: TEST_WORLD.newcomer.firstName,
+  userDataString: JSON.stringify({
+    email: TEST_WORLD.newcomer.email,
+    firstName: TEST_WORLD.newcomer.firstName,
+  }),
 };
 
 const BUYER: AppContainerProps = { ...SIGNED_IN, jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken };
@@ -74,6 +93,7 @@ export const PRESETS: readonly Preset[] = [
   preset('open user list', { ...SIGNED_IN, open: 'userList' }),
   preset('open network as a signed-in user', { ...SIGNED_IN, open: 'network' }),
   preset('open new profile', { ...SIGNED_IN, open: 'new profile' }),
+  preset('open new profile as a new member', { ...NEWCOMER, open: 'new profile' }),
   preset('open connect profile', {
     ...SIGNED_IN,
     open: 'connect profile',

@@ -1,5 +1,9 @@
 import React, { useRef } from 'react';
-import Video, { type OnPlaybackStateChangedData, type OnVideoErrorData } from 'react-native-video';
+import Video, {
+  type OnPlaybackStateChangedData,
+  type VideoRef,
+  type OnVideoErrorData,
+} from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
@@ -18,6 +22,8 @@ export function VideoPlayer({
   sourceUrl,
   posterUrl,
   style,
+  isPreview = false,
+  previewAt = 0,
   onLoad,
   onBuffer,
   onError,
@@ -29,6 +35,7 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   // The player reports its state on every change of playing or seeking; only play/pause turns count.
   const isPlaying = useRef<boolean | null>(null);
+  const video = useRef<VideoRef>(null);
   const handlePlaybackState = ({ isPlaying: playing, isSeeking }: OnPlaybackStateChangedData) => {
     if (isSeeking || playing === isPlaying.current) return;
     isPlaying.current = playing;
@@ -38,13 +45,17 @@ export function VideoPlayer({
 
   return (
     <Video
+      ref={video}
       source={{ uri: sourceUrl }}
       poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
-      resizeMode="contain"
-      controls
-      paused={false}
+      resizeMode={isPreview ? 'cover' : 'contain'}
+      controls={!isPreview}
+      paused={isPreview}
       style={style}
-      onLoad={() => onLoad?.()}
+      onLoad={() => {
+        if (isPreview) video.current?.seek(previewAt);
+        onLoad?.();
+      }}
       onBuffer={({ isBuffering }) => onBuffer?.(isBuffering)}
       onError={(event) => onError?.(describeError(event))}
       onProgress={({ currentTime }) => onProgress?.(currentTime)}

@@ -19,6 +19,8 @@ export function VideoPlayer({
   sourceUrl,
   posterUrl,
   style,
+  isPreview = false,
+  previewAt = 0,
   onLoad,
   onBuffer,
   onError,
@@ -37,11 +39,20 @@ export function VideoPlayer({
       <video
         src={src}
         poster={posterUrl || undefined}
-        controls
-        autoPlay
+        controls={!isPreview}
+        autoPlay={!isPreview}
         playsInline
-        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
-        onLoadedData={() => onLoad?.()}
+        preload="auto"
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: isPreview ? 'cover' : 'contain',
+          backgroundColor: 'black',
+        }}
+        onLoadedData={(event) => {
+          if (isPreview) media(event).currentTime = previewAt;
+          onLoad?.();
+        }}
         onWaiting={() => onBuffer?.(true)}
         onPlaying={() => onBuffer?.(false)}
         onError={(event) => {

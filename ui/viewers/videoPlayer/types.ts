@@ -9,6 +9,12 @@ export interface VideoPlayerProps {
   /** A picture shown until the video plays; none when absent. */
   posterUrl?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * A still preview instead of a player: paused, no controls, scaled to cover; once loaded it shows the
+   * frame at `previewAt` seconds.
+   */
+  isPreview?: boolean;
+  previewAt?: number;
   onLoad?: () => void;
   /** True while the player waits for data, false when it goes on. */
   onBuffer?: (isBuffering: boolean) => void;

@@ -1,0 +1,49 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../ui';
+
+export interface BottomButtonProps {
+  label: string;
+  onPress: () => void;
+  isBusy?: boolean;
+  /** Where the spinner goes while busy: in place of the label, or beside it. */
+  spinnerPlace?: 'instead' | 'beside';
+}
+
+/** The wide button at the foot of a form page; while busy it is greyed and cannot be pressed. */
+export function BottomButton({
+  label,
+  onPress,
+  isBusy = false,
+  spinnerPlace = 'instead',
+}: BottomButtonProps) {
+  const spinner = <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      disabled={isBusy}
+      onPress={onPress}
+      style={[styles.button, isBusy && styles.busy]}
+    >
+      {isBusy && spinnerPlace === 'instead' ? null : <Text style={styles.label}>{label}</Text>}
+      {isBusy ? spinner : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E11D48',
+    borderRadius: 8,
+    paddingVertical: 14,
+    minHeight: 48,
+  },
+  busy: { backgroundColor: '#9CA3AF' },
+  label: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  spinner: { marginHorizontal: 6 },
+});

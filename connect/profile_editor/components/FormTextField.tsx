@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../ui';
+import { useFormContext } from '../FormContext';
+import { textOf } from '../profileForm';
+
+export interface FormTextFieldProps {
+  label: string;
+  /** The form data field the text is kept in. */
+  field: string;
+  placeholder: string;
+  /** A box of four lines instead of one. */
+  isMultiline?: boolean;
+}
+
+/** A labelled text input bound to one field of the form data; each change writes the text as typed. */
+export function FormTextField({ label, field, placeholder, isMultiline = false }: FormTextFieldProps) {
+  const { formData, updateFormData } = useFormContext();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={[inputStyles.input, isMultiline && inputStyles.multiline]}
+        placeholder={placeholder}
+        placeholderTextColor={isMultiline ? '#9CA3AF' : undefined}
+        multiline={isMultiline}
+        numberOfLines={isMultiline ? 4 : undefined}
+        value={textOf(formData, field)}
+        onChangeText={(text) => updateFormData({ [field]: text })}
+      />
+    </View>
+  );
+}
+
+/** The look of the form's text inputs. */
+export const inputStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: '#333333',
+  },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+});
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  label: { fontWeight: '600', marginBottom: 6 },
+});

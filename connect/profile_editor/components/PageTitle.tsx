@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+
+export interface PageTitleProps {
+  typeLabel: string;
+  page: string;
+  line: string;
+}
+
+/** The title block pinned at the top of pages 2 and 3. */
+export function PageTitle({ typeLabel, page, line }: PageTitleProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.type}>{typeLabel}</Text>
+      <Text style={styles.page}>{page}</Text>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12 },
+  type: { fontSize: 20, fontWeight: '700' },
+  page: { color: '#E11D48', fontWeight: '600', marginTop: 2 },
+  line: { color: '#757575', marginTop: 2 },
+});

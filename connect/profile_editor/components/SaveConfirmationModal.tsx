@@ -1,0 +1,66 @@
+import React from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+
+export interface SaveConfirmationModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSaveAndContinue: () => void;
+  onSaveLater: () => void;
+}
+
+/** Asks a new member whether to go on with the profile or save what page 1 holds. */
+export function SaveConfirmationModal({
+  visible,
+  onClose,
+  onSaveAndContinue,
+  onSaveLater,
+}: SaveConfirmationModalProps) {
+  const card = (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+      />
+      <View style={styles.card}>
+        <Text style={styles.title}>Complete Your Profile</Text>
+        <Text style={styles.line}>Completed Profiles Make 5x More Connections!</Text>
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={onSaveAndContinue}>
+          <Text style={styles.primaryText}>Complete Your Profile</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.secondary} onPress={onSaveLater}>
+          <Text style={styles.secondaryText}>Save and Continue Later</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+  // In the browser a modal would cover the whole host page; there the layer's screen is the device's.
+  if (Platform.OS === 'web') {
+    return visible ? <View style={[StyleSheet.absoluteFill, styles.webLayer]}>{card}</View> : null;
+  }
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {card}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  webLayer: { zIndex: 10 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { width: '85%', backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
+  line: { textAlign: 'center', color: '#757575', marginBottom: 20 },
+  primary: {
+    alignSelf: 'stretch',
+    backgroundColor: '#E11D48',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  primaryText: { color: '#ffffff', fontWeight: '600' },
+  secondary: { alignSelf: 'stretch', paddingVertical: 12, marginTop: 8, alignItems: 'center' },
+  secondaryText: { color: '#333333', fontWeight: '600' },
+});

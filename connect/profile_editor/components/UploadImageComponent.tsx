@@ -1,0 +1,65 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { MEDIA_CONFIG } from '../../../config';
+import { usePictureUpload } from './usePictureUpload';
+
+const MAX_FILE_SIZE = 10485760;
+
+/** The profile picture field: shows `profileImageURL` and uploads a new picture on a press. */
+export function UploadImageComponent() {
+  const { pictureUrl, isUploading, upload } = usePictureUpload(
+    'profileImageURL',
+    MAX_FILE_SIZE,
+    'Image Upload Error:',
+  );
+
+  let content;
+  if (!pictureUrl) {
+    content = (
+      <Image
+        accessibilityLabel="Profile picture placeholder"
+        source={{ uri: MEDIA_CONFIG.defaultProfilePictureUrl }}
+        style={styles.placeholder}
+        resizeMode="contain"
+      />
+    );
+  } else if (isUploading) {
+    content = <ActivityIndicator accessibilityLabel="Uploading" size="large" color="#E11D48" />;
+  } else {
+    content = (
+      <Image
+        accessibilityLabel="Profile picture"
+        source={{ uri: pictureUrl }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add Profile Picture"
+      onPress={upload}
+      style={styles.circle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#9CA3AF',
+    backgroundColor: '#F3F4F6',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { width: 64, height: 64 },
+  picture: { width: '100%', height: '100%' },
+});

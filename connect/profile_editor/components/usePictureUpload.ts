@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { createLogger } from '../../../services/logger';
+import { useFormContext } from '../FormContext';
+import { textOf } from '../profileForm';
+import { useFileUpload } from '../useFileUpload';
+
+const log = createLogger('Picture');
+
+/**
+ * One picture field of the form data: what it shows, and an upload whose address replaces it. A failed
+ * upload already shows through the upload's error text, which is logged under `errorLabel`.
+ */
+export function usePictureUpload(
+  field: 'profileImageURL' | 'coverImageURL',
+  maxFileSize: number,
+  errorLabel: string,
+) {
+  const { formData, updateFormData } = useFormContext();
+  const { uploadFile, isUploading, uploadProgress, errorMessage } = useFileUpload({
+    fileType: 'image',
+    options: { maxFileSize },
+    onUploadSuccess: (file) => updateFormData({ [field]: file.url }),
+  });
+
+  useEffect(() => {
+    if (errorMessage) log.warn(errorLabel, errorMessage);
+  }, [errorLabel, errorMessage]);
+
+  return {
+    pictureUrl: textOf(formData, field),
+    isUploading,
+    uploadProgress,
+    upload: () => void uploadFile('image').catch(() => undefined),
+  };
+}

@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '../../../ui';
+import { useFormContext } from '../FormContext';
+
+// The pills' own order and texts; the codes are those of the gender vocabulary.
+const GENDER_PILLS = [
+  { text: 'Male', code: 'MALE' },
+  { text: 'Female', code: 'FEMALE' },
+  { text: 'Others', code: 'OTHER' },
+] as const;
+
+/** Three pills that keep the member's gender code in the profile form data. */
+export function GenderComponent() {
+  const { formData, updateFormData } = useFormContext();
+  const [gender, setGender] = useState(() =>
+    typeof formData.gender === 'string' ? formData.gender : undefined,
+  );
+
+  useEffect(() => {
+    updateFormData({ gender });
+  }, [gender, updateFormData]);
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Gender</Text>
+      <View style={styles.row}>
+        {GENDER_PILLS.map(({ text, code }) => {
+          const isChosen = code === gender;
+          return (
+            <Pressable
+              key={code}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              style={[styles.pill, isChosen && styles.pillChosen]}
+              onPress={() => setGender(code)}
+            >
+              <Text style={[styles.pillText, isChosen && styles.pillTextChosen]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  pill: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: '#eeeeee',
+    marginRight: 10,
+  },
+  pillChosen: { backgroundColor: COLORS.accent },
+  pillText: { fontSize: 14 },
+  pillTextChosen: { color: 'white' },
+});

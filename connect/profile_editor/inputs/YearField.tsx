@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../ui';
+import { useFormContext } from '../FormContext';
+
+const MAX_DIGITS = 4;
+
+/** The text a year field keeps after a change: digits only, or null when more than four remain. */
+export function yearFieldText(typed: string): string | null {
+  const digits = typed.replace(/[^0-9]/g, '');
+  return digits.length <= MAX_DIGITS ? digits : null;
+}
+
+export interface YearFieldProps {
+  label: string;
+  /** The form data field that holds the year as digit text. */
+  fieldName: string;
+  placeholder: string;
+}
+
+/** A year of at most four digits, bound to one field of the profile form data. */
+export function YearField({ label, fieldName, placeholder }: YearFieldProps) {
+  const { formData, updateFormData } = useFormContext();
+  const stored = formData[fieldName];
+  const text = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : '';
+
+  const onChangeText = (typed: string) => {
+    const next = yearFieldText(typed);
+    // A change that leaves more than four digits is refused: the field keeps its text.
+    if (next !== null) updateFormData({ [fieldName]: next });
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        value={text}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

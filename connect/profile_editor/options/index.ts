@@ -1,0 +1,21 @@
+export {
+  actOptions,
+  artistGenresOptions,
+  favGenreOptions,
+  genderOptions,
+  genreOptions,
+  instrumentOptions,
+  languageOptions,
+  lookingForOptions,
+  musicGenresOptions,
+  musicalSkillsOptions,
+  optionsLists,
+  profileOptions,
+  recordingOptions,
+  serviceProviderOptions,
+  studentLevelOptions,
+  teachingLocationsOptions,
+  teachingTypeOptions,
+  type OptionsListName,
+} from './optionsLists';
+export { PROFILE_TYPES, type ProfileOption, type ProfileType } from './types';

@@ -1,0 +1,71 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { S3_CONFIG } from '../../config';
+import type { FormData } from './FormContext';
+import { profileOptions } from './options';
+
+/** The stock picture for a saved profile without one, on the public media bucket. */
+export const STOCK_PROFILE_PICTURE_URL = `https://${S3_CONFIG.bucket}.s3.${S3_CONFIG.region}.amazonaws.com/static/strumo_default_profile_white.png`;
+
+/** The label of the form data's profile type, or the empty text when it is none of the five. */
+export function profileTypeLabel(formData: FormData): string {
+  return profileOptions.find((option) => option.key === formData.profileType)?.value ?? '';
+}
+
+/** A text field of the form data, or the empty text. */
+export function textOf(formData: FormData, field: string): string {
+  const value = formData[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A list field of the form data, or the empty list. */
+export function listOf(formData: FormData, field: string): string[] {
+  const value = formData[field];
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+/** What a save sends: a shallow copy of the form data without its unset fields. */
+export function saveInput(formData: FormData): FormData {
+  return Object.fromEntries(Object.entries(formData).filter(([, value]) => value !== undefined));
+}
+
+const ADDRESS_QUERY = /(https?:\/\/[^\s?#]*)\?[^\s#]*/g;
+
+/**
+ * The form data as the log may show it: addresses without their query (the default picture's holds
+ * the CDN's key, an upload address its signature); e-mail fields are blanked by the logger itself.
+ */
+export function formDataForLog(formData: FormData): FormData {
+  const hideQueries = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.replace(ADDRESS_QUERY, '$1?…');
+    if (Array.isArray(value)) return value.map(hideQueries);
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, hideQueries(item)]));
+    }
+    return value;
+  };
+  return hideQueries(formData) as FormData;
+}
+
+/**
+ * The failure's own message, or the empty text. The GraphQL client writes a stock text for service
+ * errors without a message; those count as having none.
+ */
+export function rawErrorMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors
+      .map((item) => item.message)
+      .filter(Boolean)
+      .join('\n');
+  }
+  return error instanceof Error ? error.message : '';
+}
+
+/**
+ * The text a failed save shows: the failure's message (else the fallback) without the first
+ * "<error type>: " prefix of the GraphQL client and then without the first "[]".
+ */
+export function saveErrorText(error: unknown, fallback: string): string {
+  const message = rawErrorMessage(error) || fallback;
+  const prefix = error instanceof Error && error.name ? `${error.name}: ` : '';
+  return (prefix ? message.replace(prefix, '') : message).replace('[]', '');
+}

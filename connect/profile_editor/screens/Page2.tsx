@@ -1,0 +1,62 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { hostBridge } from '../../../app/hostBridge';
+import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { logScreen, screenName } from '../../../services/analytics';
+import { createLogger } from '../../../services/logger';
+import { Text } from '../../../ui';
+import { BottomButton } from '../components/BottomButton';
+import { SectionPage } from '../components/SectionPage';
+import { useFormContext } from '../FormContext';
+import { profileTypeLabel } from '../profileForm';
+import { useFormDataLog } from '../saveAlerts';
+import { PAGE2_SECTIONS, sectionFor } from '../sections/sectionsByType';
+import type { ProfilePageParams } from '../types';
+
+const log = createLogger('ProfilePage2');
+
+/** The middle page of the profile form: the fields of the chosen profile type. */
+export function Page2() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
+  const { formData } = useFormContext();
+  const [isEdit, setIsEdit] = useState(false);
+  const params = route.params;
+
+  useEffect(() => {
+    if (params?.edit === true) {
+      setIsEdit(true);
+      hostBridge.currentRNScreen(HOST_SCREEN_IDS.profileEditPage2);
+      void logScreen(screenName.connect.updateProfileScreen2);
+    } else {
+      hostBridge.currentRNScreen(HOST_SCREEN_IDS.profileCreatePage2);
+      void logScreen(screenName.connect.createProfileScreen2);
+    }
+  }, [params]);
+
+  useFormDataLog(log, formData);
+
+  const Section = sectionFor(PAGE2_SECTIONS, formData.profileType);
+  return (
+    <SectionPage
+      typeLabel={profileTypeLabel(formData)}
+      page="Page 2 of 3"
+      line="Completed Profiles Get 5x Greater Visibility"
+      Section={Section}
+    >
+      <BottomButton label="Next" onPress={() => navigation.navigate(ROUTES.profilePage3, { edit: isEdit })} />
+      <Text style={styles.hint}>Almost there! One more step to complete your profile.</Text>
+    </SectionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { textAlign: 'center', color: '#757575', marginTop: 8 },
+});

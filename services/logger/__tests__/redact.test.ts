@@ -1,0 +1,28 @@
+import { redactText } from '..';
+
+describe('redactText', () => {
+  it.each([
+    [
+      'a picture CDN key',
+      'https://cdn.test/p.png?apiKey=0123456789abcdef0123456789abcdef',
+      'https://cdn.test/p.png?apiKey=[redacted]',
+    ],
+    [
+      'an upload signature, keeping the other query values',
+      'https://b.s3.test/k?X-Amz-Expires=900&X-Amz-Signature=ffff&X-Amz-Credential=id/scope',
+      'https://b.s3.test/k?X-Amz-Expires=900&X-Amz-Signature=[redacted]&X-Amz-Credential=[redacted]',
+    ],
+    [
+      'a token in a query',
+      'https://x.test/a?page=2&access_token=abc',
+      'https://x.test/a?page=2&access_token=[redacted]',
+    ],
+    [
+      'an address without secrets',
+      'https://x.test/search?searchText=Pune',
+      'https://x.test/search?searchText=Pune',
+    ],
+  ])('hides %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,74 @@
+import type { FileBody, LibraryOptions, MediaLibrary, PickedAsset, PickResult } from './types';
+
+export type { FileBody, LibraryOptions, MediaLibrary, MediaType, PickedAsset, PickResult } from './types';
+
+interface Pending {
+  options: LibraryOptions;
+  resolve: (result: PickResult) => void;
+}
+
+const state = {
+  pending: [] as Pending[],
+  launches: [] as LibraryOptions[],
+  copies: [] as Array<{ uri: string; name: string }>,
+  copyFailure: null as Error | null,
+  files: new Map<string, FileBody>(),
+};
+
+export const TEMPORARY_DIRECTORY = '/data/user/0/strumo/cache';
+
+export const mediaLibrary: MediaLibrary = {
+  launchLibrary: (options) =>
+    new Promise<PickResult>((resolve) => {
+      state.launches.push(options);
+      state.pending.push({ options, resolve });
+    }),
+  copyToTemporary: (uri, name) => {
+    state.copies.push({ uri, name });
+    if (state.copyFailure) return Promise.reject(state.copyFailure);
+    const path = `${TEMPORARY_DIRECTORY}/${name}`;
+    state.files.set(`file://${path}`, state.files.get(uri) ?? '');
+    return Promise.resolve(path);
+  },
+  readFile: (uri) => Promise.resolve(state.files.get(uri) ?? new Uint8Array([1, 2, 3])),
+};
+
+function next(): Pending {
+  const pending = state.pending.shift();
+  if (!pending) throw new Error('the media library is not open');
+  return pending;
+}
+
+/** Plays the user in front of the library: each open library waits until the test answers it. */
+export const mediaLibraryFake = {
+  get launches(): readonly LibraryOptions[] {
+    return state.launches;
+  },
+  get copies(): ReadonlyArray<{ uri: string; name: string }> {
+    return state.copies;
+  },
+  get isOpen(): boolean {
+    return state.pending.length > 0;
+  },
+  /** Picks one file (its bytes default to a few made-up ones). */
+  pick(asset: PickedAsset, bytes?: FileBody) {
+    if (bytes !== undefined) state.files.set(asset.uri, bytes);
+    next().resolve({ assets: [asset] });
+  },
+  answer(result: PickResult) {
+    next().resolve(result);
+  },
+  cancel() {
+    next().resolve({ didCancel: true });
+  },
+  failCopies(error: Error | null) {
+    state.copyFailure = error;
+  },
+  reset() {
+    state.pending = [];
+    state.launches = [];
+    state.copies = [];
+    state.copyFailure = null;
+    state.files.clear();
+  },
+};
