@@ -5,5 +5,8 @@ const isJest = Boolean(process.env.JEST_WORKER_ID);
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // Metro builds inline the build settings; Jest reads them at run time from the test settings.
-  plugins: isJest ? [] : [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
+  // Jest runs modules as CommonJS, so the routes' lazy `import()` becomes a deferred `require`.
+  plugins: isJest
+    ? ['@babel/plugin-transform-dynamic-import']
+    : [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
 };

@@ -13,6 +13,10 @@ const ADAPTER_SDKS = [
   { name: 'smartech-base-react-native', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: 'react-native-video', message: 'Use the video player adapter (ui/viewers/videoPlayer).' },
   { name: 'react-native-webview', message: 'Use the web view adapter (ui/viewers/webView).' },
+  {
+    name: '@react-native-community/geolocation',
+    message: 'Use the position adapter (services/geolocation).',
+  },
 ];
 
 export default tseslint.config(
@@ -61,6 +65,7 @@ export default tseslint.config(
       'services/secureStore/index.ts',
       'services/analyticsSdk/index.ts',
       'services/sdkInit/index.ts',
+      'services/geolocation/index.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

@@ -13,7 +13,7 @@ describe('browser host', () => {
 
   test('a preset fills the whole panel, leaving out what it does not set', () =>
     withHost({ preset: 'open-chat' }, async (host) => {
-      assert.equal(await host.field('receiver').inputValue(), 'ravi_strumo.test');
+      assert.equal(await host.field('receiver').inputValue(), 'ravi_strumo_test');
       await host.applyPreset('open used-gear home as a signed-in buyer');
       const fields = await host.fieldValues();
       assert.equal(fields.open, 'usedgearhome');

@@ -7,6 +7,7 @@ import { s3Handlers } from './s3';
 import { searchHandlers } from './search';
 import { usedGearHandlers } from './usedGear';
 import { shopifyHandlers } from './shopify';
+import { webPagesHandlers } from './webPages';
 
 /** Every stand-in service, answered from the seeded world; shared by Jest, the browser host and e2e. */
 export const handlers: RequestHandler[] = [...connectHandlers];
@@ -19,3 +20,4 @@ handlers.push(
   ...connectRestHandlers,
 );
 handlers.push(...shopifyHandlers);
+handlers.push(...webPagesHandlers);

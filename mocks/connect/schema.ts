@@ -1,3 +1,6 @@
+import { composeSdl } from './composeSdl';
+import { NETWORK_SDL_PARTS } from './network/schema';
+
 /**
  * The connect user endpoint's schema, written from the documents the layer sends. Each area adds a
  * part of its own (its types, and `extend type Query` for its root fields; the first area with
@@ -28,5 +31,7 @@ const USER_SDL = /* GraphQL */ `
 `;
 
 export const CONNECT_SDL_PARTS: string[] = [USER_SDL];
+CONNECT_SDL_PARTS.push(...NETWORK_SDL_PARTS);
 
-export const CONNECT_SDL = CONNECT_SDL_PARTS.join('\n');
+// Parts may repeat a type or a field another part has, and extend Mutation without declaring it.
+export const CONNECT_SDL = composeSdl(CONNECT_SDL_PARTS);
