@@ -149,7 +149,7 @@ export function PostCard({ item }: { item: Post }) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`post-${item.id}`}>
       <View style={styles.header}>
         <Avatar
           url={author?.profileImage?.url}

@@ -87,6 +87,7 @@ export function Posts() {
   return (
     <FlatList
       data={shownPosts}
+      testID="posts-list"
       keyExtractor={(post) => post.id}
       renderItem={({ item }) => <PostCard item={item} />}
       ListHeaderComponent={
