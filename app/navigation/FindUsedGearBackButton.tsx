@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { IMAGES } from '../../src/assets';
 
-
 /** The used-gear search's own back control: one screen back in the stack. */
 export function FindUsedGearBackButton() {
   const navigation = useNavigation();

@@ -44,9 +44,22 @@ function CategoryCard({ item }: { item: CategoryItem }) {
   );
 }
 
-function ViewAllCard({ thumbnails, onPress }: { thumbnails: CategoryItem[]; onPress: () => void }) {
+function ViewAllCard({
+  thumbnails,
+  title,
+  onPress,
+}: {
+  thumbnails: CategoryItem[];
+  title: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tile, styles.viewAll]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`View All ${title}`}
+      style={[styles.tile, styles.viewAll]}
+    >
       {/* The trailing blank is part of the label. */}
       <Text style={styles.viewAllText}>View All </Text>
       <View style={styles.thumbs}>
@@ -63,13 +76,21 @@ function ViewAllCard({ thumbnails, onPress }: { thumbnails: CategoryItem[]; onPr
   );
 }
 
-function CategoryGrid({ items, onViewAll }: { items: CategoryItem[]; onViewAll: () => void }) {
+function CategoryGrid({
+  items,
+  title,
+  onViewAll,
+}: {
+  items: CategoryItem[];
+  title: string;
+  onViewAll: () => void;
+}) {
   return (
     <View style={styles.grid}>
       {items.slice(0, 3).map((item, index) => (
         <CategoryCard key={index} item={item} />
       ))}
-      <ViewAllCard thumbnails={items.slice(3, 7)} onPress={onViewAll} />
+      <ViewAllCard thumbnails={items.slice(3, 7)} title={title} onPress={onViewAll} />
     </View>
   );
 }
@@ -89,6 +110,7 @@ export function GridCategoryUI({ query, operationName, title }: HomeSectionProps
   if (isInvalid) return <Text style={styles.error}>Error: Invalid query</Text>;
   if (loading || error || items.length === 0) return null;
 
+  const heading = title || 'Browse Categories';
   const handleViewAll = () => {
     findFriends();
     trackViewAll(ownUser?.user, title);
@@ -96,8 +118,8 @@ export function GridCategoryUI({ query, operationName, title }: HomeSectionProps
 
   return (
     <View>
-      <SectionHeading title={title || 'Browse Categories'} />
-      <CategoryGrid items={items} onViewAll={handleViewAll} />
+      <SectionHeading title={heading} />
+      <CategoryGrid items={items} title={heading} onViewAll={handleViewAll} />
     </View>
   );
 }

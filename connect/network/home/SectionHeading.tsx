@@ -19,7 +19,12 @@ export function SectionHeading({ title, count, onViewAll }: SectionHeadingProps)
         {count ? <Text style={styles.count}>{`(${Number(count).toLocaleString()})`}</Text> : null}
       </View>
       {onViewAll ? (
-        <Pressable onPress={onViewAll} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={onViewAll}
+          accessibilityRole="link"
+          accessibilityLabel={`View All ${title}`}
+          hitSlop={8}
+        >
           {/* The trailing blank is part of the label. */}
           <Text style={styles.link}>View All </Text>
         </Pressable>
