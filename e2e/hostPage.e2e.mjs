@@ -72,7 +72,7 @@ describe('browser host', () => {
   test('"Open route" opens a route with parameters and refuses bad JSON', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await host.waitForNavigator();
-      assert.equal(await host.openRoute('Network', { any: 1 }), 'Opened Network.');
+      assert.equal(await host.openRoute('findFriends', { any: 1 }), 'Opened findFriends.');
       await host.waitForText('This screen is not available yet.');
       await host.page.locator('#route-params').fill('{not json');
       await host.page.getByRole('button', { name: 'Open route', exact: true }).click();

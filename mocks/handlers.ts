@@ -8,6 +8,7 @@ import { searchHandlers } from './search';
 import { usedGearHandlers } from './usedGear';
 import { shopifyHandlers } from './shopify';
 import { webPagesHandlers } from './webPages';
+import { cdnHandlers } from './cdn';
 
 /** Every stand-in service, answered from the seeded world; shared by Jest, the browser host and e2e. */
 export const handlers: RequestHandler[] = [...connectHandlers];
@@ -20,4 +21,4 @@ handlers.push(
   ...connectRestHandlers,
 );
 handlers.push(...shopifyHandlers);
-handlers.push(...webPagesHandlers);
+handlers.push(...webPagesHandlers, ...cdnHandlers);
