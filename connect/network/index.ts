@@ -14,3 +14,6 @@ export { useUserData } from './useUserData';
 export type { ConnectProfileParams, Post, PostMedia, ConnectUser } from './types';
 export type { FindFriendsParams } from './home/useFindFriends';
 export { extractQueryParams } from './home/extractQueryParams';
+export { Banner } from './components/Banner';
+export { BrowseCard, type BrowseCardProps } from './components/BrowseCard';
+export { PostCard } from './components/PostCard';

@@ -3,8 +3,9 @@ import { NETWORK_SDL_PARTS } from './network/schema';
 
 /**
  * The connect user endpoint's schema, written from the documents the layer sends. Each area adds a
- * part of its own (its types, and `extend type Query` for its root fields; the first area with
- * mutations declares `type Mutation`, later ones extend it). Root fields are answered in resolvers.ts.
+ * part of its own (its types, `extend type User` for its user fields, `extend type Query` and
+ * `extend type Mutation` for its root fields); composeSdl joins them. Root fields are answered in
+ * resolvers.ts.
  */
 
 const USER_SDL = /* GraphQL */ `

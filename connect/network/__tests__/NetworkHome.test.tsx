@@ -1,5 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import { CONNECT_USER_IDS, userEndpoint } from '../../../mocks/connect';
 import type { HomeEntryRecord } from '../../../mocks/connect/network/home';
@@ -246,5 +254,54 @@ describe('network home', () => {
     expect(hostBridgeFake.callsOf('showFindFriends')).toEqual([
       ['https://connect.test/search-friends?profileType=band'],
     ]);
+  });
+
+  it('takes the first list of a reply, also when another field comes first', async () => {
+    networkWorld.homeEntries = [
+      entry(
+        'circleListUI',
+        'Mixed reply',
+        'query Mixed { post(input: {id: "post-001"}) { id } homeCategories(input: {group: "genres"}) { id name image redirect } }',
+        'Mixed',
+      ),
+    ];
+    await openConnect();
+    await passLoader();
+    expect(await screen.findByLabelText('Jazz')).toBeOnTheScreen();
+  });
+
+  it('a square user list without variables sends an empty users input', async () => {
+    networkWorld.homeEntries = [
+      entry(
+        'squareListUserUI',
+        'Everyone',
+        'query Everyone($userInput: UsersInput!) { users(input: $userInput) { id name } }',
+        'Everyone',
+      ),
+    ];
+    await openConnect();
+    await passLoader();
+    expect(await screen.findByText('Everyone')).toBeOnTheScreen();
+    expect(seen.find((body) => body.operationName === 'Everyone')?.variables).toEqual({ userInput: {} });
+    expect(screen.queryByText(/^\(/)).toBeNull();
+  });
+
+  it('"View All " still opens the search when the own record is missing, without the event', async () => {
+    await openConnect({ sender: 'nobody_strumo_test' });
+    await passLoader();
+    fireEvent.press(await screen.findByRole('link', { name: 'View All New on Strumo Connect' }));
+    expect(await screen.findByRole('header', { name: 'findFriends' })).toBeOnTheScreen();
+    expect(analytics.events.filter((event) => event.kind === 'event')).toEqual([]);
+  });
+
+  it('a round category whose picture fails shows its label instead', async () => {
+    await openConnect();
+    await passLoader();
+    const card = await screen.findByLabelText('Guitar');
+    // The label disc writes the label with a blank after it; the line under the card without.
+    const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(within(card).queryByText('Guitar ', exact)).toBeNull();
+    fireEvent(card.findByType(Image), 'error');
+    expect(await within(card).findByText('Guitar ', exact)).toBeOnTheScreen();
   });
 });

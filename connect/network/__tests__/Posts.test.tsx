@@ -5,8 +5,10 @@ import { networkWorld } from '../../../mocks/connect/network/world';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { outsideAppsFake } from '../../../services/outsideApps/fake';
+import { videoPlayerFake } from '../../../ui/viewers/videoPlayer/fake';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
+import { isDragToClose } from '../components/CommentsDrawer';
 import { openConnect } from './support';
 
 const seenFeedOffsets: number[] = [];
@@ -199,5 +201,87 @@ describe('posts feed', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     expect(await screen.findByText('Loading Strumo connect posts...')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading posts')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a video with its poster',
+      'post-003',
+      'Play video',
+      'https://cdn.test/connect/posts/asha-new-song-poster.jpg',
+    ],
+    [
+      'a video without a poster gets the placeholder',
+      'post-006',
+      'Play video',
+      'https://cdn.test/placeholder-poster.png',
+    ],
+  ])('%s opens the video player', async (_case, postId, label, poster) => {
+    await openPosts();
+    fireEvent.press(card(postId).getByRole('button', { name: label }));
+    await waitFor(() => expect(videoPlayerFake.isMounted).toBe(true));
+    expect(videoPlayerFake.props.posterUrl).toBe(poster);
+    expect(videoPlayerFake.props.sourceUrl).toMatch(/^https:\/\/cdn\.test\/connect\/posts\/.+\.mp4$/);
+  });
+
+  it('a picture opens the image viewer, only the first of two shows', async () => {
+    await openPosts();
+    expect(card('post-004').getAllByRole('imagebutton', { name: 'Open picture' })).toHaveLength(1);
+    fireEvent.press(card('post-004').getByRole('imagebutton', { name: 'Open picture' }));
+    expect(await screen.findByLabelText('Picture')).toHaveProp('source', {
+      uri: 'https://cdn.test/connect/posts/soundlab-room.jpg',
+    });
+  });
+
+  it('opens links of the text outside and previews the first one without its addresses', async () => {
+    await openPosts();
+    fireEvent.press(card('post-001').getByRole('link', { name: 'https://blog.strumo.test/theory-batch' }));
+    expect(outsideAppsFake.opened).toEqual(['https://blog.strumo.test/theory-batch']);
+    const preview = await card('post-001').findByRole('link', { name: 'Link preview' });
+    expect(
+      within(preview).getByText('Twelve weeks of harmony, rhythm and ear training. Register at'),
+    ).toBeOnTheScreen();
+    fireEvent.press(preview);
+    expect(outsideAppsFake.opened).toEqual([
+      'https://blog.strumo.test/theory-batch',
+      'https://blog.strumo.test/theory-batch',
+    ]);
+  });
+
+  it('offers no delete without a sender, even on the posts of selfConnectId', async () => {
+    await openConnect({ sender: '', selfConnectId: CONNECT_USER_IDS.musician });
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    await screen.findByText(/Tonight at the Blue Frog/);
+    expect(screen.queryAllByRole('button', { name: 'Delete post' })).toEqual([]);
+  });
+
+  it("a commenter's picture opens the profile and closes the sheet; the dimmed area keeps it open", async () => {
+    await openPosts();
+    fireEvent.press(card('post-002').getByRole('button', { name: 'Show comments' }));
+    expect(await screen.findByText('Comments (2)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Hide keyboard'));
+    expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
+    // The sheet belongs to its card.
+    fireEvent.press(card('post-002').getByRole('button', { name: 'Open profile of Meera Iyer' }));
+    expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
+    expect(screen.queryByText('Comments (2)')).toBeNull();
+  });
+
+  it('shows the title alone for a post without comments, and the load failure', async () => {
+    expectConsole('error', /Service unavailable/);
+    await openPosts();
+    fireEvent.press(card('post-001').getByRole('button', { name: 'Show comments' }));
+    expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
+    expect(screen.getByText('Comments ')).toBeOnTheScreen();
+    failOperation('Post');
+    fireEvent.press(card('post-005').getByRole('button', { name: 'Show comments' }));
+    expect(await screen.findByText('Failed to load comments. Please try again.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0.2, false],
+    [0.3, true],
+  ])('a drag of %p of the window height closes the sheet: %p', (share, closes) => {
+    expect(isDragToClose(share * 1000, 1000)).toBe(closes);
   });
 });
