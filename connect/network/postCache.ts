@@ -13,6 +13,17 @@ const NEW_REACTION = parse(`
   }
 `);
 
+/** The reaction a like writes into the cache: the service's id, now, the user, "LIKE". */
+export function likeRecord(id: string, userId: string, now: Date = new Date()): PostReaction {
+  return {
+    __typename: 'PostReaction',
+    id,
+    createdAt: now.toISOString(),
+    author: { __typename: 'User', id: userId },
+    reactionType: 'LIKE',
+  };
+}
+
 const postRecord = (cache: ApolloCache, postId: string) => cache.identify({ __typename: 'Post', id: postId });
 
 /** A like: the reaction is appended to the post's reactions and its count goes one up. */

@@ -8,9 +8,9 @@ import { outsideApps } from '../../../services/outsideApps';
 import { Text, showAlert } from '../../../ui';
 import { ADD_POST_REACTION, DELETE_POST, DELETE_POST_REACTION } from '../documents';
 import { connectLinkBase, firstPreviewAddress } from '../links';
-import { addReactionToPost, removeOwnReactions, removePostFromLists } from '../postCache';
+import { addReactionToPost, likeRecord, removeOwnReactions, removePostFromLists } from '../postCache';
 import { timeAgo } from '../timeAgo';
-import type { Post, PostReaction } from '../types';
+import type { Post } from '../types';
 import { useOpenProfile } from '../useOpenProfile';
 import { ownUserEventParams, useUserData } from '../useUserData';
 import { Avatar } from './Avatar';
@@ -80,14 +80,7 @@ export function PostCard({ item }: { item: Post }) {
       update: (cache, { data }) => {
         const id = data?.createPostReaction.id;
         if (!id || !sender) return;
-        const reaction: PostReaction = {
-          __typename: 'PostReaction',
-          id,
-          createdAt: new Date().toISOString(),
-          author: { __typename: 'User', id: sender },
-          reactionType: 'LIKE',
-        };
-        addReactionToPost(cache, item.id, reaction);
+        addReactionToPost(cache, item.id, likeRecord(id, sender));
       },
     });
     const { email: _email, ...params } = ownUserEventParams(ownUser?.user);

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { createLogger } from '../../../services/logger';
 
 const log = createLogger('HomeSection');
@@ -49,11 +49,13 @@ export function useSectionQuery(
     skip: !isReady,
     fetchPolicy: 'cache-first',
   });
-  const refusal = useMemo(() => {
-    if (compiled.status !== 'refused') return undefined;
-    log.warn(`Not running the section query ${operationName ?? ''}: ${compiled.reason}`);
-    return new Error(`The section query is ${compiled.reason}`);
-  }, [compiled, operationName]);
+  const refusal = useMemo(
+    () => (compiled.status === 'refused' ? new Error(`The section query is ${compiled.reason}`) : undefined),
+    [compiled],
+  );
+  useEffect(() => {
+    if (refusal) log.warn(`Not running the section query ${operationName ?? ''}:`, refusal.message);
+  }, [refusal, operationName]);
   return {
     isInvalid: compiled.status === 'invalid',
     data: isReady ? result.data : undefined,
