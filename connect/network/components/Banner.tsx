@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -12,14 +11,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { isWebAddress } from '../../../ui';
+import { isWebAddress, layerWindow } from '../../../ui';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
 
 const log = createLogger('Banner');
 
 // Read once: a slide is one window wide whatever happens to the window later.
-const WINDOW = Dimensions.get('window');
+const WINDOW = layerWindow();
 const SLIDE_WIDTH = WINDOW.width;
 const PICTURE_HEIGHT = WINDOW.height * 0.35;
 const PERIOD_MS = 3000;

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -18,7 +17,7 @@ import {
 } from 'react-native';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, layerWindow } from '../../../ui';
 import { ADD_COMMENT, GET_POST } from '../documents';
 import type { PostData } from '../types';
 import { CommentItem } from './CommentItem';
@@ -26,7 +25,7 @@ import { CommentItem } from './CommentItem';
 const log = createLogger('CommentsDrawer');
 
 // Read once, when the drawer's code loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = layerWindow().height;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_INPUT_HEIGHT = 32;
 const MAX_INPUT_HEIGHT = 120;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, layerWindow } from '../../../ui';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
 import { firstList, useSectionQuery } from './sectionQuery';
@@ -11,7 +11,7 @@ import { useFindFriends, type FindFriendsParams } from './useFindFriends';
 const log = createLogger('CircleListUI');
 
 // Taken once, when the section's code loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = layerWindow().width;
 const DIAMETER = (WINDOW_WIDTH - 45) / 4;
 const LABEL_WIDTH = 0.23 * WINDOW_WIDTH;
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, layerWindow } from '../../../ui';
 import { trackViewAll, useUserData } from '../useUserData';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
@@ -12,7 +12,7 @@ import { useFindFriends } from './useFindFriends';
 const log = createLogger('GridCategoryUI');
 
 // Taken once, when the section's code loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = layerWindow().width;
 const TILE_WIDTH = (WINDOW_WIDTH - 32 - 14) / 2;
 const PICTURE_HEIGHT = TILE_WIDTH / 1.5;
 const THUMB = 30;

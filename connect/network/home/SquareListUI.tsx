@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, layerWindow } from '../../../ui';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
 import { firstList, useSectionQuery } from './sectionQuery';
@@ -12,7 +12,7 @@ import { useFindFriends } from './useFindFriends';
 const log = createLogger('SquareListUI');
 
 // Taken once, when the section's code loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = layerWindow().width;
 const SIDE = (WINDOW_WIDTH - 45) / 4;
 const LABEL_WIDTH = 0.22 * WINDOW_WIDTH;
 
