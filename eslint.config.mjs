@@ -13,7 +13,16 @@ const ADAPTER_SDKS = [
   { name: 'smartech-base-react-native', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: 'react-native-video', message: 'Use the video player adapter (ui/viewers/videoPlayer).' },
   { name: 'react-native-webview', message: 'Use the web view adapter (ui/viewers/webView).' },
-  { name: '@react-native-community/datetimepicker', message: 'Use the date picker adapter (services/datePicker).' },
+  {
+    name: '@react-native-community/datetimepicker',
+    message: 'Use the date picker adapter (services/datePicker).',
+  },
+  {
+    name: '@react-native-community/geolocation',
+    message: 'Use the position adapter (services/geolocation).',
+  },
+  { name: 'react-native-image-picker', message: 'Use the media library adapter (services/mediaLibrary).' },
+  { name: '@dr.pogodin/react-native-fs', message: 'Use the media library adapter (services/mediaLibrary).' },
 ];
 
 export default tseslint.config(
@@ -63,6 +72,8 @@ export default tseslint.config(
       'services/analyticsSdk/index.ts',
       'services/sdkInit/index.ts',
       'services/datePicker/index.tsx',
+      'services/geolocation/index.ts',
+      'services/mediaLibrary/index.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

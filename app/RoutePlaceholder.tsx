@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { redact } from '../services/logger';
 
-/** Stands in for a route whose screen is not part of the layer yet; it needs no parameters. */
+/** Stands in for a route whose screen is not part of the layer yet; it shows what it was opened with,
+ * tokens hidden. */
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
@@ -11,6 +13,11 @@ export function RoutePlaceholder() {
         {route.name}
       </Text>
       <Text style={styles.text}>This screen is not available yet.</Text>
+      {route.params !== undefined ? (
+        <Text accessibilityLabel="Route parameters" style={styles.params}>
+          {JSON.stringify(redact(route.params))}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -25,4 +32,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '600', color: '#333333' },
   text: { marginTop: 8, color: '#757575' },
+  params: { marginTop: 8, color: '#757575', fontFamily: 'monospace', fontSize: 12 },
 });

@@ -13,7 +13,7 @@ describe('browser host', () => {
 
   test('a preset fills the whole panel, leaving out what it does not set', () =>
     withHost({ preset: 'open-chat' }, async (host) => {
-      assert.equal(await host.field('receiver').inputValue(), 'ravi_strumo.test');
+      assert.equal(await host.field('receiver').inputValue(), 'ravi_strumo_test');
       await host.applyPreset('open used-gear home as a signed-in buyer');
       const fields = await host.fieldValues();
       assert.equal(fields.open, 'usedgearhome');
@@ -72,7 +72,7 @@ describe('browser host', () => {
   test('"Open route" opens a route with parameters and refuses bad JSON', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await host.waitForNavigator();
-      assert.equal(await host.openRoute('Network', { any: 1 }), 'Opened Network.');
+      assert.equal(await host.openRoute('findFriends', { any: 1 }), 'Opened findFriends.');
       await host.waitForText('This screen is not available yet.');
       await host.page.locator('#route-params').fill('{not json');
       await host.page.getByRole('button', { name: 'Open route', exact: true }).click();

@@ -102,7 +102,7 @@ test('a new member creates a musician profile over three pages and then edits it
     assert.equal(record.profileVideoType, 'UPLOADEDLINK');
     assert.match(
       record.profileImage.url,
-      /^https:\/\/[^?]+\.amazonaws\.com\/connect\/neha_strumo\.test\/upload_\d+_me_on_stage\.png$/,
+      /^https:\/\/[^?]+\.amazonaws\.com\/connect\/neha_strumo_test\/upload_\d+_me_on_stage\.png$/,
     );
 
     await host.openRoute('ProfilePage1', { edit: true, userData: record });

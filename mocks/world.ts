@@ -1,3 +1,4 @@
+import { resetNetworkWorld } from './connect/network/world';
 import { resetConnectWorld } from './connect/world';
 import { resetChatWorld } from './chat/world';
 import { resetConnectRestWorld } from './connectRest/world';
@@ -6,10 +7,12 @@ import { resetS3World } from './s3/world';
 import { resetSearchWorld } from './search/world';
 import { resetUsedGearWorld } from './usedGear/world';
 import { resetShopifyWorld } from './shopify/world';
+import { resetWebPagesWorld } from './webPages';
 
 /** Puts every stand-in service's seeded data back to its start, so each test and page load begins alike. */
 export function resetWorld(): void {
   resetConnectWorld();
+  resetNetworkWorld();
   resetUsedGearWorld();
   resetMobileAdminWorld();
   resetChatWorld();
@@ -17,4 +20,5 @@ export function resetWorld(): void {
   resetSearchWorld();
   resetConnectRestWorld();
   resetShopifyWorld();
+  resetWebPagesWorld();
 }

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { shopifyAuthApi } from '../account';
 import { rocketChatApi } from '../chat';
-import { bannerApi, profileViewApis } from '../connect/network';
+import { bannerApi, profileViewApis } from '../connect/network/slices';
 import { citiesApi } from '../connect/profile_editor';
 import { usedGearApi, usedGearReducer } from '../usedgear/browse';
 import { usedGearMobileAppApi, usedGearProductApi } from '../usedgear/buy';

@@ -36,6 +36,7 @@ export const TEST_SETTINGS = {
     'https://cdn.test/default-profile.png?apiKey=SENTINELcdnkey000000000000000000',
   STRUMO_PLACEHOLDER_USER_PICTURE_URL: 'https://cdn.test/placeholder-user.png',
   STRUMO_PLACEHOLDER_VIDEO_POSTER_URL: 'https://cdn.test/placeholder-poster.png',
+  STRUMO_PLACEHOLDER_CARD_PICTURE_URL: 'https://cdn.test/placeholder-card.png',
   STRUMO_GOOGLE_WEB_CLIENT_ID: 'test-client-id.apps.test',
   STRUMO_APP_STORE_URL: 'https://apps.test/strumo',
   STRUMO_USE_MOCKS: 'true',

@@ -2,4 +2,6 @@
 export { Text, type TextProps } from './Text';
 export { COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alert';
+export { isWebAddress } from './viewers/isWebAddress';
+export { layerWindow } from './layerWindow';
 export type { ImageViewerParams, VideoPlayerParams, WebViewerParams } from './viewers/types';

@@ -17,7 +17,7 @@ import { Navigator } from '../navigation/Navigator';
 
 describe('AppContainer start-up', () => {
   it.each([
-    ['network', 'Network'],
+    ['findfriends', 'findFriends'],
     ['Chat List', 'Strumo Messages'],
     ['usedgearhome', 'UsedGearHome'],
     [undefined, 'Strumo Messages'],

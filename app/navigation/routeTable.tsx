@@ -46,7 +46,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.chat, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
   { name: ROUTES.chatList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   { name: ROUTES.userList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
-  { name: ROUTES.network, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: false },
+  {
+    name: ROUTES.network,
+    load: () => import('../../connect/network/screens/Connect').then((m) => m.Connect),
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
   { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   {
     name: ROUTES.shopifySignup,

@@ -9,3 +9,11 @@ export {
   useGetUserProductsQuery,
 } from './profileViewApis';
 export type { StorefrontProduct } from './profileViewApis';
+export * from './documents';
+export { useUserData } from './useUserData';
+export type { ConnectProfileParams, Post, PostMedia, ConnectUser } from './types';
+export type { FindFriendsParams } from './home/useFindFriends';
+export { extractQueryParams } from './home/extractQueryParams';
+export { Banner } from './components/Banner';
+export { BrowseCard, type BrowseCardProps } from './components/BrowseCard';
+export { PostCard } from './components/PostCard';

@@ -195,8 +195,11 @@ export const profileFieldResolvers: FieldResolverMap = {
   User: Object.fromEntries(
     PROFILE_FIELDS.map((field) => [
       field,
+      // A saved profile first; seeded users carry their details on the record itself.
       (source: unknown) =>
-        (source as ConnectUserRecord).profile?.[field] ?? (field === 'friendshipRequestCount' ? 0 : null),
+        (source as ConnectUserRecord).profile?.[field] ??
+        (source as Record<string, unknown>)[field] ??
+        (field === 'friendshipRequestCount' ? 0 : null),
     ]),
   ),
 };

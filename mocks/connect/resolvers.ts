@@ -1,5 +1,6 @@
 import type { FieldResolverMap } from '../graphql/execute';
 import { profileFieldResolvers, profileRoot } from './profile';
+import { networkFieldResolvers, networkRoot } from './network/resolvers';
 import { connectWorld } from './world';
 
 /** What every resolver of the user endpoint knows about the request. */
@@ -14,7 +15,21 @@ type Args<T> = { input: T };
 export const connectRoot = {
   user: ({ input }: Args<{ id: string }>) => connectWorld.users.find((user) => user.id === input.id) ?? null,
   ...profileRoot,
+  ...networkRoot,
 };
 
 /** Fields of nested types computed from the world rather than read off the record. */
-export const connectFieldResolvers: FieldResolverMap = { ...profileFieldResolvers };
+export const connectFieldResolvers: FieldResolverMap = mergeFieldResolvers(
+  profileFieldResolvers,
+  // The network's computed fields (friendships and their counts) win over stored values.
+  networkFieldResolvers,
+);
+
+function mergeFieldResolvers(...maps: FieldResolverMap[]): FieldResolverMap {
+  const merged: FieldResolverMap = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map))
+      merged[typeName] = { ...merged[typeName], ...fields };
+  }
+  return merged;
+}

@@ -48,15 +48,15 @@ export interface NotificationRecord {
 
 const image = (id: string): RemoteImageRecord => ({ id, url: `https://cdn.test/connect/${id}.jpg` });
 
-/** Connect user ids as the layer forms them from an e-mail address (first "@" and "." made "_"). */
+/** Connect user ids as the layer forms them from an e-mail address (first "@", then first "." made "_"). */
 export const CONNECT_USER_IDS = {
-  musician: 'asha_strumo.test',
-  band: 'thebluenotes_strumo.test',
-  teacher: 'ravi_strumo.test',
-  audiophile: 'meera_strumo.test',
-  serviceProvider: 'fixit_strumo.test',
+  musician: 'asha_strumo_test',
+  band: 'thebluenotes_strumo_test',
+  teacher: 'ravi_strumo_test',
+  audiophile: 'meera_strumo_test',
+  serviceProvider: 'fixit_strumo_test',
   /** A shop customer who has no Connect profile yet. */
-  newcomer: 'neha_strumo.test',
+  newcomer: 'neha_strumo_test',
 } as const;
 
 /** Shopify customer access tokens the service accepts, one per seeded customer with a Connect profile. */

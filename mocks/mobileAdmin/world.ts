@@ -1,4 +1,6 @@
 /** The mobile-app admin service's seeded data. Tokens carry SENTINEL so a leak is caught. */
+import { CONNECT_CONFIG, joinUrl } from '../../config';
+
 export interface SliderRecord {
   image: string;
   findify_path: string;
@@ -19,13 +21,20 @@ interface MobileAdminWorld {
 
 export const FIREBASE_ID_TOKEN = 'SENTINEL-firebase-id-token';
 
+// Banner links point at the connect link host, whose pages the layer opens as screens of its own.
+const link = (path: string) => joinUrl(CONNECT_CONFIG.linkHost, path);
+const banner = (name: string) => `https://cdn.test/banners/${name}.jpg`;
+
 const seed = (): MobileAdminWorld => ({
   connectSlider: [
-    { image: 'https://cdn.test/banners/connect-1.jpg', findify_path: 'https://connect.test/search-friends' },
-    { image: 'https://cdn.test/banners/connect-2.jpg', findify_path: 'https://www.shop.test/pages/offers' },
+    { image: banner('connect-1'), findify_path: link('/search-friends') },
+    { image: banner('connect-2'), findify_path: 'https://www.shop.test/pages/offers' },
+    { image: banner('connect-3'), findify_path: link('/add-listing') },
+    { image: banner('connect-4'), findify_path: link('/create-post') },
   ],
   usedGearSlider: [
-    { image: 'https://cdn.test/banners/used-1.jpg', findify_path: 'https://connect.test/add-listing' },
+    { image: banner('used-1'), findify_path: link('/add-listing') },
+    { image: banner('used-2'), findify_path: link('/used-gear-home/mr') },
   ],
   serviceablePincodes: ['560001', '110001', '400001'],
   shippingFee: 250,

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from '@apollo/client';
 import { CONNECT_CONFIG, SHOPIFY_CONFIG } from '../../config';
 import { registerSecret } from '../logger';
 import { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from './endpoints';
@@ -15,18 +15,30 @@ export { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from '.
 
 // Each call is a new client with an empty cache of its own: clients share nothing. The root rebuilds
 // its clients as tokens change, so none is registered with the devtools, which would keep them all.
-function makeClient(links: ApolloLink[], uri: string): ApolloClient {
+function makeClient(links: ApolloLink[], uri: string, cache = new InMemoryCache()): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([...links, new HttpLink({ uri })]),
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
 }
 
+/**
+ * Documents select a user's pictures with and without their `id`, so a picture is kept inside the
+ * record that holds it and each answer adds its fields to it; keyed by `id` it would lose fields.
+ */
+const CONNECT_TYPE_POLICIES: TypePolicies = {
+  RemoteImage: { keyFields: false, merge: true },
+};
+
 /** The connect service's user endpoint, as the customer with `token` (possibly empty). */
 export function getConnectClient(token: string): ApolloClient {
   registerSecret(token);
-  return makeClient([passThroughLink, errorLoggingLink, customerHeaderLink(token)], connectUserEndpoint());
+  return makeClient(
+    [passThroughLink, errorLoggingLink, customerHeaderLink(token)],
+    connectUserEndpoint(),
+    new InMemoryCache({ typePolicies: CONNECT_TYPE_POLICIES }),
+  );
 }
 
 /** The connect service's admin endpoint, with the layer's service token. */

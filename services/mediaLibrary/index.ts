@@ -1,29 +1,41 @@
-import { NativeModules } from 'react-native';
-import type { FileBody, LibraryOptions, MediaLibrary, PickResult } from './types';
+import { TemporaryDirectoryPath, copyFile } from '@dr.pogodin/react-native-fs';
+import { launchImageLibrary, type ImageLibraryOptions } from 'react-native-image-picker';
+import type { FileBody, MediaLibrary, PickResult } from './types';
 
 export type { FileBody, LibraryOptions, MediaLibrary, MediaType, PickedAsset, PickResult } from './types';
 
-/** The host app's media module: the library picker and the temporary directory. */
-interface NativeMediaLibrary {
-  launchImageLibrary(options: LibraryOptions): Promise<PickResult>;
-  copyFile(from: string, to: string): Promise<void>;
-  temporaryDirectory: string;
-}
-
-const native = () => NativeModules.StrumoMediaLibrary as NativeMediaLibrary | undefined;
-
-const UNAVAILABLE: PickResult = {
-  errorCode: 'unavailable',
-  errorMessage: 'The media library is not available in this app',
-};
-
 export const mediaLibrary: MediaLibrary = {
-  launchLibrary: (options) => native()?.launchImageLibrary(options) ?? Promise.resolve(UNAVAILABLE),
+  async launchLibrary(options): Promise<PickResult> {
+    const response = await launchImageLibrary({
+      ...options,
+      // The library types its quality as steps of a tenth; callers pass one of them.
+      quality: options.quality as ImageLibraryOptions['quality'],
+      selectionLimit: 1,
+    });
+    if (response.didCancel) return { didCancel: true };
+    if (response.errorCode) {
+      return { errorCode: response.errorCode, errorMessage: response.errorMessage ?? '' };
+    }
+    const assets = (response.assets ?? []).flatMap((asset) =>
+      asset.uri
+        ? [
+            {
+              uri: asset.uri,
+              fileName: asset.fileName,
+              fileSize: asset.fileSize,
+              type: asset.type,
+              width: asset.width,
+              height: asset.height,
+              duration: asset.duration,
+            },
+          ]
+        : [],
+    );
+    return { assets };
+  },
   async copyToTemporary(uri, name) {
-    const module = native();
-    if (!module) throw new Error('The file system is not available in this app');
-    const path = `${module.temporaryDirectory.replace(/\/+$/, '')}/${name}`;
-    await module.copyFile(uri, path);
+    const path = `${TemporaryDirectoryPath.replace(/\/+$/, '')}/${name}`;
+    await copyFile(uri, path);
     return path;
   },
   // React Native's fetch reads local file addresses as well.

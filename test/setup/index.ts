@@ -3,3 +3,5 @@ export {};
 import './viewers';
 import './mediaLibrary';
 import './datePicker';
+import './outsideApps';
+import './geolocation';

@@ -47,6 +47,8 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
       ...settingDefines(loadSettings(PROJECT_ROOT)),
       'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
       __DEV__: JSON.stringify(!isProduction),
+      // React Native code (react-native-web's animations among it) reaches the global object as `global`.
+      global: 'globalThis',
     },
     build: {
       outDir,

@@ -58,4 +58,8 @@ export function installHost(hooks: HostHooks): void {
     const { name, text } = describeAnalytics(entry);
     hooks.log.add('analytics', name, text, [hideSecrets(entry)]);
   };
+  globalThis.__STRUMO_OUTSIDE_APPS__ = {
+    opened: (url) => hooks.log.add('host', 'open', `opened outside: ${url}`),
+    shared: (message) => hooks.log.add('host', 'share', `share sheet: ${JSON.stringify(message)}`),
+  };
 }

@@ -57,7 +57,7 @@ describe('connect user endpoint', () => {
     const response = await fetch(userEndpoint(), {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify({ query: '{ user(input: {id: "asha_strumo.test"}) { id } }' }),
+      body: JSON.stringify({ query: '{ user(input: {id: "asha_strumo_test"}) { id } }' }),
     });
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({

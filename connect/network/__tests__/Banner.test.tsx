@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { MOBILE_ADMIN_CONFIG, joinUrl } from '../../../config';
+import { mobileAdminWorld } from '../../../mocks/mobileAdmin';
+import { server } from '../../../mocks/server';
+import { createAppStore } from '../../../state/store';
+import { expectConsole } from '../../../test/console';
+import { renderScreen } from '../../../test/renderScreen';
+import { Banner } from '../components/Banner';
+import { openConnect } from './support';
+
+function renderBanner(target: string) {
+  const store = createAppStore();
+  const Screen = () => (
+    <Provider store={store}>
+      <Banner target={target} />
+    </Provider>
+  );
+  return renderScreen(Screen);
+}
+
+const slides = () => screen.queryAllByRole('button', { name: /^Banner \d+ of \d+$/ });
+const current = () => slides().findIndex((slide) => slide.props.accessibilityState?.selected);
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('Banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the slides of its target, turning every 3000 ms and back to the first', async () => {
+    renderBanner('connect');
+    await waitFor(() => expect(slides()).toHaveLength(mobileAdminWorld.connectSlider.length));
+    expect(current()).toBe(0);
+    await tick(2999);
+    expect(current()).toBe(0);
+    await tick(1);
+    expect(current()).toBe(1);
+    for (const next of [2, 3, 0]) {
+      await tick(3000);
+      expect(current()).toBe(next);
+    }
+  });
+
+  it('starts the period again after a swipe', async () => {
+    renderBanner('connect');
+    await waitFor(() => expect(slides()).toHaveLength(4));
+    const width = slides()[0]!.props.style?.width as number;
+    await tick(1000);
+    fireEvent(
+      screen.getByRole('button', { name: 'Banner 1 of 4' }).parent!.parent!.parent,
+      'momentumScrollEnd',
+      {
+        nativeEvent: { contentOffset: { x: width, y: 0 } },
+      },
+    );
+    expect(current()).toBe(1);
+    await tick(2999);
+    expect(current()).toBe(1);
+    await tick(1);
+    expect(current()).toBe(2);
+  });
+
+  it('one slide: the timer ticks and nothing moves', async () => {
+    mobileAdminWorld.connectSlider = mobileAdminWorld.connectSlider.slice(0, 1);
+    renderBanner('connect');
+    await waitFor(() => expect(slides()).toHaveLength(1));
+    await tick(9000);
+    expect(current()).toBe(0);
+  });
+
+  it.each([
+    ['usedgear', () => mobileAdminWorld.usedGearSlider.length],
+    ['other', () => 0],
+  ])('target %s shows its own slides only', async (target, count) => {
+    renderBanner(target);
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
+    await tick(0);
+    expect(slides()).toHaveLength(count());
+  });
+
+  it('logs a failed request and shows only the divider', async () => {
+    expectConsole('error', /Error fetching slider images:/);
+    server.use(
+      http.post(joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/sliderImage/fetch'), () => HttpResponse.error()),
+    );
+    renderBanner('connect');
+    await tick(0);
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
+    expect(slides()).toHaveLength(0);
+  });
+});
+
+describe('Banner links', () => {
+  it.each([
+    ['search-friends', 1, 'findFriends'],
+    ['add-listing', 3, 'UsedGearProductListing'],
+  ])('a %s slide opens %s', async (_case, position, route) => {
+    await openConnect();
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    fireEvent.press(await screen.findByRole('button', { name: `Banner ${position} of 4` }));
+    expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+  });
+
+  it('a slide of another page opens it in the web viewer', async () => {
+    await openConnect();
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 2 of 4' }));
+    expect(await screen.findByLabelText('Web page')).toBeOnTheScreen();
+  });
+
+  it('a create-post slide does nothing', async () => {
+    await openConnect();
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 4 of 4' }));
+    expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
+  });
+
+  it('ignores a slide whose link is not a web page', async () => {
+    mobileAdminWorld.connectSlider = [
+      { image: 'https://cdn.test/b.jpg', findify_path: 'javascript:alert(1)' },
+    ];
+    await openConnect();
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 of 1' }));
+    expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { createLogger } from '../../../services/logger';
+import { isWebAddress, layerWindow } from '../../../ui';
+import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
+import { redirectionDefined } from '../bannerLinks';
+
+const log = createLogger('Banner');
+
+// Read once: a slide is one window wide whatever happens to the window later.
+const WINDOW = layerWindow();
+const SLIDE_WIDTH = WINDOW.width;
+const PICTURE_HEIGHT = WINDOW.height * 0.35;
+const PERIOD_MS = 3000;
+
+export type BannerTarget = 'connect' | 'usedgear';
+
+export interface BannerProps {
+  /** "connect" or "usedgear"; any other target has no slides. */
+  target: string;
+}
+
+function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
+  const lists = reply.data;
+  const list =
+    target === 'connect'
+      ? lists?.connect_slider
+      : target === 'usedgear'
+        ? lists?.used_gear_slider
+        : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The admin service's promotional pictures for `target`, turning every 3000 ms; a press follows the link. */
+export function Banner({ target }: BannerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
+  const [slides, setSlides] = useState<SliderImage[]>([]);
+  const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<SliderImage>>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    fetchSliderImages()
+      .unwrap()
+      .then((reply) => {
+        if (reply === null || typeof reply !== 'object') throw new Error('The banner answer is empty');
+        if (isMounted) setSlides(slidesFor(reply, target));
+      })
+      .catch((error: unknown) => log.error('Error fetching slider images:', error));
+    return () => {
+      isMounted = false;
+    };
+    // Loaded once per mount, for the target it was mounted with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each slide stays a full period after the last change, whether the timer or a swipe made it.
+  useEffect(() => {
+    if (slides.length === 0) return undefined;
+    const timer = setInterval(() => {
+      const next = (index + 1) % slides.length;
+      setIndex(next);
+      listRef.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+    }, PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [index, slides]);
+
+  const handleSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+  };
+
+  const handlePress = (slide: SliderImage) => {
+    if (typeof slide.findify_path !== 'string') return;
+    const destination = redirectionDefined(slide.findify_path);
+    if (!destination) return;
+    const params = destination.params as { url?: string } | undefined;
+    // Only web pages go to the web viewer.
+    if (params?.url !== undefined && !isWebAddress(params.url)) return;
+    navigation.navigate(destination.route, destination.params);
+  };
+
+  return (
+    <View>
+      {isLoading ? (
+        <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading banners" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_slide, position) => String(position)}
+          onMomentumScrollEnd={handleSwipeEnd}
+          getItemLayout={(_data, position) => ({
+            length: SLIDE_WIDTH,
+            offset: SLIDE_WIDTH * position,
+            index: position,
+          })}
+          renderItem={({ item, index: position }) => (
+            <Pressable
+              onPress={() => handlePress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Banner ${position + 1} of ${slides.length}`}
+              accessibilityState={{ selected: position === index }}
+              style={styles.slide}
+            >
+              <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+            </Pressable>
+          )}
+        />
+      )}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: SLIDE_WIDTH },
+  picture: { width: SLIDE_WIDTH, height: PICTURE_HEIGHT },
+  divider: {
+    height: 1,
+    backgroundColor: '#ccc',
+    width: '95%',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,128 @@
+import React, { useRef } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../../ui';
+import { useOpenProfile } from '../useOpenProfile';
+
+export interface BrowseCardProps {
+  userId: string;
+  image?: string | null;
+  name: string;
+  city?: string | null;
+  skills?: string[] | null;
+  genre?: string[] | null;
+  description?: string | null;
+  isFindFriends: boolean;
+  /** Passed by some callers; the card does not use them. */
+  userName?: string | null;
+  sectionProps?: unknown;
+}
+
+/** A code with every word capitalised ("VOCALS/ SINGING" becomes "Vocals/ Singing"). */
+export const chipLabel = (code: string) =>
+  code
+    .split(' ')
+    .map((word) => (word ? `${word.charAt(0).toUpperCase()}${word.slice(1).toLowerCase()}` : word))
+    .join(' ');
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function Chips({ codes }: { codes?: string[] | null }) {
+  if (!codes || codes.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {codes.slice(0, 2).map((code, index) => (
+        <View key={`${code}-${index}`} style={styles.chip}>
+          <Text style={styles.chipText} numberOfLines={1}>{`${chipLabel(code)} `}</Text>
+        </View>
+      ))}
+      {codes.length > 2 ? <Text style={styles.more}>{`+${codes.length - 2} `}</Text> : null}
+    </View>
+  );
+}
+
+/** The Connect user card: picture, name, city, skills, genres and the start of the description. */
+export function BrowseCard({
+  userId,
+  image,
+  name,
+  city,
+  skills,
+  genre,
+  description,
+  isFindFriends,
+}: BrowseCardProps) {
+  const { width } = useWindowDimensions();
+  const openProfile = useOpenProfile();
+  const scale = useRef(new Animated.Value(1)).current;
+  const cardWidth = isFindFriends ? Math.min((width - 40) / 1.5, 185) : Math.min((width - 45) / 2.2, 160);
+  const pictureSide = cardWidth * 0.9;
+
+  const scaleTo = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }).start();
+
+  return (
+    <Pressable
+      onPress={() => openProfile(userId)}
+      onPressIn={() => scaleTo(0.95)}
+      onPressOut={() => scaleTo(1)}
+      accessibilityRole="button"
+      accessibilityLabel={`Profile of ${name}`}
+    >
+      <Animated.View
+        style={[styles.card, { width: cardWidth, height: cardWidth + 130, transform: [{ scale }] }]}
+      >
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+            resizeMode="cover"
+          />
+        ) : (
+          <View style={[styles.noImage, { height: pictureSide }]}>
+            <Text style={styles.noImageText}>No Image</Text>
+          </View>
+        )}
+        <Text style={styles.name} numberOfLines={1}>{`${name} `}</Text>
+        {city ? <Text style={styles.line} numberOfLines={1}>{`📍 ${city} `}</Text> : null}
+        <Chips codes={skills} />
+        <Chips codes={genre} />
+        {description ? (
+          <Text style={styles.line} numberOfLines={1}>{`${description.slice(0, 40)} ...`}</Text>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 6,
+    padding: 6,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  picture: { borderRadius: 10 },
+  noImage: {
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: '#d1d5db',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noImageText: { color: '#6b7280' },
+  name: { fontWeight: 'bold', fontSize: 14, marginTop: 6, alignSelf: 'stretch' },
+  line: { fontSize: 12, color: '#4b5563', marginTop: 2, alignSelf: 'stretch' },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
+  chip: {
+    backgroundColor: '#fde2e7',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 4,
+    maxWidth: '42%',
+  },
+  chipText: { fontSize: 10, color: '#be123c' },
+  more: { fontSize: 10, color: '#6b7280' },
+});

@@ -1,0 +1,242 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { logScreen, screenName } from '../../../services/analytics';
+import { createLogger } from '../../../services/logger';
+import { Text, layerWindow } from '../../../ui';
+import { ADD_COMMENT, GET_POST } from '../documents';
+import type { PostData } from '../types';
+import { CommentItem } from './CommentItem';
+
+const log = createLogger('CommentsDrawer');
+
+// Read once, when the drawer's code loads.
+const WINDOW_HEIGHT = layerWindow().height;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const MIN_INPUT_HEIGHT = 32;
+const MAX_INPUT_HEIGHT = 120;
+const ROSE = '#e11d48';
+
+/** A drag further down than a quarter of the window closes the sheet; a shorter one springs back. */
+export const isDragToClose = (distance: number, windowHeight: number = WINDOW_HEIGHT) =>
+  distance > windowHeight * 0.25;
+
+export interface CommentsDrawerProps {
+  isVisible: boolean;
+  onClose: () => void;
+  postId: string;
+}
+
+/** The bottom sheet in which a post's comments are read and written. */
+export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerProps) {
+  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  const [commentText, setCommentText] = useState('');
+  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const isSendingRef = useRef(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const postVariables = { input: { id: postId } };
+  const { data, loading, error } = useQuery<PostData>(GET_POST, {
+    variables: postVariables,
+    skip: !isVisible,
+    // The list stays while the post is fetched again after a new comment.
+    notifyOnNetworkStatusChange: false,
+  });
+  const [addComment, { loading: isSending }] = useMutation(ADD_COMMENT, {
+    refetchQueries: [{ query: GET_POST, variables: postVariables }],
+  });
+
+  const post = data?.post;
+  const comments = post?.comments ?? [];
+  const count = post?.commentsCount;
+  const canSend = commentText.trim().length > 0 && !isSending;
+
+  // Every mounted drawer counts as a screen view, open or not.
+  useFocusEffect(
+    useCallback(() => {
+      void logScreen(screenName.connect.postsCommentScreen);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (isVisible) {
+      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    } else {
+      offset.setValue(WINDOW_HEIGHT);
+    }
+  }, [isVisible, offset]);
+
+  const dragResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (_event, gesture) => {
+          if (gesture.dy > 0) offset.setValue(gesture.dy);
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          if (isDragToClose(gesture.dy)) onCloseRef.current();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        },
+      }),
+    [offset],
+  );
+
+  const handleBack = () => {
+    Keyboard.dismiss();
+    Animated.timing(offset, {
+      toValue: WINDOW_HEIGHT,
+      duration: 250,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(() => {
+      onCloseRef.current();
+      offset.setValue(WINDOW_HEIGHT);
+    });
+  };
+
+  const handleSend = async () => {
+    const text = commentText.trim();
+    if (!text || isSendingRef.current) return;
+    isSendingRef.current = true;
+    Keyboard.dismiss();
+    try {
+      await addComment({ variables: { createPostCommentInput: { postId, text } } });
+      setCommentText('');
+      setInputHeight(MIN_INPUT_HEIGHT);
+    } catch (sendError) {
+      log.error('Error While Posting a comment', sendError);
+    } finally {
+      isSendingRef.current = false;
+    }
+  };
+
+  const renderBody = () => {
+    if (loading)
+      return <ActivityIndicator size="large" color="#E11D48" accessibilityLabel="Loading comments" />;
+    if (error) return <Text style={styles.message}>Failed to load comments. Please try again.</Text>;
+    return (
+      <FlatList
+        data={comments}
+        keyExtractor={(comment) => comment.id}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <CommentItem comment={item} onClose={onClose} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyTitle}>No comments yet</Text>
+            <Text style={styles.message}>Be the first one to comment.</Text>
+          </View>
+        }
+      />
+    );
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleBack}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <Pressable style={styles.above} onPress={Keyboard.dismiss} accessibilityLabel="Hide keyboard" />
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+          <View style={styles.handleArea} accessibilityLabel="Drag to close" {...dragResponder.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <Text style={styles.title}>{`Comments ${count ? `(${count})` : ''}`}</Text>
+          <View style={styles.body}>{renderBody()}</View>
+          <View style={styles.inputRow}>
+            <TextInput
+              value={commentText}
+              onChangeText={setCommentText}
+              placeholder="Add a comment..."
+              multiline
+              textAlignVertical="top"
+              onContentSizeChange={(event) =>
+                setInputHeight(
+                  Math.min(
+                    MAX_INPUT_HEIGHT,
+                    Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height),
+                  ),
+                )
+              }
+              style={[styles.input, { height: inputHeight }]}
+            />
+            <Pressable
+              onPress={() => void handleSend()}
+              disabled={!canSend}
+              accessibilityRole="button"
+              accessibilityLabel="Send comment"
+              accessibilityState={{ disabled: !canSend, busy: isSending }}
+              style={[styles.send, { backgroundColor: canSend ? ROSE : '#9ca3af' }]}
+            >
+              {isSending ? (
+                <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="Sending comment" />
+              ) : (
+                <Text style={styles.sendIcon}>➤</Text>
+              )}
+            </Pressable>
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  above: { flex: 1 },
+  sheet: {
+    height: '70%',
+    maxHeight: '80%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d1d5db' },
+  title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 8 },
+  body: { flex: 1 },
+  message: { textAlign: 'center', color: '#6b7280', marginTop: 4 },
+  empty: { alignItems: 'center', marginTop: 32 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e7eb',
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontSize: 14,
+  },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { color: '#ffffff', fontSize: 16 },
+});

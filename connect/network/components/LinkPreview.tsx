@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { createLogger } from '../../../services/logger';
+import { Text } from '../../../ui';
+import { fetchLinkPreview, previewDescription, type LinkPreviewData } from '../linkPreview';
+import { openWebAddress } from '../links';
+
+const log = createLogger('LinkPreview');
+
+/** A box with the picture and description of the page at `url`; pressing it opens the page outside. */
+export function LinkPreview({ url }: { url: string }) {
+  const [preview, setPreview] = useState<LinkPreviewData | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let isMounted = true;
+    setPreview(null);
+    fetchLinkPreview(url)
+      .then((data) => {
+        if (!isMounted) return;
+        setPreview(data);
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 300,
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+      })
+      .catch((error: unknown) => log.info('No preview for the link:', error));
+    return () => {
+      isMounted = false;
+    };
+  }, [url, opacity]);
+
+  if (!preview) return null;
+  const description = previewDescription(preview.description);
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        onPress={() => openWebAddress(url)}
+        accessibilityRole="link"
+        accessibilityLabel="Link preview"
+        style={styles.box}
+      >
+        {preview.image ? <Image source={{ uri: preview.image }} style={styles.picture} /> : null}
+        <View style={styles.texts}>
+          {description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    height: 100,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    backgroundColor: '#ffffff',
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  picture: { width: 100, height: '100%' },
+  texts: { flex: 1, padding: 8, justifyContent: 'center' },
+  description: { fontSize: 12, color: '#4b5563', lineHeight: 16 },
+});

@@ -1,0 +1,40 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+const NOTES = [0, 1, 2];
+const EASE = Easing.bezier(0.42, 0, 1, 1);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function BouncingNote({ index }: { index: number }) {
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(rise, { toValue, duration: 500, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER });
+    const bounce = Animated.sequence([
+      Animated.delay(index * 200),
+      Animated.loop(Animated.sequence([step(-20), step(0)])),
+    ]);
+    bounce.start();
+    return () => bounce.stop();
+  }, [index, rise]);
+  return <Animated.Text style={[styles.note, { transform: [{ translateY: rise }] }]}>♪</Animated.Text>;
+}
+
+/** Three bouncing notes, shown while the feed's first page loads. */
+export function MusicLoader() {
+  return (
+    <View style={styles.screen} accessibilityLabel="Loading posts">
+      <View style={styles.row}>
+        {NOTES.map((index) => (
+          <BouncingNote key={index} index={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f9fafb' },
+  row: { flexDirection: 'row' },
+  note: { fontSize: 40, color: '#000000', marginHorizontal: 6 },
+});

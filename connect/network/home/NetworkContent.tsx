@@ -1,0 +1,103 @@
+import { useQuery } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { geolocation, type Position } from '../../../services/geolocation';
+import { createLogger } from '../../../services/logger';
+import { Text } from '../../../ui';
+import { Banner } from '../components/Banner';
+import { GET_CONNECT_HOME } from '../documents';
+import { Loader } from './Loader';
+import { renderComponent } from './renderComponent';
+import type { ConnectHomeEntry } from './types';
+
+const log = createLogger('NetworkContent');
+
+const LOADER_MS = 3000;
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 5000, maximumAge: 10000 };
+const NOWHERE: Position = { latitude: 0, longitude: 0 };
+
+/** Reads the home's JSON text; undefined when it is not JSON. */
+function parseEntries(text: string): ConnectHomeEntry[] | undefined {
+  try {
+    const home = JSON.parse(text) as { entries?: unknown } | null;
+    return Array.isArray(home?.entries) ? (home.entries as ConnectHomeEntry[]) : [];
+  } catch (error) {
+    log.error('Error parsing home data:', error);
+    return undefined;
+  }
+}
+
+/** The server-chosen sections of the network tab under the banner. */
+export function NetworkContent() {
+  const [entries, setEntries] = useState<ConnectHomeEntry[]>([]);
+  const [location, setLocation] = useState<Position | undefined>(undefined);
+  const [isLoaderShown, setIsLoaderShown] = useState(true);
+
+  // The first request goes out without a position, the next one with it (or with 0, 0).
+  const { data, error } = useQuery<{ getConnectHome?: string | null }>(GET_CONNECT_HOME, {
+    variables: { input: location ? { location } : {} },
+    fetchPolicy: 'cache-first',
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLoaderShown(false), LOADER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    let isMounted = true;
+    geolocation.getCurrentPosition(
+      (position) => {
+        if (isMounted) setLocation({ latitude: position.latitude, longitude: position.longitude });
+      },
+      (failure) => {
+        log.warn('Position unavailable:', failure.code, failure.message);
+        if (isMounted) setLocation(NOWHERE);
+      },
+      POSITION_OPTIONS,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const homeText = data?.getConnectHome;
+  useEffect(() => {
+    if (!homeText) return;
+    const parsed = parseEntries(homeText);
+    if (parsed) setEntries(parsed);
+  }, [homeText]);
+
+  useEffect(() => {
+    if (error) log.error('Error Loading data: ', error);
+  }, [error]);
+
+  if (isLoaderShown) return <Loader />;
+  if (error) {
+    return (
+      <View style={styles.centre}>
+        <Text>Error loading data</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={(entry, index) => `${entry.type ?? ''}-${index}`}
+      renderItem={({ item }) => <View style={styles.row}>{renderComponent(item)}</View>}
+      ListHeaderComponent={<Banner target="connect" />}
+      ListEmptyComponent={<Text style={styles.noData}>No Data</Text>}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 60 },
+  row: { marginBottom: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { textAlign: 'center', marginTop: 24 },
+});

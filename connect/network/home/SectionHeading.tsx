@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+
+interface SectionHeadingProps {
+  title: string;
+  count?: number;
+  onViewAll?: () => void;
+}
+
+/** A section's heading, its total in brackets when there is one, and "View All " at the right end. */
+export function SectionHeading({ title, count, onViewAll }: SectionHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {count ? <Text style={styles.count}>{`(${Number(count).toLocaleString()})`}</Text> : null}
+      </View>
+      {onViewAll ? (
+        <Pressable
+          onPress={onViewAll}
+          accessibilityRole="link"
+          accessibilityLabel={`View All ${title}`}
+          hitSlop={8}
+        >
+          {/* The trailing blank is part of the label. */}
+          <Text style={styles.link}>View All </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  count: { fontSize: 12, marginLeft: 4, color: '#6b7280' },
+  link: { fontSize: 14, color: '#E11D48', fontWeight: '600' },
+});

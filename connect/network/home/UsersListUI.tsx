@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { hostBridge } from '../../../app/hostBridge';
+import { MEDIA_CONFIG } from '../../../config';
+import { createLogger } from '../../../services/logger';
+import { Text } from '../../../ui';
+import { SectionHeading } from './SectionHeading';
+import { firstList, useSectionQuery } from './sectionQuery';
+import type { HomeSectionProps, SectionUser } from './types';
+
+const log = createLogger('UsersListUI');
+
+function UserCard({ user }: { user: SectionUser }) {
+  const handleViewProfile = () => {
+    log.info('Redirecting to Strumo Profile of: ', user.id);
+    // The host shows the profile; the layer itself does not navigate.
+    if (user.id) hostBridge.showConnectProfile(user.id);
+  };
+  return (
+    <View style={styles.card}>
+      <Image
+        source={{ uri: user.profileImage?.url || MEDIA_CONFIG.placeholderCardPictureUrl }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {user.name || 'Unknown'}
+      </Text>
+      <Text style={styles.username} numberOfLines={1}>{`@${user.username || 'unknown'}`}</Text>
+      <Pressable onPress={handleViewProfile} accessibilityRole="button" style={styles.button}>
+        <Text style={styles.buttonText}>View Profile</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function UserGrid({ users }: { users: SectionUser[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {users.map((user, index) => (
+        <View key={user.id ? String(user.id) : String(index)} style={index > 0 ? styles.gap : undefined}>
+          <UserCard user={user} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A strip of user cards whose buttons hand the profile to the host. */
+export function UsersListUI({ query, operationName, title, redirectUrl }: HomeSectionProps) {
+  const { isInvalid, data, loading, error } = useSectionQuery(query, operationName);
+  const [users, setUsers] = useState<SectionUser[]>([]);
+
+  useEffect(() => {
+    const list = firstList<SectionUser>(data);
+    if (list) setUsers(list);
+  }, [data]);
+
+  if (!query) return <View />;
+  if (isInvalid) return <Text style={styles.error}>Error: Invalid query</Text>;
+  if (loading || error) return <View />;
+
+  const handleViewAll = () => {
+    log.info('Redirecting to: ', redirectUrl);
+    if (redirectUrl) hostBridge.showFindFriends(redirectUrl);
+  };
+
+  return (
+    <View>
+      <SectionHeading title={title || 'User List'} onViewAll={redirectUrl ? handleViewAll : undefined} />
+      {users.length > 0 ? <UserGrid users={users} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16 },
+  error: { color: '#b91c1c', paddingHorizontal: 16 },
+  gap: { marginLeft: 16 },
+  card: { width: 160, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden', paddingBottom: 10 },
+  picture: { width: 160, height: 150, backgroundColor: '#e5e7eb' },
+  name: { fontWeight: 'bold', marginTop: 6, paddingHorizontal: 8 },
+  username: { fontSize: 12, color: '#6b7280', paddingHorizontal: 8 },
+  button: {
+    marginTop: 8,
+    marginHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: '#E11D48',
+    paddingVertical: 6,
+  },
+  buttonText: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+});

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { hostBridge } from '../../../app/hostBridge';
+import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { useHostScreen } from '../../../app/useHostScreen';
+import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
+import { IMAGES } from '../../../src/assets';
+import { Text } from '../../../ui';
+import { Posts } from '../components/Posts';
+import { Network } from '../home/Network';
+import { ownUserEventParams, useUserData } from '../useUserData';
+
+type ConnectTab = 'network' | 'feeds';
+
+const ROSE = '#E11D48';
+
+// The trailing blank of "Network " is part of the label.
+const TABS: ReadonlyArray<{ tab: ConnectTab; label: string }> = [
+  { tab: 'network', label: 'Network ' },
+  { tab: 'feeds', label: 'Posts' },
+];
+
+/** The entry of Strumo Connect: the network home and the posts feed, and the way to find musicians. */
+export function Connect() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data } = useUserData();
+  const [selectedTab, setSelectedTab] = useState<ConnectTab>('network');
+
+  useHostScreen(HOST_SCREEN_IDS.network);
+
+  const handleFindMusicians = () => {
+    navigation.navigate(ROUTES.findFriends);
+    void trackEvent(
+      [STRINGS.firebase, STRINGS.netcore],
+      eventName.findFriendsClicked,
+      ownUserEventParams(data?.user),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => hostBridge.goBackToDudUdev()}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+        >
+          <Image source={IMAGES.ic_back_circle} style={styles.back} />
+        </Pressable>
+        <View style={styles.switch} accessibilityRole="tablist">
+          {TABS.map(({ tab, label }) => {
+            const isSelected = selectedTab === tab;
+            return (
+              <Pressable
+                key={tab}
+                onPress={() => setSelectedTab(tab)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                style={[styles.segment, isSelected && styles.segmentSelected]}
+              >
+                <Text style={[styles.segmentText, isSelected && styles.segmentTextSelected]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable onPress={handleFindMusicians} accessibilityRole="button" style={styles.find}>
+          <Text style={styles.findText}>Find Musicians</Text>
+        </Pressable>
+      </View>
+      <View style={styles.content}>{selectedTab === 'feeds' ? <Posts /> : <Network />}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  back: { width: 28, height: 28, opacity: 0.8 },
+  switch: { flexDirection: 'row', backgroundColor: '#f3f4f6', borderRadius: 18, padding: 3 },
+  segment: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 15 },
+  segmentSelected: { backgroundColor: ROSE },
+  segmentText: { fontSize: 14, fontWeight: '600' },
+  segmentTextSelected: { color: '#ffffff' },
+  find: { borderWidth: 1, borderColor: ROSE, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  findText: { color: ROSE, fontSize: 13, fontWeight: '600' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+// Strumo Connect: the posts feed (like, comment, share, delete) and the network home's sections.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withHost } from './support.mjs';
+
+const SIGNED_IN = { preset: 'open-network-as-a-signed-in-user' };
+
+/** A post card of the feed, by the post's id. */
+const post = (host, id) => host.layer.locator(`[data-testid="post-${id}"]`);
+
+async function openPosts(host) {
+  await host.waitForHostCall('currentRNScreen("StrumoConnect")');
+  await host.layer.getByRole('tab', { name: 'Posts' }).click();
+  await host.waitForText('Tonight at the Blue Frog, doors at 8.');
+}
+
+describe('Connect feed', () => {
+  test('likes a post, adds a comment, shares and deletes an own post', () =>
+    withHost(SIGNED_IN, async (host) => {
+      await openPosts(host);
+      await host.waitForAnalytics('firebase screen "RN Connect Posts Screen - Android"');
+
+      const teacherPost = post(host, 'post-001');
+      await teacherPost.getByRole('button', { name: 'Like post' }).click();
+      const unlike = teacherPost.getByRole('button', { name: 'Unlike post' });
+      await unlike.waitFor();
+      assert.equal((await unlike.innerText()).replace(/\s+/g, ' ').trim(), '♥ 2');
+      await host.waitForAnalytics(/^netcore event "Post Liked"/);
+
+      const gigPost = post(host, 'post-002');
+      // The drawer is a modal, drawn outside the layer's own area of the page.
+      await gigPost.getByRole('button', { name: 'Show comments' }).click();
+      const page = host.page;
+      await page.getByText('Comments (2)').waitFor();
+      await page.getByPlaceholder('Add a comment...').fill('  Great gig!  ');
+      await page.getByRole('button', { name: 'Send comment' }).click();
+      await page.getByText('Comments (3)').waitFor();
+      await page.getByText('Great gig!', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByText('Comments (3)').waitFor({ state: 'hidden' });
+      assert.equal(
+        (await gigPost.getByRole('button', { name: 'Show comments' }).innerText())
+          .replace(/\s+/g, ' ')
+          .trim(),
+        '💬 3',
+      );
+
+      await gigPost.getByRole('button', { name: 'Share post' }).click();
+      await host.page
+        .getByText(/share sheet: .*By The Blue Notes.*\/post\/post-002/)
+        .first()
+        .waitFor();
+
+      const ownPost = post(host, 'post-003');
+      assert.equal(await gigPost.getByRole('button', { name: 'Delete post' }).count(), 0);
+      await ownPost.getByRole('button', { name: 'Delete post' }).click();
+      await host.expectAlert('Delete Post', 'Are you sure you want to delete this post?');
+      await host.pressAlertButton('Delete');
+      await ownPost.waitFor({ state: 'detached' });
+      await host.layer
+        .getByText('First take of a new song. Feedback welcome.')
+        .waitFor({ state: 'detached' });
+    }));
+});
+
+describe('Connect network home', () => {
+  test('shows the loader, then the sections; a category opens the search with its filters', () =>
+    withHost(SIGNED_IN, async (host) => {
+      await host.waitForLabel('Loading network');
+      await host.waitForText('New on Strumo Connect');
+      await host.waitForText('(1,234)');
+      await host.waitForAnalytics('firebase screen "RN Connect Network Screen - Android"');
+
+      await host.layer.getByRole('button', { name: 'Guitar Teachers' }).click();
+      await host.waitForText('This screen is not available yet.');
+      const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
+      assert.deepEqual(params, {
+        filterFields: { profileType: ['TEACHER'], teachingInstruments: ['GUITAR'] },
+      });
+    }));
+
+  test("a user card opens that user's profile", () =>
+    withHost(SIGNED_IN, async (host) => {
+      await host.waitForText('People you may know');
+      await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
+      await host.waitForText('This screen is not available yet.');
+      const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
+      assert.deepEqual(params, {
+        shopifyToken: '[redacted]',
+        targetConnectId: 'kabir_strumo_test',
+        selfConnectId: 'asha_strumo_test',
+      });
+    }));
+});
