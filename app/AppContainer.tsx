@@ -4,7 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { FilterContextProvider } from '../connect/discovery';
-import { FormContextProvider } from '../connect/profile_editor';
+import { FormContextProvider } from '../connect/profile_editor/shell';
 import {
   getAdminClient,
   getConnectClient,

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { shopifyAuthApi } from '../account';
 import { rocketChatApi } from '../chat';
 import { bannerApi, profileViewApis } from '../connect/network/slices';
-import { citiesApi } from '../connect/profile_editor';
+import { citiesApi } from '../connect/profile_editor/shell';
 import { usedGearApi, usedGearReducer } from '../usedgear/browse';
 import { usedGearMobileAppApi, usedGearProductApi } from '../usedgear/buy';
 import { searchProductCatalogApi } from '../usedgear/sell';
