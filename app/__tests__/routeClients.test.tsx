@@ -21,6 +21,11 @@ const CLIENTS: GraphQLClients = {
 const kindOf = (candidate: ApolloClient) =>
   (Object.keys(CLIENTS) as ClientKind[]).find((kind) => CLIENTS[kind] === candidate);
 
+interface HostNode {
+  type: unknown;
+  props: { hidden?: boolean; title?: string };
+}
+
 function ClientProbe() {
   return <Text>client: {kindOf(useApolloClient())}</Text>;
 }
@@ -29,33 +34,34 @@ function ClientProbe() {
 for (const entry of ROUTE_TABLE)
   (entry as { load: RouteEntry['load'] }).load = () => Promise.resolve(ClientProbe);
 
-describe('route clients', () => {
-  it.each<[RouteName, ClientKind]>([
-    ['Chat', 'admin'],
-    ['Strumo Messages', 'admin'],
-    ['UserList', 'admin'],
-    ['Network', 'connect'],
-    ['Player', 'admin'],
-    ['ShopifySignup', 'shopify'],
-    ['Shopify Login', 'shopify'],
-    ['Shopify Checkout', 'shopify'],
-    ['ProfilePage1', 'connect'],
-    ['ProfilePage2', 'connect'],
-    ['ProfilePage3', 'connect'],
-    ['findFriends', 'connect'],
-    ['VideoPlayer', 'admin'],
-    ['ImageViewer', 'admin'],
-    ['Connect Profile', 'connect'],
-    ['WebViewer', 'admin'],
-    ['Used Gear Checkout', 'admin'],
-    ['ProductPage', 'connect'],
-    ['EditProduct', 'admin'],
-    ['UsedGearCheckout', 'shopifyAddress'],
-    ['UsedGearHome', 'connect'],
-    ['FindUsedGear', 'admin'],
-    ['UsedGearProductListing', 'connect'],
-    ['SellerRegistration', 'admin'],
-  ])('"%s" serves its screen with the %s client', async (route, kind) => {
+describe('route clients and headers', () => {
+  // The header column: the stack header's title, or null for a route shown without one.
+  it.each<[RouteName, ClientKind, string | null]>([
+    ['Chat', 'admin', null],
+    ['Strumo Messages', 'admin', 'Strumo Messages'],
+    ['UserList', 'admin', 'UserList'],
+    ['Network', 'connect', null],
+    ['Player', 'admin', 'Player'],
+    ['ShopifySignup', 'shopify', null],
+    ['Shopify Login', 'shopify', null],
+    ['Shopify Checkout', 'shopify', 'Shopify Checkout'],
+    ['ProfilePage1', 'connect', ''],
+    ['ProfilePage2', 'connect', ''],
+    ['ProfilePage3', 'connect', ''],
+    ['findFriends', 'connect', null],
+    ['VideoPlayer', 'admin', null],
+    ['ImageViewer', 'admin', null],
+    ['Connect Profile', 'connect', null],
+    ['WebViewer', 'admin', null],
+    ['Used Gear Checkout', 'admin', 'Used Gear Checkout'],
+    ['ProductPage', 'connect', null],
+    ['EditProduct', 'admin', null],
+    ['UsedGearCheckout', 'shopifyAddress', null],
+    ['UsedGearHome', 'connect', null],
+    ['FindUsedGear', 'admin', 'Find Used Gear'],
+    ['UsedGearProductListing', 'connect', null],
+    ['SellerRegistration', 'admin', null],
+  ])('"%s" serves its screen with the %s client, header %p', async (route, kind, header) => {
     render(
       <ApolloProvider client={CLIENTS.admin}>
         <GraphQLClientsContext.Provider value={CLIENTS}>
@@ -66,5 +72,12 @@ describe('route clients', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText(`client: ${kind}`)).toBeOnTheScreen();
+    // The native stack draws its header natively: its settings are all the test renderer sees of it.
+    const headers = screen.UNSAFE_root.findAll(
+      (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig',
+    ) as HostNode[];
+    expect(headers).toHaveLength(1);
+    const { hidden, title } = headers[0]?.props ?? {};
+    expect(hidden ? null : title).toBe(header);
   });
 });

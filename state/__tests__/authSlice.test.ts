@@ -7,11 +7,14 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { expectConsole } from '../../test/console';
 import { authReducer, loadStorefrontToken, setShopifyRestUrl } from '../authSlice';
 import { credentialsEndpoint } from '../credentials';
+import { TEST_SETTINGS } from '../../test/settings';
+import { lastRequest, recordRequests } from './requestRecorder';
 
 const makeStore = () => configureStore({ reducer: { auth: authReducer } });
+const seen = recordRequests();
 
 describe('loadStorefrontToken', () => {
-  it('stores the credentials in the slice, on the device in order, and hands seven texts to the host', async () => {
+  it('sends one credentials request, then fills the slice, the device in order and the host', async () => {
     const store = makeStore();
     await store.dispatch(loadStorefrontToken());
     const auth = store.getState().auth;
@@ -28,6 +31,24 @@ describe('loadStorefrontToken', () => {
       'shopifyAdminPassword',
     ]);
     const c = connectWorld.credentials;
+    expect(seen).toHaveLength(1);
+    const request = lastRequest(seen);
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: `${TEST_SETTINGS.STRUMO_CONNECT_API_HOST}/v1/admin`,
+    });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      'api-key': TEST_SETTINGS.STRUMO_ADMIN_API_KEY,
+      authorization: `Bearer ${TEST_SETTINGS.STRUMO_ADMIN_SERVICE_TOKEN}`,
+    });
+    expect(JSON.parse(await request.body)).toEqual({
+      operationName: 'Credentials',
+      variables: { input: { version: '22-08-2025' } },
+      query:
+        'query Credentials($input: Version!) { credentials_v2(input: $input) { storeFrontToken shopifyRestUrl ' +
+        'shopifyApiKey shopifySecretKey basicAuth usedGearRestServerUrl shopifyAdminApiKey shopifyAdminPassword } }',
+    });
     expect(hostBridgeFake.callsOf('updateCredentials')).toEqual([
       [
         c.shopifyApiKey,
