@@ -12,7 +12,7 @@ const PICTURE = Buffer.from(
 
 const OWN_USER = `query OwnUser($userInput: UserInput!) {
   user(input: $userInput) {
-    id name username email description profileType currentCity gender soundCloud gearRack skills
+    id name username email description profileType currentCity gender dob soundCloud gearRack skills
     profileImage { url } coverImage { url } profileVideoURL profileVideoType
   }
 }`;
@@ -76,6 +76,19 @@ test('a new member creates a musician profile over three pages and then edits it
     await host.waitForHostCall('currentRNScreen("ConnectProfileCreatePage2")');
     await host.waitForText('Individual Musician');
     await host.layer.getByText('Female', { exact: true }).click();
+    // A skill found by searching the list, and a city from the city search.
+    await host.layer.getByText('Select (Up to 5)', { exact: true }).click();
+    await input(host, 'Search...').first().fill('gui');
+    await host.layer.getByRole('checkbox', { name: 'Guitar', exact: true }).click();
+    await host.waitForText('Select up to 5 options. 4 remaining.');
+    await host.layer.getByText('Select Cities', { exact: true }).click();
+    await input(host, 'Search...').last().fill('Pu');
+    await host.layer.getByText('Pune', { exact: true }).click();
+    // The date of birth typed into the browser's date field, digit by digit as a person does.
+    await host.layer.getByText('DD/MM/YYYY', { exact: true }).click();
+    await host.layer.getByLabel('Choose a date').pressSequentially('11122001');
+    await host.layer.getByLabel('Choose a date').press('Enter');
+    await host.waitForText('12/11/2001');
     await input(host, 'Paste YouTube Link Here...').fill('https://www.youtube.com/watch?v=neha');
     await input(host, 'Paste Link Here...').fill('https://soundcloud.com/neha');
     await button(host, 'Next').click();
@@ -98,6 +111,9 @@ test('a new member creates a musician profile over three pages and then edits it
     assert.equal(record.username, 'neha.sings');
     assert.equal(record.profileType, 'MUSICIAN');
     assert.equal(record.gender, 'FEMALE');
+    assert.equal(record.dob, '12/11/2001');
+    assert.deepEqual(record.skills, ['GUITARS']);
+    assert.equal(record.currentCity, 'Pune');
     assert.equal(record.soundCloud, 'https://soundcloud.com/neha');
     assert.equal(record.profileVideoType, 'UPLOADEDLINK');
     assert.match(

@@ -82,8 +82,12 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
           includeBase64: false,
           quality: PICKER_QUALITY,
         });
+        log.info('Media library result:', {
+          didCancel: result.didCancel === true,
+          errorCode: 'errorCode' in result ? result.errorCode : undefined,
+          assets: 'assets' in result ? result.assets.length : 0,
+        });
         if (result.didCancel) {
-          log.info('The media library was cancelled');
           setIsUploading(false);
           return null;
         }
@@ -149,7 +153,8 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
         setErrorMessage(text);
         log.error('Upload Error:', text);
         setIsUploading(false);
-        throw error instanceof Error ? error : new Error(text);
+        // The rejection carries the same text as errorMessage, also for an error without a message.
+        throw error instanceof Error && error.message ? error : new Error(text);
       }
     },
     [requestAddress, uploadToS3],

@@ -1,23 +1,62 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import React from 'react';
-import { Platform } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
 
-/** The native date picker: a spinner on iOS, the platform's own dialog elsewhere. */
+/**
+ * The native date picker: the platform's own dialog on Android; on iOS a spinner in a sheet, since the
+ * spinner reports every turn of its wheels and only "Confirm" means the user has chosen.
+ */
 export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) =>
-    onReport(event.type === 'set' ? date : undefined);
+  const [turnedTo, setTurnedTo] = useState(value);
+  // Date mode, asking for day, month, year where the platform lets the order be chosen.
+  const common = { mode: 'date', dateFormat: 'day month year', maximumDate } as const;
+  if (Platform.OS !== 'ios') {
+    return (
+      <DateTimePicker
+        {...common}
+        value={value}
+        display="default"
+        onValueChange={(_event, date) => onReport(date)}
+        onDismiss={() => onReport(undefined)}
+      />
+    );
+  }
   return (
-    <DateTimePicker
-      value={value}
-      mode="date"
-      // Asks for day, month, year where the platform lets the order be chosen.
-      dateFormat="day month year"
-      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-      maximumDate={maximumDate}
-      onChange={onChange}
-    />
+    <Modal visible transparent animationType="slide" onRequestClose={() => onReport(undefined)}>
+      <Pressable
+        accessibilityLabel="Close date picker"
+        style={styles.backdrop}
+        onPress={() => onReport(undefined)}
+      />
+      <View style={styles.sheet}>
+        <DateTimePicker
+          {...common}
+          value={turnedTo}
+          display="spinner"
+          onValueChange={(_event, date) => setTurnedTo(date)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onReport(undefined)}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onReport(turnedTo)}>
+            <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 24, paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 8 },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  confirm: { fontWeight: '600' },
+});

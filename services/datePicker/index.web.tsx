@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DatePickerProps } from './types';
 
@@ -12,12 +12,21 @@ interface DateInputElement {
   value: string;
 }
 
-/** In the browser: the page's own date field, opened at once; leaving it empty counts as dismissing. */
+/**
+ * In the browser: the page's own date field, opened at once. A date picked in the browser's calendar is
+ * the choice at once; a typed one counts when Enter is pressed or the field is left, since the field
+ * holds a complete date after every typed digit. Leaving it empty counts as dismissing.
+ */
 export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
-  const report = (text: string) => {
+  const hasTyped = useRef(false);
+  const dayOf = (text: string): Date | undefined => {
     const [year, month, day] = text.split('-').map(Number);
-    onReport(text && year && month && day ? new Date(year, month - 1, day) : undefined);
+    if (!text || !year || !month || !day) return undefined;
+    const date = new Date(year, month - 1, day);
+    // The field lets a later day be typed; none is chosen.
+    return date.getTime() > maximumDate.getTime() ? undefined : date;
   };
+  const commit = (text: string) => onReport(dayOf(text));
   return (
     <View style={styles.box}>
       <input
@@ -26,9 +35,16 @@ export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
         defaultValue={isoDay(value)}
         max={isoDay(maximumDate)}
         autoFocus
-        onChange={(event) => report((event.currentTarget as DateInputElement).value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') commit((event.currentTarget as DateInputElement).value);
+          else hasTyped.current = true;
+        }}
+        onChange={(event) => {
+          if (!hasTyped.current) commit((event.currentTarget as DateInputElement).value);
+        }}
         onBlur={(event) => {
-          if (!(event.currentTarget as DateInputElement).value) onReport(undefined);
+          const text = (event.currentTarget as DateInputElement).value;
+          if (hasTyped.current || !text) commit(text);
         }}
       />
     </View>

@@ -215,6 +215,28 @@ describe('useFileUpload', () => {
     );
   });
 
+  it.each([
+    {
+      name: 'its own message',
+      failure: new Error('No space left on device'),
+      message: 'No space left on device',
+    },
+    { name: 'no message', failure: new Error(''), message: 'Upload failed' },
+  ])('a failed Android copy with $name rejects and reports "$message"', async ({ failure, message }) => {
+    expectConsole('error', new RegExp(`Upload Error: ${message}`));
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mediaLibraryFake.failCopies(failure);
+    const { result, uploaded } = renderUpload();
+    const upload = start(result);
+    await act(async () => {
+      mediaLibraryFake.pick({ ...PHOTO, uri: 'content://media/external/images/7' });
+      await upload.catch(() => undefined);
+    });
+    await expect(upload).rejects.toThrow(message);
+    expect(result.current).toMatchObject({ isUploading: false, errorMessage: message });
+    expect(uploaded).toEqual([]);
+  });
+
   it('sends a file:// asset from its own address on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { result } = renderUpload();
