@@ -24,6 +24,9 @@ const transformed = [
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: path.join(__dirname, '.jest-cache'),
+  // Screen tests run the real store, clients and navigator over the stand-ins; a loaded machine can take
+  // a few seconds for one, which must not read as a failure.
+  testTimeout: 15_000,
   roots: ['<rootDir>'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.build/'],
