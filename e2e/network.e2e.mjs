@@ -82,6 +82,13 @@ describe('Connect network home', () => {
   test("a user card opens that user's profile", () =>
     withHost(SIGNED_IN, async (host) => {
       await host.waitForText('People you may know');
+      // A home card is sized from the layer's frame, 6 units of space on each side.
+      const frameWidth = await host.page.evaluate(() => document.getElementById('layer-root').clientWidth);
+      const box = await host.layer
+        .getByRole('button', { name: 'Profile of Kabir Sethi' })
+        .first()
+        .boundingBox();
+      assert.ok(Math.abs(box.width - (Math.min((frameWidth - 45) / 2.2, 160) + 12)) < 1, `card ${box.width}`);
       await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
       await host.waitForText('This screen is not available yet.');
       const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
