@@ -79,9 +79,32 @@ describe('Connect network home', () => {
       });
     }));
 
+  test('a swiped banner stays a full period on its slide, then turns on', () =>
+    withHost(SIGNED_IN, async (host) => {
+      const selected = (n) => host.layer.locator(`[aria-label="Banner ${n} of 4"][aria-selected="true"]`);
+      // Swipe just after the timer has moved on to the second slide.
+      await selected(2).waitFor({ timeout: 15000 });
+      await host.layer.getByRole('button', { name: 'Banner 3 of 4' }).evaluate((slide) => {
+        let list = slide.parentElement;
+        while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+        list.scrollLeft = 2 * list.clientWidth;
+      });
+      await selected(3).waitFor({ timeout: 1500 });
+      await host.page.waitForTimeout(2000);
+      assert.equal(await selected(3).count(), 1);
+      await selected(4).waitFor({ timeout: 2500 });
+    }));
+
   test("a user card opens that user's profile", () =>
     withHost(SIGNED_IN, async (host) => {
       await host.waitForText('People you may know');
+      // A home card is sized from the layer's frame, 6 units of space on each side.
+      const frameWidth = await host.page.evaluate(() => document.getElementById('layer-root').clientWidth);
+      const box = await host.layer
+        .getByRole('button', { name: 'Profile of Kabir Sethi' })
+        .first()
+        .boundingBox();
+      assert.ok(Math.abs(box.width - (Math.min((frameWidth - 45) / 2.2, 160) + 12)) < 1, `card ${box.width}`);
       await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
       await host.waitForText('This screen is not available yet.');
       const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());

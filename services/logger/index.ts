@@ -2,6 +2,8 @@
 const REDACTED = '[redacted]';
 const SECRET_KEY =
   /token|key|password|passwd|secret|credential|authorization|auth|email|multipass|pan|aadha?r/i;
+// A device's position is personal data too: its coordinates never reach the log.
+const POSITION_KEY = /^(?:lat|lng|lon|latitude|longitude)$/i;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const URL_USER_INFO = /([a-z][a-z0-9+.-]*:\/\/)[^/\s@]+@/gi;
 // Query values of addresses that grant access: picture CDN keys, upload signatures, tokens.
@@ -35,7 +37,7 @@ export function redact(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     out[key] =
-      SECRET_KEY.test(key) && item !== undefined && item !== null && item !== ''
+      (SECRET_KEY.test(key) || POSITION_KEY.test(key)) && item !== undefined && item !== null && item !== ''
         ? REDACTED
         : redact(item, depth + 1);
   }

@@ -107,10 +107,18 @@ describe('network home', () => {
           : undefined,
       ),
     );
+    const logged = jest.spyOn(console, 'error');
     await openConnect();
+    act(() => geolocationFake.answer({ latitude: 12.97, longitude: 77.59 }));
+    await waitFor(() => expect(homeRequests()).toHaveLength(2));
     await passLoader();
     expect(await screen.findByText('Error loading data')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Banner/ })).toBeNull();
+    // The failed request is logged with its variables, but not with the device's position.
+    const lines = logged.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines.some((line) => line.includes('ConnectHome'))).toBe(true);
+    expect(lines.filter((line) => /12\.97|77\.59/.test(line))).toEqual([]);
+    logged.mockRestore();
   });
 
   it.each([

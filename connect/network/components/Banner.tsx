@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +23,9 @@ const WINDOW = layerWindow();
 const SLIDE_WIDTH = WINDOW.width;
 const PICTURE_HEIGHT = WINDOW.height * 0.35;
 const PERIOD_MS = 3000;
+// Browser scroll views report no end of a swipe's motion: there a pause in scrolling stands for it.
+const REPORTS_MOTION_END = Platform.OS !== 'web';
+const SCROLL_SETTLE_MS = 150;
 
 export type BannerTarget = 'connect' | 'usedgear';
 
@@ -48,6 +52,7 @@ export function Banner({ target }: BannerProps) {
   const [slides, setSlides] = useState<SliderImage[]>([]);
   const [index, setIndex] = useState(0);
   const listRef = useRef<FlatList<SliderImage>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let isMounted = true;
@@ -76,8 +81,16 @@ export function Banner({ target }: BannerProps) {
     return () => clearInterval(timer);
   }, [index, slides]);
 
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
   const handleSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setIndex(Math.round(offset / SLIDE_WIDTH)), SCROLL_SETTLE_MS);
   };
 
   const handlePress = (slide: SliderImage) => {
@@ -102,7 +115,9 @@ export function Banner({ target }: BannerProps) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, position) => String(position)}
-          onMomentumScrollEnd={handleSwipeEnd}
+          onMomentumScrollEnd={REPORTS_MOTION_END ? handleSwipeEnd : undefined}
+          onScroll={REPORTS_MOTION_END ? undefined : handleScroll}
+          scrollEventThrottle={REPORTS_MOTION_END ? undefined : 16}
           getItemLayout={(_data, position) => ({
             length: SLIDE_WIDTH,
             offset: SLIDE_WIDTH * position,

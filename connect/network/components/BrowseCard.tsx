@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, layerWindow } from '../../../ui';
 import { useOpenProfile } from '../useOpenProfile';
 
 export interface BrowseCardProps {
@@ -51,7 +51,10 @@ export function BrowseCard({
   description,
   isFindFriends,
 }: BrowseCardProps) {
-  const { width } = useWindowDimensions();
+  // Drawn again as the window changes; the layer's own window gives the width (in the browser host a
+  // phone-sized frame of the page, not the page).
+  useWindowDimensions();
+  const { width } = layerWindow();
   const openProfile = useOpenProfile();
   const scale = useRef(new Animated.Value(1)).current;
   const cardWidth = isFindFriends ? Math.min((width - 40) / 1.5, 185) : Math.min((width - 45) / 2.2, 160);

@@ -1,4 +1,4 @@
-import { redactText } from '..';
+import { redact, redactText } from '..';
 
 describe('redactText', () => {
   it.each([
@@ -24,5 +24,20 @@ describe('redactText', () => {
     ],
   ])('hides %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('redact', () => {
+  it('hides a position in a record, keeping what else it holds', () => {
+    expect(
+      redact({ input: { location: { latitude: 12.97, longitude: 77.59 }, lat: 1, lng: 2, limit: 20 } }),
+    ).toEqual({
+      input: {
+        location: { latitude: '[redacted]', longitude: '[redacted]' },
+        lat: '[redacted]',
+        lng: '[redacted]',
+        limit: 20,
+      },
+    });
   });
 });
