@@ -44,7 +44,9 @@ export function createAppStore() {
     reducer,
     // Launch properties, request records and upload callbacks pass through the store as they come.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
+      // The development check of state changes warns past its time budget; a loaded machine passes 32 ms
+      // with the request caches' state, which says nothing about the layer.
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 250 } }).concat(
         rocketChatApi.middleware,
         usedGearApi.middleware,
         s3UploadApi.middleware,
