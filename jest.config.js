@@ -17,7 +17,6 @@ const transformed = [
   'reselect',
   'redux',
   'redux-thunk',
-  'twrnc',
   'smartech-base-react-native',
 ];
 
