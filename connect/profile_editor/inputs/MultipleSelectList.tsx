@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -136,9 +136,10 @@ export function MultipleSelectList({
 }: MultipleSelectListProps) {
   const { open, height, openList, closeList } = useDropdown(maxHeight ?? DEFAULT_OPEN_HEIGHT, dropdownShown);
   const [chosenLabels, setChosenLabels] = useState<string[]>([]);
-  // The filtered rows stand only while `data` is the list they were filtered from.
-  const [filtered, setFiltered] = useState({ source: data, rows: data });
-  const shownRows = filtered.source === data ? filtered.rows : data;
+  // The last search typed; the shown rows are always that search over the current rows, since callers
+  // pass a new `data` array on each render.
+  const [searchText, setSearchText] = useState('');
+  const shownRows = useMemo(() => filterRows(data, searchText), [data, searchText]);
   const isFirstRender = useRef(true);
   const lastResetKey = useRef(uniqueKey);
   const lastDropdownShown = useRef(dropdownShown);
@@ -200,7 +201,7 @@ export function MultipleSelectList({
 
   const onSearch = (text: string) => {
     onChangeTextValue?.(text);
-    setFiltered({ source: data, rows: filterRows(data, text) });
+    setSearchText(text);
   };
 
   const pressRow = (row: SelectRow) => {
@@ -226,7 +227,7 @@ export function MultipleSelectList({
     if (showAllTimer.current) clearTimeout(showAllTimer.current);
     showAllTimer.current = setTimeout(() => {
       showAllTimer.current = null;
-      setFiltered({ source: data, rows: data });
+      setSearchText('');
     }, SHOW_ALL_AGAIN_MS);
   };
 
