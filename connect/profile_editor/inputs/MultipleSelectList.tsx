@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import {
   BoxText,
   DEFAULT_OPEN_HEIGHT,
@@ -74,7 +74,6 @@ export interface MultipleSelectListProps {
 
 // After the not-found row clears everything, the full list comes back once the panel has closed.
 const SHOW_ALL_AGAIN_MS = 800;
-const DISABLED_GREY = '#c4c5c6';
 
 export const rowCode = (row: SelectRow) => row.key ?? row.value;
 export const entryKey = (entry: SelectionEntry) => (typeof entry === 'string' ? entry : entry.key);
@@ -345,34 +344,34 @@ export function MultipleSelectList({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: 'gray', marginBottom: 6 },
+  label: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: 'gray',
+    backgroundColor: EDITOR_COLORS.chip,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 50,
     marginRight: 8,
     marginBottom: 6,
   },
-  chipText: { color: 'white', fontSize: 12 },
+  chipText: { color: EDITOR_COLORS.onAccent, fontSize: 12 },
   checkBox: {
     width: 15,
     height: 15,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 3,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkIcon: { width: 8, height: 8 },
-  disabledRow: { backgroundColor: 'whitesmoke' },
-  disabledText: { color: DISABLED_GREY },
-  disabledCheckBox: { borderColor: DISABLED_GREY },
-  disabledCheckIcon: { tintColor: DISABLED_GREY },
+  disabledRow: { backgroundColor: EDITOR_COLORS.disabledFill },
+  disabledText: { color: EDITOR_COLORS.disabledText },
+  disabledCheckBox: { borderColor: EDITOR_COLORS.disabledText },
+  disabledCheckIcon: { tintColor: EDITOR_COLORS.disabledText },
   selectedBlock: { paddingHorizontal: 20, marginTop: 10 },
   selectedHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   selectedTitle: { fontSize: 12, marginRight: 7 },
-  rule: { flex: 1, height: 1, backgroundColor: 'gray' },
+  rule: { flex: 1, height: 1, backgroundColor: EDITOR_COLORS.listBorder },
 });
