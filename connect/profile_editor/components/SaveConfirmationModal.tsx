@@ -19,6 +19,7 @@ export function SaveConfirmationModal({
   const card = (
     <View style={styles.screen}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}

@@ -44,6 +44,8 @@ export function CustomMultiSelectComponent({
           <Pressable
             key={code}
             accessibilityRole="checkbox"
+            // The label alone: the tick mark is drawn, not read.
+            accessibilityLabel={optionField(option, optionValueKey)}
             accessibilityState={{ checked: isTicked }}
             style={[cardStyles.row, isTicked && cardStyles.rowSelected]}
             onPress={() => toggle(code)}

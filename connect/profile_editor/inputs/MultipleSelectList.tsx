@@ -278,7 +278,12 @@ export function MultipleSelectList({
         <Animated.View style={[parts.panel, { maxHeight: height }, dropdownStyles]}>
           <ScrollView nestedScrollEnabled contentContainerStyle={parts.panelContent}>
             {shownRows.length === 0 ? (
-              <Pressable style={[parts.row, dropdownItemStyles]} onPress={pressNotFound}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={notFoundText}
+                style={[parts.row, dropdownItemStyles]}
+                onPress={pressNotFound}
+              >
                 <Text style={[parts.rowText, font, dropdownTextStyles]}>{notFoundText}</Text>
               </Pressable>
             ) : (
