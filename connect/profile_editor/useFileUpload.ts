@@ -96,7 +96,7 @@ export function useFileUpload({ onUploadSuccess, options }: UseFileUploadArgs): 
       setFileDetails(null);
       setIsUploading(true);
       setUploadProgress(0);
-      const copies: string[] = [];
+      let copyPath: string | null = null;
       try {
         log.info('Opening the media library for', kind === 'image' ? 'a photo' : 'a video');
         const result = await mediaLibrary.launchLibrary({
@@ -130,8 +130,7 @@ export function useFileUpload({ onUploadSuccess, options }: UseFileUploadArgs): 
 
         let uri = asset.uri;
         if (Platform.OS === 'android' && uri.startsWith('content://')) {
-          const copyPath = await mediaLibrary.copyToTemporary(uri, name);
-          copies.push(copyPath);
+          copyPath = await mediaLibrary.copyToTemporary(uri, name);
           uri = `file://${copyPath}`;
           log.info('Copied the file to the temporary directory');
         }
@@ -194,9 +193,9 @@ export function useFileUpload({ onUploadSuccess, options }: UseFileUploadArgs): 
         throw error instanceof Error && error.message ? error : new Error(text);
       } finally {
         // The copy was only the upload's to send; it goes whatever the outcome.
-        for (const path of copies.splice(0)) {
+        if (copyPath) {
           mediaLibrary
-            .removeTemporary(path)
+            .removeTemporary(copyPath)
             .catch((error: unknown) => log.warn('Could not delete the temporary copy:', messageOf(error)));
         }
       }

@@ -66,3 +66,32 @@ describe('colours of the profile editor', () => {
     expect(found).toEqual([]);
   });
 });
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('text colours of the profile editor', () => {
+  it.each([
+    ['the cover box hint on its fill', EDITOR_COLORS.uploadHint, EDITOR_COLORS.uploadFill],
+    ['the required mark on a card', EDITOR_COLORS.requiredMark, EDITOR_COLORS.surface],
+    ['the required mark on the page', EDITOR_COLORS.requiredMark, EDITOR_COLORS.screen],
+    ['placeholders on the page', EDITOR_COLORS.placeholder, EDITOR_COLORS.screen],
+    ['the select list texts on the page', EDITOR_COLORS.secondaryText, EDITOR_COLORS.screen],
+    ['chip texts on the list chips', EDITOR_COLORS.onAccent, EDITOR_COLORS.chip],
+    ['button texts on the accent', EDITOR_COLORS.onAccent, EDITOR_COLORS.accent],
+    ['muted lines on a card', EDITOR_COLORS.mutedText, EDITOR_COLORS.surface],
+    ['a refused file on a card', EDITOR_COLORS.error, EDITOR_COLORS.surface],
+  ])('%s reach 4.5:1', (_case, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -5,7 +5,7 @@ import { SizeErrorText } from './SizeErrorText';
 import { usePictureUpload } from './usePictureUpload';
 
 const MAX_FILE_SIZE = 20971520;
-export const COVER_LABEL = 'Add Cover Picture';
+const COVER_LABEL = 'Add Cover Picture';
 const EMPTY_TEXT = 'Click to upload cover picture';
 
 /** The cover picture field: shows `coverImageURL` and uploads a new picture on a press. */
