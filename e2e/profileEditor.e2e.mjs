@@ -62,7 +62,13 @@ test('a new member creates a musician profile over three pages and then edits it
       .locator('img[src*="upload_"][src*="me_on_stage.png"]')
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await chooseFile(host, 'Add Cover Picture', 'cover.png', 'image/png', PICTURE);
+    await chooseFile(
+      host,
+      'Add Cover Picture, Click to upload cover picture',
+      'cover.png',
+      'image/png',
+      PICTURE,
+    );
     await host.layer.locator('img[src*="cover.png"]').first().waitFor({ timeout: TIMEOUT });
 
     await input(host, 'Choose your username').fill('neha.sings');
