@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import type { AppContainerProps } from '../../app/launchProps';
 import { APP_NAME } from '../../app/register';
 import { alertQueue } from '../../ui/alert';
+import { ModalHost } from '../../ui/modal';
 
 interface RunningLayer {
   unmount(): void;
@@ -11,6 +12,8 @@ interface RunningLayer {
 export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppContainerProps) => void) {
   let running: RunningLayer | null = null;
   let startCount = 0;
+  // The layer's modals are drawn inside its own box, the phone frame, not over the whole page.
+  AppRegistry.setWrapperComponentProvider(() => ModalHost);
   return {
     start(props: AppContainerProps) {
       this.stop();
