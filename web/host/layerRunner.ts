@@ -17,6 +17,7 @@ export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppCont
   return {
     start(props: AppContainerProps) {
       this.stop();
+      rootTag.replaceChildren();
       startCount += 1;
       rootTag.dataset.layerStart = String(startCount);
       onStart(props);
@@ -31,6 +32,22 @@ export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppCont
       running = null;
       // Alerts belong to the layer that raised them.
       alertQueue.clear();
+    },
+    /**
+     * The layer handed control back to the host (`call` as the host log shows it): it ends, and the frame
+     * says which call the host received, as the host app would show its own screen instead.
+     */
+    handBack(call: string) {
+      if (!running) return;
+      this.stop();
+      const line = document.createElement('p');
+      line.className = 'handed-back';
+      line.setAttribute('role', 'status');
+      line.textContent = `The layer handed control back: ${call}`;
+      const hint = document.createElement('small');
+      hint.textContent = 'Restart layer starts it again.';
+      line.append(document.createElement('br'), hint);
+      rootTag.replaceChildren(line);
     },
     get startCount() {
       return startCount;
