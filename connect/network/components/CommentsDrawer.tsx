@@ -7,7 +7,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import {
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, layerWindow } from '../../../ui';
+import { Modal } from '../../../ui/modal';
 import { ADD_COMMENT, GET_POST } from '../documents';
 import type { PostData } from '../types';
 import { CommentItem } from './CommentItem';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Modal } from '../../../ui/modal';
 
 export interface SaveConfirmationModalProps {
   visible: boolean;
