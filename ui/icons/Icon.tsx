@@ -11,7 +11,7 @@ import Music from 'lucide-react-native/icons/music';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import X from 'lucide-react-native/icons/x';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface IconShape {
@@ -36,6 +36,13 @@ const ICONS = {
   share: { glyph: Share2 },
 } as const satisfies Record<string, IconShape>;
 
+/** What the layer gives a lucide glyph. */
+interface GlyphProps {
+  size: number;
+  color: string;
+  fill: string;
+}
+
 export type IconName = keyof typeof ICONS;
 
 export interface IconProps {
@@ -50,7 +57,8 @@ export interface IconProps {
 /** One icon of the layer's set, hidden from assistive technology unless it carries a label. */
 export function Icon({ name, size = 24, color, accessibilityLabel, style }: IconProps) {
   const shape: IconShape = ICONS[name];
-  const Glyph = shape.glyph;
+  // lucide types its props after react-native-svg's, whose browser typings leave the colours out.
+  const Glyph = shape.glyph as unknown as ComponentType<GlyphProps>;
   const isLabelled = accessibilityLabel !== undefined;
   return (
     <View

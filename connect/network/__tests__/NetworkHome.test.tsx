@@ -221,7 +221,7 @@ describe('network home', () => {
   it('a user card opens the profile as the signed-in user', async () => {
     await openConnect();
     await passLoader();
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Kabir Sethi' }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]);
     expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
     expect(routeParams()).toEqual({
       shopifyToken: '[redacted]',

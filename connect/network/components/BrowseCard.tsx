@@ -68,9 +68,8 @@ export function BrowseCard({
       onPress={() => openProfile(userId)}
       onPressIn={() => scaleTo(0.95)}
       onPressOut={() => scaleTo(1)}
+      // Named by what it shows, the user's name first: no label of its own.
       accessibilityRole="button"
-      // Named by the name it shows.
-      accessibilityLabel={name || 'Connect user'}
     >
       <Animated.View
         style={[styles.card, { width: cardWidth, height: cardWidth + 130, transform: [{ scale }] }]}

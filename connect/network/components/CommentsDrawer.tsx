@@ -146,7 +146,14 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={handleBack}
+      // The dialog is named by its title.
+      accessibilityLabel="Comments"
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

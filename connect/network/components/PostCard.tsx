@@ -99,7 +99,8 @@ export function PostCard({ item, sender, ownUser, onOpenComments }: PostCardProp
           accessibilityRole="button"
           // The name holds the count the button shows.
           accessibilityLabel={`${isLiked ? 'Unlike' : 'Like'} post, ${likeCount}`}
-          accessibilityState={{ selected: isLiked, disabled: isBusy }}
+          // The name says whether the post is liked: a button has no selected state.
+          accessibilityState={{ disabled: isBusy }}
           style={styles.action}
         >
           <Icon
