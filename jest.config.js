@@ -18,6 +18,8 @@ const transformed = [
   'redux',
   'redux-thunk',
   'smartech-base-react-native',
+  // The icon set ships ES modules only; react-native-svg is one of the react-native-* above.
+  'lucide-react-native',
 ];
 
 module.exports = {

@@ -41,15 +41,16 @@ describe('Connect feed', () => {
       await host.checkAccessibility('the posts feed');
 
       const teacherPost = post(host, 'post-001');
-      await teacherPost.getByRole('button', { name: 'Like post' }).click();
-      const unlike = teacherPost.getByRole('button', { name: 'Unlike post' });
+      await teacherPost.getByRole('button', { name: /^Like post/ }).click();
+      const unlike = teacherPost.getByRole('button', { name: /^Unlike post/ });
       await unlike.waitFor();
-      assert.equal((await unlike.innerText()).replace(/\s+/g, ' ').trim(), '♥ 2');
+      // The heart is drawn as SVG: the button's text is the count alone.
+      assert.equal((await unlike.innerText()).replace(/\s+/g, ' ').trim(), '2');
       await host.waitForAnalytics(/^netcore event "Post Liked"/);
 
       const gigPost = post(host, 'post-002');
       // The drawer is a modal of the layer: drawn over the layer's frame, not over the whole page.
-      await gigPost.getByRole('button', { name: 'Show comments' }).click();
+      await gigPost.getByRole('button', { name: /^Show comments/ }).click();
       const drawer = host.layer;
       await drawer.getByText('Comments (2)').waitFor();
       const input = drawer.getByPlaceholder('Add a comment...');
@@ -64,10 +65,10 @@ describe('Connect feed', () => {
       await host.page.keyboard.press('Escape');
       await drawer.getByText('Comments (3)').waitFor({ state: 'hidden' });
       assert.equal(
-        (await gigPost.getByRole('button', { name: 'Show comments' }).innerText())
+        (await gigPost.getByRole('button', { name: /^Show comments/ }).innerText())
           .replace(/\s+/g, ' ')
           .trim(),
-        '💬 3',
+        '3',
       );
 
       await gigPost.getByRole('button', { name: 'Share post' }).click();
@@ -112,7 +113,7 @@ describe('Connect network home', () => {
       const selected = (n) => host.layer.locator(`[aria-label="Banner ${n} of 4"][aria-selected="true"]`);
       // Swipe just after the timer has moved on to the second slide.
       await selected(2).waitFor({ timeout: 15000 });
-      await host.layer.getByRole('button', { name: 'Banner 3 of 4' }).evaluate((slide) => {
+      await host.layer.getByRole('tab', { name: 'Banner 3 of 4' }).evaluate((slide) => {
         let list = slide.parentElement;
         while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
         list.scrollLeft = 2 * list.clientWidth;
@@ -133,11 +134,14 @@ describe('Connect network home', () => {
       // A home card is sized from the layer's frame, 6 units of space on each side.
       const frameWidth = await host.page.evaluate(() => document.getElementById('layer-root').clientWidth);
       const box = await host.layer
-        .getByRole('button', { name: 'Profile of Kabir Sethi' })
+        .getByRole('button', { name: /^Kabir Sethi\b/ })
         .first()
         .boundingBox();
       assert.ok(Math.abs(box.width - (Math.min((frameWidth - 45) / 2.2, 160) + 12)) < 1, `card ${box.width}`);
-      await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
+      await host.layer
+        .getByRole('button', { name: /^Kabir Sethi\b/ })
+        .first()
+        .click();
       await host.waitForText('This screen is not available yet.');
       await host.checkAccessibility('the profile placeholder');
       const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());

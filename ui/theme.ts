@@ -20,6 +20,22 @@ export const COLORS = {
   mainButton: '#2C3E50',
   mainButton2: '#061F27',
   textSecondary: '#757575',
+  // Connect network: feed, post cards, comments, home sections, banner.
+  rose: '#E11D48',
+  roseDeep: '#be123c',
+  roseTint: '#fde2e7',
+  black: '#000000',
+  greyText: '#6b7280',
+  greyBody: '#4b5563',
+  greyLine: '#e5e7eb',
+  greyBlock: '#d1d5db',
+  greyDisabled: '#9ca3af',
+  greyBackground: '#f3f4f6',
+  loaderBackground: '#f9fafb',
+  errorText: '#b91c1c',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  divider: '#ccc',
+  bannerSpinner: '#0000ff',
 } as const;
 
 export const DIMENSIONS = {
