@@ -17,34 +17,6 @@ let browserPromise = null;
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/**
- * Violations known on screens whose fixes are on their way, by rule id and the screen names they show on.
- * They are reported but do not fail a journey; STRUMO_AXE_STRICT=1 fails on them too, to check that they
- * are gone. Anything not listed here always fails.
- */
-const KNOWN_VIOLATIONS = [
-  // Banner dots and the like button carry aria-selected on a button.
-  { rule: 'aria-allowed-attr', screens: ['the network home', 'the posts feed', 'route Network'] },
-  // Labels on views without a role: the post picture, the drawer's handle, the save confirmation's backdrop.
-  {
-    rule: 'aria-prohibited-attr',
-    screens: ['the posts feed', 'the comments drawer', 'the save confirmation'],
-  },
-  // Names that do not contain the visible text: user cards, like and comment counts, the cover box.
-  {
-    rule: 'label-content-name-mismatch',
-    screens: ['the network home', 'the posts feed', 'profile page 1', 'route Network', 'route ProfilePage1'],
-  },
-];
-
-const isStrict = () => process.env.STRUMO_AXE_STRICT === '1';
-
-function isKnown(ruleId, screen) {
-  return KNOWN_VIOLATIONS.some(
-    (known) => known.rule === ruleId && known.screens.some((s) => screen.includes(s)),
-  );
-}
-
 function describeViolation(screen, violation) {
   const nodes = violation.nodes.map(
     (node) => `    ${node.target.join(' ')}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`,
@@ -159,12 +131,8 @@ export class Host {
       include,
     );
     const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
-    const known = failing.filter((violation) => !isStrict() && isKnown(violation.id, screen));
-    for (const violation of known)
-      console.log(`known accessibility violation: ${describeViolation(screen, violation)}`);
-    const unexpected = failing.filter((violation) => !known.includes(violation));
     assert.deepEqual(
-      unexpected.map((violation) => describeViolation(screen, violation)),
+      failing.map((violation) => describeViolation(screen, violation)),
       [],
       `accessibility violations on ${screen}`,
     );
