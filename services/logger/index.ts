@@ -16,12 +16,17 @@ const SECRET_QUERY_VALUE =
   /([?&](?:[\w-]*key|[\w-]*token|x-amz-signature|x-amz-credential|x-amz-security-token|signature|sig)=)[^&#\s"']*/gi;
 const MIN_SECRET_LENGTH = 6;
 
-/** Whether a record key names a secret, judged by its words. */
-export function isSecretKey(key: string): boolean {
+/** The lower-case words of a record key: `x-api-key`, `api_key` and `apiKey` all give "api", "key". */
+export function keyWords(key: string): string[] {
   return key
     .split(WORD_BREAK)
-    .map((word) => word.toLowerCase())
-    .some((word) => SECRET_WORD.test(word) || SECRET_COMPOUND.test(word));
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+}
+
+/** Whether a record key names a secret, judged by its words. */
+export function isSecretKey(key: string): boolean {
+  return keyWords(key).some((word) => SECRET_WORD.test(word) || SECRET_COMPOUND.test(word));
 }
 
 const secrets = new Set<string>();
