@@ -1,5 +1,5 @@
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
-import { joinUrl } from '../config';
+import { joinUrl } from '../config/read';
 import { REQUEST_TIMEOUT_MS } from '../services/http/timeouts';
 import { withTimeout } from '../services/http/withTimeout';
 

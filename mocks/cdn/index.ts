@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { MEDIA_CONFIG } from '../../config';
+import { MEDIA_CONFIG } from '../../config/media';
 
 // An 8 by 8 grey picture stands in for every picture of the stand-in world.
 // prettier-ignore

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from '@apollo/client';
-import { CONNECT_CONFIG, SHOPIFY_CONFIG } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { SHOPIFY_CONFIG } from '../../config/shopify';
 import { fetchWithTimeout } from '../http/withTimeout';
 import { registerSecret } from '../logger';
 import { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from './endpoints';

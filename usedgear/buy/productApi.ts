@@ -1,5 +1,5 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { USED_GEAR_CONFIG } from '../../config';
+import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { fetchWithTimeout } from '../../services/http/withTimeout';
 import type { AuthState } from '../../state/authSlice';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
 import { Text, layerWindow } from '../../../ui';
 import { extractQueryParams } from './extractQueryParams';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { usePictureUpload } from './usePictureUpload';
 
 const MAX_FILE_SIZE = 10485760;
