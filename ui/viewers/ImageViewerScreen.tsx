@@ -9,6 +9,7 @@ import { CloseButton } from './CloseButton';
 import { PinchZoom } from './PinchZoom';
 
 import type { ImageViewerParams } from './types';
+import { SHELL_COLORS } from '../theme';
 
 type ImageViewerScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -47,6 +48,6 @@ export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: SHELL_COLORS.black },
   stage: { flex: 1 },
 });
