@@ -37,5 +37,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '600', color: colors.textBlack },
   text: { marginTop: 8, color: COLORS.textSecondary },
-  params: { alignSelf: 'stretch', marginTop: 8, color: COLORS.textSecondary, fontFamily: 'monospace', fontSize: 12 },
+  params: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    color: COLORS.textSecondary,
+    fontFamily: 'monospace',
+    fontSize: 12,
+  },
 });

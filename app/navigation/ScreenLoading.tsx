@@ -6,7 +6,11 @@ import { SHELL_COLORS, colors } from '../../ui/theme';
 export function ScreenLoading() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={SHELL_COLORS.loadingSpinner} accessibilityLabel="Loading screen" />
+      <ActivityIndicator
+        size="large"
+        color={SHELL_COLORS.loadingSpinner}
+        accessibilityLabel="Loading screen"
+      />
     </View>
   );
 }
