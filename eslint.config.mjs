@@ -66,8 +66,18 @@ export default tseslint.config(
     },
   },
   {
-    // For now the app shell's folders; the other subsystems join once their colours are tokens too.
-    files: ['ui/**', 'app/**', 'services/**', 'state/**'],
+    // The layer's own code: every colour is a token of ui/theme.ts.
+    files: [
+      'ui/**',
+      'app/**',
+      'services/**',
+      'state/**',
+      'connect/**',
+      'usedgear/**',
+      'chat/**',
+      'account/**',
+      'index.ts',
+    ],
     ignores: ['ui/theme.ts', '**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NO_COLOUR_LITERALS] },
   },
