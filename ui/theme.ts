@@ -2,11 +2,30 @@ import { Dimensions } from 'react-native';
 
 export { STRINGS } from '../services/analytics';
 
+/** Every colour the layer draws, once; the groups below name them by what they colour. */
+const palette = {
+  rose: '#E11D48',
+  black: '#000000',
+  white: '#ffffff',
+  gray50: '#F9FAFB',
+  gray100: '#F3F4F6',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray500: '#6B7280',
+  gray600: '#4B5563',
+  neutral500: '#757575',
+  neutral600: '#666666',
+  red700: '#B91C1C',
+  pureBlue: '#0000ff',
+  scrim50: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
 /** Colours of the shared text. */
 export const colors = {
   red: 'red',
   blue: '#56529D',
-  white: '#ffffff',
+  white: palette.white,
   ripple: 'whitesmoke',
   textBlack: '#333333',
   createBg: '#7B78A1',
@@ -19,32 +38,32 @@ export const COLORS = {
   accent: '#f51d4a',
   mainButton: '#2C3E50',
   mainButton2: '#061F27',
-  textSecondary: '#757575',
+  textSecondary: palette.neutral500,
   // Connect network: feed, post cards, comments, home sections, banner.
-  rose: '#E11D48',
+  rose: palette.rose,
   roseDeep: '#be123c',
   roseTint: '#fde2e7',
-  black: '#000000',
-  greyText: '#6b7280',
-  greyBody: '#4b5563',
-  greyLine: '#e5e7eb',
-  greyBlock: '#d1d5db',
-  greyDisabled: '#9ca3af',
-  greyBackground: '#f3f4f6',
-  loaderBackground: '#f9fafb',
-  errorText: '#b91c1c',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
+  black: palette.black,
+  greyText: palette.gray500,
+  greyBody: palette.gray600,
+  greyLine: palette.gray200,
+  greyBlock: palette.gray300,
+  greyDisabled: palette.gray400,
+  greyBackground: palette.gray100,
+  loaderBackground: palette.gray50,
+  errorText: palette.red700,
+  backdrop: palette.scrim50,
   divider: '#ccc',
-  bannerSpinner: '#0000ff',
+  bannerSpinner: palette.pureBlue,
 } as const;
 
 // App shell: the start-up gate, route loading and headers, the viewers and the date picker sheet.
 export const SHELL_COLORS = {
-  black: '#000000',
-  loadingSpinner: '#0000ff',
-  pageSpinner: '#E11D48',
+  black: palette.black,
+  loadingSpinner: palette.pureBlue,
+  pageSpinner: palette.rose,
   systemBlue: '#007AFF',
-  videoScrim: 'rgba(0, 0, 0, 0.5)',
+  videoScrim: palette.scrim50,
   sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
@@ -62,32 +81,32 @@ export const HEIGHT = screenSize.height;
 
 // Connect profile editor: the colours of the profile form (pages, fields, upload boxes, select lists).
 export const EDITOR_COLORS = {
-  accent: '#E11D48',
-  onAccent: '#ffffff',
+  accent: palette.rose,
+  onAccent: palette.white,
   // Darker than the first "#D36E6E", which stood at 3.4:1 on white.
   requiredMark: '#B94A4A',
-  screen: '#F9FAFB',
-  surface: '#ffffff',
-  divider: '#E5E7EB',
-  mutedText: '#757575',
+  screen: palette.gray50,
+  surface: palette.white,
+  divider: palette.gray200,
+  mutedText: palette.neutral500,
   // Muted against typed text, and 4.5:1 on the page background.
-  placeholder: '#666666',
-  secondaryText: '#666666',
-  error: '#B91C1C',
-  inputBorder: '#D1D5DB',
+  placeholder: palette.neutral600,
+  secondaryText: palette.neutral600,
+  error: palette.red700,
+  inputBorder: palette.gray300,
   boxBorder: '#cccccc',
-  dashedBorder: '#9CA3AF',
-  busy: '#9CA3AF',
-  uploadFill: '#F3F4F6',
+  dashedBorder: palette.gray400,
+  busy: palette.gray400,
+  uploadFill: palette.gray100,
   // Darker than the first "#6B7280", which stood at 4.4:1 on the upload fill.
-  uploadHint: '#4B5563',
+  uploadHint: palette.gray600,
   scrim: 'rgba(0,0,0,0.6)',
-  backdrop: 'rgba(0,0,0,0.5)',
+  backdrop: palette.scrim50,
   videoButton: '#2563EB',
-  previewSpinner: '#000000',
+  previewSpinner: palette.black,
   listBorder: 'gray',
   // Darker than the first "gray", under white chip text.
-  chip: '#666666',
+  chip: palette.neutral600,
   disabledText: '#c4c5c6',
   disabledFill: 'whitesmoke',
   optionBorder: '#e5e5e5',
