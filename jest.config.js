@@ -6,6 +6,7 @@ const transformed = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-firebase',
+  'lucide-react-native',
   '@react-navigation',
   'react-native-.*',
   '@open-draft',
