@@ -6,7 +6,6 @@ const transformed = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-firebase',
-  'lucide-react-native',
   '@react-navigation',
   'react-native-.*',
   '@open-draft',
@@ -19,6 +18,8 @@ const transformed = [
   'redux',
   'redux-thunk',
   'smartech-base-react-native',
+  // The icon set ships ES modules only; react-native-svg is one of the react-native-* above.
+  'lucide-react-native',
 ];
 
 module.exports = {

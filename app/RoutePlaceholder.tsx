@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { redact } from '../services/logger';
 
 /** Stands in for a route whose screen is not part of the layer yet; it shows what it was opened with,
@@ -14,13 +14,17 @@ export function RoutePlaceholder() {
       </Text>
       <Text style={styles.text}>This screen is not available yet.</Text>
       {route.params !== undefined ? (
-        <Text accessibilityLabel="Route parameters" style={styles.params}>
+        <Text accessibilityLabel="Route parameters" style={[styles.params, BREAK_ANYWHERE]}>
           {JSON.stringify(redact(route.params))}
         </Text>
       ) : null}
     </View>
   );
 }
+
+// Parameters hold long values without blanks (ids, addresses): in the browser they wrap anywhere, as they
+// do on a device, rather than run out of the screen.
+const BREAK_ANYWHERE = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   screen: {
@@ -32,5 +36,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '600', color: '#333333' },
   text: { marginTop: 8, color: '#757575' },
-  params: { marginTop: 8, color: '#757575', fontFamily: 'monospace', fontSize: 12 },
+  params: { alignSelf: 'stretch', marginTop: 8, color: '#757575', fontFamily: 'monospace', fontSize: 12 },
 });

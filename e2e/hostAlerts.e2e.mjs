@@ -21,6 +21,7 @@ describe('alerts in the browser host', () => {
             'Error',
             'Failed to get credentials. Please logout and try again.',
           );
+          await host.checkAccessibility('the credentials alert');
           assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['OK']);
 
           // Not cancelable: a click outside leaves it open.
@@ -30,6 +31,8 @@ describe('alerts in the browser host', () => {
           await host.pressAlertButton('OK');
           await host.waitForHostCall('openDudUdevHome(false)');
           await dialog.waitFor({ state: 'hidden' });
+          // The layer is gone; the frame says why instead of staying blank.
+          await host.waitForText('The layer handed control back: openDudUdevHome(false)');
           const history = await host.page.getByRole('list', { name: 'Alerts and restarts' }).innerText();
           assert.match(history, /pressed "OK" on "Error"/);
         },

@@ -69,9 +69,19 @@ describe('browser host', () => {
       await host.waitForText('Strumo Messages');
     }));
 
-  test('"Open route" opens a route with parameters and refuses bad JSON', () =>
+  test('the host panel passes axe-core', () =>
+    withHost({}, async (host) => {
+      await host.waitForText('Strumo Messages');
+      await host.checkAccessibility('the host panel', { include: ['#host-panel'] });
+    }));
+
+  test('"Open route" opens a route with parameters, says when there is no such route and refuses bad JSON', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await host.waitForNavigator();
+      for (const name of ['NoSuchScreen', 'productpage']) {
+        assert.equal(await host.openRoute(name), `No route named ${name}.`);
+      }
+      await host.waitForRoute('Strumo Messages');
       assert.equal(await host.openRoute('findFriends', { any: 1 }), 'Opened findFriends.');
       await host.waitForText('This screen is not available yet.');
       await host.page.locator('#route-params').fill('{not json');
@@ -80,5 +90,64 @@ describe('browser host', () => {
         await host.page.getByRole('status', { name: 'Open route status' }).textContent(),
         'Route params are not valid JSON.',
       );
+    }));
+
+  test('route parameters wrap inside the frame', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await host.waitForNavigator();
+      const url = `https://www.strumo.example/pages/${'a-very-long-page-name-'.repeat(12)}/hideheader`;
+      await host.openRoute('findFriends', { url, id: 'x'.repeat(120) });
+      const params = host.layer.getByLabel('Route parameters');
+      await params.waitFor();
+      await host.assertInsideFrame(params, 'the route parameters');
+      const overflow = await params.evaluate((element) => element.scrollWidth - element.clientWidth);
+      assert.ok(overflow <= 1, `the parameters run ${overflow} px past their box`);
+      assert.deepEqual(JSON.parse(await params.innerText()), { url, id: 'x'.repeat(120) });
+      await host.checkAccessibility('a route placeholder');
+    }));
+
+  // Each call after which the host shows its own screens, as the layer makes it.
+  const HAND_BACKS = [
+    ['openDudUdevHome', [false], 'openDudUdevHome(false)'],
+    ['goBackToDudUdev', [], 'goBackToDudUdev()'],
+    ['goBack', [], 'goBack()'],
+    ['openUsedGearHome', [], 'openUsedGearHome()'],
+    ['openDudUdevCart', [], 'openDudUdevCart()'],
+    [
+      'openDudUdevHomeAndFirePurchaseEvent',
+      [5001, '24500'],
+      'openDudUdevHomeAndFirePurchaseEvent(5001, "24500")',
+    ],
+    ['openConnectRegistration', [], 'openConnectRegistration()'],
+    ['showConnectProfile', ['ravi_strumo_test'], 'showConnectProfile("ravi_strumo_test")'],
+    [
+      'showFindFriends',
+      ['https://connect.strumo.example/search-friends'],
+      'showFindFriends("https://connect.strumo.example/search-friends")',
+    ],
+  ];
+
+  test('when the layer hands control back, the frame says which call the host received', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      const handedBack = host.layer.getByRole('status');
+      for (const [operation, args, call] of HAND_BACKS) {
+        await host.waitForText('Strumo Messages');
+        await host.page.evaluate(
+          ({ operation, args }) => globalThis.__STRUMO_HOST_BRIDGE__[operation](...args),
+          { operation, args },
+        );
+        await host.waitForHostCall(call);
+        await handedBack.filter({ hasText: `The layer handed control back: ${call}` }).waitFor();
+        assert.equal(await host.layer.getByText('Strumo Messages').count(), 0, `${call} ends the layer`);
+        await host.restart();
+        await handedBack.waitFor({ state: 'detached' });
+      }
+      await host.waitForText('Strumo Messages');
+      // Calls that hand data over leave the layer running.
+      await host.page.evaluate(() => globalThis.__STRUMO_HOST_BRIDGE__.setActiveChat('ravi_strumo_test'));
+      await host.waitForHostCall('setActiveChat("ravi_strumo_test")');
+      await host.page.waitForTimeout(100);
+      assert.equal(await handedBack.count(), 0);
+      await host.waitForText('Strumo Messages');
     }));
 });

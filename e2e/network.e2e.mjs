@@ -5,6 +5,25 @@ import { withHost } from './support.mjs';
 
 const SIGNED_IN = { preset: 'open-network-as-a-signed-in-user' };
 
+/**
+ * Whether the element's first character draws with coloured pixels in the element's own font (a missing
+ * emoji font leaves an empty box or a black outline).
+ */
+function drawsInColour(element) {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 64;
+  const context = canvas.getContext('2d');
+  context.font = `48px ${getComputedStyle(element).fontFamily}`;
+  context.fillText([...element.textContent][0], 4, 52);
+  const pixels = context.getImageData(0, 0, 64, 64).data;
+  for (let index = 0; index < pixels.length; index += 4) {
+    const [red, green, blue, alpha] = pixels.slice(index, index + 4);
+    if (alpha > 0 && Math.max(red, green, blue) - Math.min(red, green, blue) > 80) return true;
+  }
+  return false;
+}
+
 /** A post card of the feed, by the post's id. */
 const post = (host, id) => host.layer.locator(`[data-testid="post-${id}"]`);
 
@@ -19,30 +38,37 @@ describe('Connect feed', () => {
     withHost(SIGNED_IN, async (host) => {
       await openPosts(host);
       await host.waitForAnalytics('firebase screen "RN Connect Posts Screen - Android"');
+      await host.checkAccessibility('the posts feed');
 
       const teacherPost = post(host, 'post-001');
-      await teacherPost.getByRole('button', { name: 'Like post' }).click();
-      const unlike = teacherPost.getByRole('button', { name: 'Unlike post' });
+      await teacherPost.getByRole('button', { name: /^Like post/ }).click();
+      const unlike = teacherPost.getByRole('button', { name: /^Unlike post/ });
       await unlike.waitFor();
-      assert.equal((await unlike.innerText()).replace(/\s+/g, ' ').trim(), '♥ 2');
+      // The heart is drawn as SVG: the button's text is the count alone.
+      assert.equal((await unlike.innerText()).replace(/\s+/g, ' ').trim(), '2');
       await host.waitForAnalytics(/^netcore event "Post Liked"/);
 
       const gigPost = post(host, 'post-002');
-      // The drawer is a modal, drawn outside the layer's own area of the page.
-      await gigPost.getByRole('button', { name: 'Show comments' }).click();
-      const page = host.page;
-      await page.getByText('Comments (2)').waitFor();
-      await page.getByPlaceholder('Add a comment...').fill('  Great gig!  ');
-      await page.getByRole('button', { name: 'Send comment' }).click();
-      await page.getByText('Comments (3)').waitFor();
-      await page.getByText('Great gig!', { exact: true }).waitFor();
-      await page.keyboard.press('Escape');
-      await page.getByText('Comments (3)').waitFor({ state: 'hidden' });
+      // The drawer is a modal of the layer: drawn over the layer's frame, not over the whole page.
+      await gigPost.getByRole('button', { name: /^Show comments/ }).click();
+      const drawer = host.layer;
+      await drawer.getByText('Comments (2)').waitFor();
+      const input = drawer.getByPlaceholder('Add a comment...');
+      await host.assertInsideFrame(input, 'the comment field');
+      await host.assertInsideFrame(drawer.getByRole('button', { name: 'Send comment' }), 'the send button');
+      // The drawer alone: the feed behind it is checked on its own.
+      await host.checkAccessibility('the comments drawer', { include: ['[data-testid="layer-modals"]'] });
+      await input.fill('  Great gig!  ');
+      await drawer.getByRole('button', { name: 'Send comment' }).click();
+      await drawer.getByText('Comments (3)').waitFor();
+      await drawer.getByText('Great gig!', { exact: true }).waitFor();
+      await host.page.keyboard.press('Escape');
+      await drawer.getByText('Comments (3)').waitFor({ state: 'hidden' });
       assert.equal(
-        (await gigPost.getByRole('button', { name: 'Show comments' }).innerText())
+        (await gigPost.getByRole('button', { name: /^Show comments/ }).innerText())
           .replace(/\s+/g, ' ')
           .trim(),
-        '💬 3',
+        '3',
       );
 
       await gigPost.getByRole('button', { name: 'Share post' }).click();
@@ -55,6 +81,7 @@ describe('Connect feed', () => {
       assert.equal(await gigPost.getByRole('button', { name: 'Delete post' }).count(), 0);
       await ownPost.getByRole('button', { name: 'Delete post' }).click();
       await host.expectAlert('Delete Post', 'Are you sure you want to delete this post?');
+      await host.checkAccessibility('the delete-post alert', { include: ['#alert-root'] });
       await host.pressAlertButton('Delete');
       await ownPost.waitFor({ state: 'detached' });
       await host.layer
@@ -70,9 +97,11 @@ describe('Connect network home', () => {
       await host.waitForText('New on Strumo Connect');
       await host.waitForText('(1,234)');
       await host.waitForAnalytics('firebase screen "RN Connect Network Screen - Android"');
+      await host.checkAccessibility('the network home');
 
       await host.layer.getByRole('button', { name: 'Guitar Teachers' }).click();
       await host.waitForText('This screen is not available yet.');
+      await host.checkAccessibility('the find-musicians placeholder');
       const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
       assert.deepEqual(params, {
         filterFields: { profileType: ['TEACHER'], teachingInstruments: ['GUITAR'] },
@@ -84,7 +113,7 @@ describe('Connect network home', () => {
       const selected = (n) => host.layer.locator(`[aria-label="Banner ${n} of 4"][aria-selected="true"]`);
       // Swipe just after the timer has moved on to the second slide.
       await selected(2).waitFor({ timeout: 15000 });
-      await host.layer.getByRole('button', { name: 'Banner 3 of 4' }).evaluate((slide) => {
+      await host.layer.getByRole('tab', { name: 'Banner 3 of 4' }).evaluate((slide) => {
         let list = slide.parentElement;
         while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
         list.scrollLeft = 2 * list.clientWidth;
@@ -98,15 +127,23 @@ describe('Connect network home', () => {
   test("a user card opens that user's profile", () =>
     withHost(SIGNED_IN, async (host) => {
       await host.waitForText('People you may know');
+      // The card's city line begins with a colour emoji, which chromium draws only with an emoji font.
+      const city = host.layer.getByText(/^📍 /).first();
+      await city.waitFor();
+      assert.equal(await city.evaluate(drawsInColour), true, 'the pin of the city line draws in colour');
       // A home card is sized from the layer's frame, 6 units of space on each side.
       const frameWidth = await host.page.evaluate(() => document.getElementById('layer-root').clientWidth);
       const box = await host.layer
-        .getByRole('button', { name: 'Profile of Kabir Sethi' })
+        .getByRole('button', { name: /^Kabir Sethi\b/ })
         .first()
         .boundingBox();
       assert.ok(Math.abs(box.width - (Math.min((frameWidth - 45) / 2.2, 160) + 12)) < 1, `card ${box.width}`);
-      await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
+      await host.layer
+        .getByRole('button', { name: /^Kabir Sethi\b/ })
+        .first()
+        .click();
       await host.waitForText('This screen is not available yet.');
+      await host.checkAccessibility('the profile placeholder');
       const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
       assert.deepEqual(params, {
         shopifyToken: '[redacted]',

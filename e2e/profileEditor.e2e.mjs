@@ -54,6 +54,7 @@ test('a new member creates a musician profile over three pages and then edits it
   withHost({ preset: 'open-new-profile-as-a-new-member' }, async (host) => {
     await host.waitForText('Personal Info');
     await host.waitForHostCall('currentRNScreen("ConnectProfileCreatePage1")');
+    await host.checkAccessibility('profile page 1');
     assert.equal(await input(host, 'Enter full name').inputValue(), 'Neha');
 
     // The picture goes to the stand-in object store; the circle then shows it from there.
@@ -62,7 +63,13 @@ test('a new member creates a musician profile over three pages and then edits it
       .locator('img[src*="upload_"][src*="me_on_stage.png"]')
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await chooseFile(host, 'Add Cover Picture', 'cover.png', 'image/png', PICTURE);
+    await chooseFile(
+      host,
+      'Add Cover Picture, Click to upload cover picture',
+      'cover.png',
+      'image/png',
+      PICTURE,
+    );
     await host.layer.locator('img[src*="cover.png"]').first().waitFor({ timeout: TIMEOUT });
 
     await input(host, 'Choose your username').fill('neha.sings');
@@ -70,10 +77,12 @@ test('a new member creates a musician profile over three pages and then edits it
     await host.layer.getByRole('radio', { name: /Individual Musician/ }).click();
     await button(host, 'Save').click();
     await host.waitForText('Completed Profiles Make 5x More Connections!');
+    await host.checkAccessibility('the save confirmation');
     await button(host, 'Complete Your Profile').click();
 
     await host.waitForText('Page 2 of 3');
     await host.waitForHostCall('currentRNScreen("ConnectProfileCreatePage2")');
+    await host.checkAccessibility('profile page 2');
     await host.waitForText('Individual Musician');
     await host.layer.getByText('Female', { exact: true }).click();
     // A skill found by searching the list, and a city from the city search.
@@ -94,9 +103,11 @@ test('a new member creates a musician profile over three pages and then edits it
     await button(host, 'Next').click();
 
     await host.waitForText('Page 3 of 3');
+    await host.checkAccessibility('profile page 3');
     await input(host, 'Type here...').first().fill('Shure SM58');
     await button(host, 'Submit').click();
     await host.expectAlert('Account Created', 'You now have a Strumo Connect account!');
+    await host.checkAccessibility('the account-created alert', { include: ['#alert-root'] });
     const shown = await host.logTexts('alert');
     assert.ok(shown.includes('shown "Account Created": "You now have a Strumo Connect account!"'));
     await host.pressAlertButton('OK');

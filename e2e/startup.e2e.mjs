@@ -30,7 +30,7 @@ describe('start-up', () => {
     withHost({ preset: 'open-chat-list', scenario: 'slow-credentials' }, async (host) => {
       await host.waitForLabel('Loading');
       await host.waitForRoute('Strumo Messages');
-      assert.equal(await host.layer.getByLabel('Loading').count(), 0);
+      assert.equal(await host.layer.getByLabel('Loading', { exact: true }).count(), 0);
       await host.waitForHostCall(/^updateCredentials\(/);
     }));
 
@@ -43,6 +43,7 @@ describe('start-up', () => {
           error.message = `open "${open}": ${error.message}`;
           throw error;
         });
+        await host.checkAccessibility(`route ${route}`);
       }
       assert.deepEqual(
         (await host.hostCalls()).filter((call) => call.startsWith('openDudUdevHome')),

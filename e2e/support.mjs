@@ -1,6 +1,8 @@
 // Shared helpers of the browser journeys: open the browser host with launch properties or a preset,
 // read what the layer asked of the host, press alert buttons, wait for texts.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after } from 'node:test';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
@@ -11,6 +13,16 @@ export const TIMEOUT = 15_000;
 const SECRET_MARK = 'SENTINEL';
 
 let browserPromise = null;
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+function describeViolation(screen, violation) {
+  const nodes = violation.nodes.map(
+    (node) => `    ${node.target.join(' ')}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`,
+  );
+  return `${violation.id} (${violation.impact}) on ${screen}: ${violation.help}\n${nodes.join('\n')}`;
+}
 
 /** One chromium per journey file, started on first use and closed when the file's tests end. */
 export function browser() {
@@ -92,6 +104,61 @@ export class Host {
         (globalThis.__STRUMO_HOST_LOG__?.entries ?? []).filter((e) => e.kind === wanted).map((e) => e.text),
       kind,
     );
+  }
+
+  /**
+   * Runs axe-core on the layer's frame (the layer, its modals and its alerts) as it is drawn now, and fails
+   * on a serious or critical violation. `screen` names what is shown, for the message.
+   */
+  async checkAccessibility(screen, { include = ['main.device'] } = {}) {
+    if (!(await this.page.evaluate(() => Boolean(globalThis.axe)))) {
+      await this.page.addScriptTag({ content: AXE_SOURCE });
+    }
+    const violations = await this.page.evaluate(
+      async (include) =>
+        (
+          await globalThis.axe.run(
+            { include },
+            // Pages inside the web viewer are not the layer's.
+            { resultTypes: ['violations'], iframes: false },
+          )
+        ).violations.map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: nodes.map(({ target, html }) => ({ target: target.map(String), html })),
+        })),
+      include,
+    );
+    const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
+    assert.deepEqual(
+      failing.map((violation) => describeViolation(screen, violation)),
+      [],
+      `accessibility violations on ${screen}`,
+    );
+  }
+
+  /**
+   * Fails unless the element of `locator` comes to lie inside the phone frame the layer fills (a sheet
+   * may still be sliding in when it first shows).
+   */
+  async assertInsideFrame(locator, what, { timeout = 3000 } = {}) {
+    const frame = await this.page.locator('main.device').boundingBox();
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const box = await locator.boundingBox();
+      assert.ok(box, `${what} is not drawn`);
+      const inside =
+        box.x >= frame.x - 1 &&
+        box.y >= frame.y - 1 &&
+        box.x + box.width <= frame.x + frame.width + 1 &&
+        box.y + box.height <= frame.y + frame.height + 1;
+      if (inside) return;
+      if (Date.now() > deadline) {
+        assert.fail(`${what} at ${JSON.stringify(box)} is not inside the frame ${JSON.stringify(frame)}`);
+      }
+      await this.page.waitForTimeout(50);
+    }
   }
 
   /** Host-bridge calls so far, as `name(args)`, e.g. `openDudUdevHome(false)`. */

@@ -23,6 +23,8 @@ describe('viewers', () => {
       );
       await host.layer.getByLabel('Loading video').waitFor({ state: 'hidden' });
       await host.waitForAnalytics(/Posts Video PLayed/);
+      await host.assertInsideFrame(video, 'the video');
+      await host.checkAccessibility('the video player');
       await host.layer.getByLabel('Close video').click();
       await host.waitForRoute('Strumo Messages');
     }));
@@ -31,12 +33,19 @@ describe('viewers', () => {
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await openOver(host, 'VideoPlayer', {});
       await host.waitForText('This video cannot be played.');
+      await host.checkAccessibility('the video player without a video');
     }));
 
-  test('the image viewer shows the picture and closes', () =>
+  test('the image viewer shows the picture inside the layer and closes', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await openOver(host, 'ImageViewer', { imageUrl: `${SAMPLES}/picture.png` });
       await host.waitForLabel('Picture');
+      // Sized to the layer's window, the phone frame, not to the browser window.
+      const picture = host.layer.getByRole('img', { name: 'Picture' }).first();
+      await host.assertInsideFrame(picture, 'the picture');
+      const frame = await host.page.locator('main.device').boundingBox();
+      assert.ok((await picture.boundingBox()).width > frame.width - 4, 'the picture fills the frame');
+      await host.checkAccessibility('the image viewer');
       await host.layer.getByLabel('Close picture').click();
       await host.waitForRoute('Strumo Messages');
     }));
@@ -48,11 +57,14 @@ describe('viewers', () => {
         .frameLocator('iframe[title="Web page"]')
         .getByRole('heading', { name: 'A sample page for the web viewer' })
         .waitFor();
+      await host.assertInsideFrame(host.layer.locator('iframe[title="Web page"]'), 'the web page');
+      await host.checkAccessibility('the web viewer');
       await host.layer.getByLabel('Go back').click();
       await host.waitForRoute('Strumo Messages');
 
       await openOver(host, 'WebViewer', { url: 'javascript:alert(1)' });
       await host.waitForText('This page cannot be opened.');
+      await host.checkAccessibility('the web viewer refusing an address');
       assert.equal(await host.layer.locator('iframe').count(), 0);
     }));
 });

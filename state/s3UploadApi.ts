@@ -1,6 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { UPLOAD_TIMEOUT_MS } from '../services/http/timeouts';
 import { createLogger } from '../services/logger';
 import { errorMessage, parseBody, statusError, type ServiceError } from './baseQueries';
 
@@ -40,6 +41,8 @@ export const uploadBaseQuery: BaseQueryFn<UploadRequest, UploadResult, ServiceEr
     data: request.body,
     // Only the endpoint's headers: the signature covers them, and nothing else is wanted.
     headers: { Accept: false, ...request.headers },
+    // A store that takes the connection and never answers fails the upload like any lost connection.
+    timeout: UPLOAD_TIMEOUT_MS,
     responseType: 'text',
     transformResponse: (raw: unknown) => raw,
     onUploadProgress: request.onUploadProgress
@@ -61,25 +64,55 @@ export const uploadBaseQuery: BaseQueryFn<UploadRequest, UploadResult, ServiceEr
   }
 };
 
-export interface UploadToS3Params {
+/** What one upload sends. It stays outside the store: bytes, callbacks and signed addresses are not state. */
+export interface PendingUpload {
   presignedUrl: string;
   fileData: UploadBody;
   contentType: string;
   onUploadProgress?: (event: UploadProgress) => void;
 }
 
+/** The mutation's argument: only the id of an upload handed to `uploadArgs`. */
+export interface UploadToS3Params {
+  uploadId: string;
+}
+
+const pendingUploads = new Map<string, PendingUpload>();
+let lastUploadId = 0;
+
+/** Keeps an upload aside for the next `uploadToS3` and gives back that mutation's argument. */
+export function uploadArgs(upload: PendingUpload): UploadToS3Params {
+  lastUploadId += 1;
+  const uploadId = `upload-${lastUploadId}`;
+  pendingUploads.set(uploadId, upload);
+  return { uploadId };
+}
+
+/** Uploads kept aside and not yet sent (none once every upload has run). */
+export const pendingUploadCount = () => pendingUploads.size;
+
 export const s3UploadApi = createApi({
   reducerPath: 's3UploadApi',
   baseQuery: uploadBaseQuery,
   endpoints: (build) => ({
     uploadToS3: build.mutation<UploadResult, UploadToS3Params>({
-      query: ({ presignedUrl, fileData, contentType, onUploadProgress }) => ({
-        url: presignedUrl,
-        method: 'PUT',
-        body: fileData,
-        headers: { 'Content-Type': contentType },
-        onUploadProgress,
-      }),
+      queryFn: async ({ uploadId }, api, extraOptions) => {
+        const upload = pendingUploads.get(uploadId);
+        // Each upload runs once; its bytes are let go as soon as it has started.
+        pendingUploads.delete(uploadId);
+        if (!upload) return { error: { data: 'Upload failed' } };
+        return uploadBaseQuery(
+          {
+            url: upload.presignedUrl,
+            method: 'PUT',
+            body: upload.fileData,
+            headers: { 'Content-Type': upload.contentType },
+            onUploadProgress: upload.onUploadProgress,
+          },
+          api,
+          extraOptions,
+        );
+      },
     }),
   }),
 });

@@ -42,11 +42,15 @@ const reducer = {
 export function createAppStore() {
   return configureStore({
     reducer,
-    // Launch properties, request records and upload callbacks pass through the store as they come.
+    // Only plain records pass through the store (uploads keep their bytes and callbacks aside), so the
+    // development check for values that cannot be serialised stays on.
     middleware: (getDefaultMiddleware) =>
-      // The development check of state changes warns past its time budget; a loaded machine passes 32 ms
-      // with the request caches' state, which says nothing about the layer.
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 250 } }).concat(
+      // The development checks warn past their time budget; a loaded machine passes 32 ms with the
+      // request caches' state, which says nothing about the layer.
+      getDefaultMiddleware({
+        serializableCheck: { warnAfter: 250 },
+        immutableCheck: { warnAfter: 250 },
+      }).concat(
         rocketChatApi.middleware,
         usedGearApi.middleware,
         s3UploadApi.middleware,

@@ -1,6 +1,8 @@
 // What other subsystems may import from the shared UI.
 export { Text, type TextProps } from './Text';
-export { ABOUT_COLORS, COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
+export { COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
+export { EDITOR_COLORS } from './theme';
+export { ABOUT_COLORS } from './theme';
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alert';
 export { isWebAddress } from './viewers/isWebAddress';
 export { layerWindow } from './layerWindow';

@@ -20,6 +20,22 @@ export const COLORS = {
   mainButton: '#2C3E50',
   mainButton2: '#061F27',
   textSecondary: '#757575',
+  // Connect network: feed, post cards, comments, home sections, banner.
+  rose: '#E11D48',
+  roseDeep: '#be123c',
+  roseTint: '#fde2e7',
+  black: '#000000',
+  greyText: '#6b7280',
+  greyBody: '#4b5563',
+  greyLine: '#e5e7eb',
+  greyBlock: '#d1d5db',
+  greyDisabled: '#9ca3af',
+  greyBackground: '#f3f4f6',
+  loaderBackground: '#f9fafb',
+  errorText: '#b91c1c',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  divider: '#ccc',
+  bannerSpinner: '#0000ff',
 } as const;
 
 // The profile's about tab: headings, values, chips and featured cards.
@@ -51,3 +67,43 @@ export const DIMENSIONS = {
 const screenSize = Dimensions.get('screen');
 export const WIDTH = screenSize.width;
 export const HEIGHT = screenSize.height;
+
+// Connect profile editor: the colours of the profile form (pages, fields, upload boxes, select lists).
+export const EDITOR_COLORS = {
+  accent: '#E11D48',
+  onAccent: '#ffffff',
+  // Darker than the first "#D36E6E", which stood at 3.4:1 on white.
+  requiredMark: '#B94A4A',
+  screen: '#F9FAFB',
+  surface: '#ffffff',
+  divider: '#E5E7EB',
+  mutedText: '#757575',
+  // Muted against typed text, and 4.5:1 on the page background.
+  placeholder: '#666666',
+  secondaryText: '#666666',
+  error: '#B91C1C',
+  inputBorder: '#D1D5DB',
+  boxBorder: '#cccccc',
+  dashedBorder: '#9CA3AF',
+  busy: '#9CA3AF',
+  uploadFill: '#F3F4F6',
+  // Darker than the first "#6B7280", which stood at 4.4:1 on the upload fill.
+  uploadHint: '#4B5563',
+  scrim: 'rgba(0,0,0,0.6)',
+  backdrop: 'rgba(0,0,0,0.5)',
+  videoButton: '#2563EB',
+  previewSpinner: '#000000',
+  listBorder: 'gray',
+  // Darker than the first "gray", under white chip text.
+  chip: '#666666',
+  disabledText: '#c4c5c6',
+  disabledFill: 'whitesmoke',
+  optionBorder: '#e5e5e5',
+  optionSelectedFill: '#fdecef',
+  markBorder: '#9e9e9e',
+  pillFill: '#eeeeee',
+  addRow: '#1E88E5',
+  instagram: '#E1306C',
+  facebook: '#4267B2',
+  youtube: '#FF0000',
+} as const;

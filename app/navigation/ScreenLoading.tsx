@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ScreenLoading() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color="#0000ff" />
+      <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading screen" />
     </View>
   );
 }

@@ -25,7 +25,8 @@ const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const HEADER: NativeStackNavigationOptions = { headerShown: true };
-const EMPTY_TITLE: NativeStackNavigationOptions = { headerShown: true, title: '' };
+// The title slot stays empty: no empty heading is drawn for screen readers to stop at.
+const EMPTY_TITLE: NativeStackNavigationOptions = { headerShown: true, title: '', headerTitle: () => null };
 const FULL_SCREEN_MODAL: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'fullScreenModal',

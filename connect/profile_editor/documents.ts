@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-// Each document carries its own copy of the fragment, as the service's other documents do.
+// One definition, interpolated into each document, so the text each sends carries its own copy.
 const OWN_CONNECT_USER_FRAGMENT = /* GraphQL */ `
   fragment OwnConnectUserFragment on User {
     id

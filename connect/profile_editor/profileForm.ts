@@ -28,22 +28,15 @@ export function saveInput(formData: FormData): FormData {
   return Object.fromEntries(Object.entries(formData).filter(([, value]) => value !== undefined));
 }
 
-const ADDRESS_QUERY = /(https?:\/\/[^\s?#]*)\?[^\s#]*/g;
+/** The names of the fields whose value differs between two states of the form data. */
+export function changedFields(before: FormData, after: FormData): string[] {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter((name) => before[name] !== after[name]);
+}
 
-/**
- * The form data as the log may show it: addresses without their query (the default picture's holds
- * the CDN's key, an upload address its signature); e-mail fields are blanked by the logger itself.
- */
-export function formDataForLog(formData: FormData): FormData {
-  const hideQueries = (value: unknown): unknown => {
-    if (typeof value === 'string') return value.replace(ADDRESS_QUERY, '$1?…');
-    if (Array.isArray(value)) return value.map(hideQueries);
-    if (value !== null && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, hideQueries(item)]));
-    }
-    return value;
-  };
-  return hideQueries(formData) as FormData;
+/** What the log may show of a saved user record: its id alone. */
+export function savedUserId(record: unknown): unknown {
+  return record !== null && typeof record === 'object' ? (record as { id?: unknown }).id : null;
 }
 
 /**

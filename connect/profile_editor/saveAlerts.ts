@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { hostBridge } from '../../app/hostBridge';
 import type { Logger } from '../../services/logger';
 import { showAlert } from '../../ui';
 import type { FormData } from './FormContext';
-import { formDataForLog, saveErrorText } from './profileForm';
+import { changedFields, saveErrorText } from './profileForm';
 
 const restart = [{ text: 'OK', onPress: () => hostBridge.logoutAndOpenFreshApp() }];
 
@@ -24,9 +24,12 @@ export function showSaveError(error: unknown, doing: 'creating' | 'updating'): v
   showAlert('Error', saveErrorText(error, fallback), [{ text: 'OK' }]);
 }
 
-/** Logs the form data each time it changes. */
+/** Logs which fields of the form data changed, each time it changes; never their values. */
 export function useFormDataLog(log: Logger, formData: FormData): void {
+  const previous = useRef<FormData>({});
   useEffect(() => {
-    log.info('Current Form Data = ', formDataForLog(formData));
+    const fields = changedFields(previous.current, formData);
+    previous.current = formData;
+    if (fields.length > 0) log.info('Current Form Data = ', `changed: ${fields.join(', ')}`);
   }, [log, formData]);
 }

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { createLogger } from '../../services/logger';
-import { mediaLibrary, type PickedAsset } from '../../services/mediaLibrary';
-import { useUploadToS3Mutation } from '../../state/s3UploadApi';
+import { mediaLibrary, type FileBody, type PickedAsset } from '../../services/mediaLibrary';
+import { uploadArgs, useUploadToS3Mutation } from '../../state/s3UploadApi';
 import { CREATE_PRESIGNED_URL_MUTATION } from './documents';
 import type { UploadKind, UploadedFile } from './types';
 import { buildObjectName, publicAddressOf } from './uploadNames';
@@ -11,7 +11,7 @@ import { buildObjectName, publicAddressOf } from './uploadNames';
 const log = createLogger('Upload');
 
 export interface FileUploadOptions {
-  /** The caller's size limit in bytes; the upload does not enforce it. */
+  /** The caller's size limit in bytes: a larger file is refused before it is read. */
   maxFileSize?: number;
 }
 
@@ -28,6 +28,8 @@ export interface FileUpload {
   uploadProgress: number;
   fileDetails: UploadedFile | null;
   errorMessage: string | null;
+  /** The refusal of a file above `maxFileSize`, for the widget to show; cleared with `errorMessage`. */
+  sizeError: string | null;
 }
 
 const PICKER_QUALITY = 0.8;
@@ -35,17 +37,35 @@ const ACCEPTED_STATUSES = [200, 201];
 
 const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : '');
 
+const MEGABYTE = 1024 * 1024;
+
+/** The refusal of a file above the caller's limit. */
+export function fileTooLargeMessage(maxFileSize: number): string {
+  const limit = Number((maxFileSize / MEGABYTE).toFixed(1));
+  return `This file is larger than ${limit} MB. Please choose a smaller one.`;
+}
+
+class FileTooLargeError extends Error {}
+
+function bodySize(body: FileBody): number {
+  if (typeof body === 'string') return body.length;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return body.byteLength;
+  return body.size;
+}
+
 /**
  * Picks one photo or video from the device's library, asks the connect service for a presigned
  * address for it, PUTs the file there and hands the stored object's address to `onUploadSuccess`.
  */
-export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUpload {
+export function useFileUpload({ onUploadSuccess, options }: UseFileUploadArgs): FileUpload {
   const client = useApolloClient();
   const [uploadToS3] = useUploadToS3Mutation();
   const [isUploading, setIsUploading] = useState(false);
   const [uploadProgress, setUploadProgress] = useState(0);
   const [fileDetails, setFileDetails] = useState<UploadedFile | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [sizeError, setSizeError] = useState<string | null>(null);
+  const maxFileSize = options?.maxFileSize;
   const onSuccess = useRef(onUploadSuccess);
   useEffect(() => {
     onSuccess.current = onUploadSuccess;
@@ -72,9 +92,11 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
   const uploadFile = useCallback(
     async (kind: UploadKind): Promise<UploadedFile | null> => {
       setErrorMessage(null);
+      setSizeError(null);
       setFileDetails(null);
       setIsUploading(true);
       setUploadProgress(0);
+      let copyPath: string | null = null;
       try {
         log.info('Opening the media library for', kind === 'image' ? 'a photo' : 'a video');
         const result = await mediaLibrary.launchLibrary({
@@ -99,9 +121,17 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
         const name = buildObjectName(asset.fileName, asset.type, Date.now());
         log.info('Selected file:', { name, type: asset.type, size: asset.fileSize });
 
+        const refuseIfTooLarge = (size: number | undefined) => {
+          if (maxFileSize !== undefined && size !== undefined && size > maxFileSize) {
+            throw new FileTooLargeError(fileTooLargeMessage(maxFileSize));
+          }
+        };
+        refuseIfTooLarge(asset.fileSize);
+
         let uri = asset.uri;
         if (Platform.OS === 'android' && uri.startsWith('content://')) {
-          uri = `file://${await mediaLibrary.copyToTemporary(uri, name)}`;
+          copyPath = await mediaLibrary.copyToTemporary(uri, name);
+          uri = `file://${copyPath}`;
           log.info('Copied the file to the temporary directory');
         }
 
@@ -111,15 +141,20 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
         // The query holds the signature: only the object's address goes to the log.
         log.info('Upload address received:', url);
 
-        const upload = await uploadToS3({
-          presignedUrl,
-          fileData: await mediaLibrary.readFile(uri),
-          contentType: asset.type ?? '',
-          onUploadProgress: ({ loaded, total }) => {
-            // 100 is kept for the finished upload.
-            if (total) setUploadProgress(Math.min(99, Math.floor((loaded / total) * 100)));
-          },
-        });
+        const fileData = await mediaLibrary.readFile(uri);
+        // A picker that reports no size is checked on the bytes, still before anything is sent.
+        if (asset.fileSize === undefined) refuseIfTooLarge(bodySize(fileData));
+        const upload = await uploadToS3(
+          uploadArgs({
+            presignedUrl,
+            fileData,
+            contentType: asset.type ?? '',
+            onUploadProgress: ({ loaded, total }) => {
+              // 100 is kept for the finished upload.
+              if (total) setUploadProgress(Math.min(99, Math.floor((loaded / total) * 100)));
+            },
+          }),
+        );
         if ('error' in upload) {
           const failure = upload.error as { status?: unknown; data?: unknown };
           throw new Error(
@@ -151,14 +186,22 @@ export function useFileUpload({ onUploadSuccess }: UseFileUploadArgs): FileUploa
       } catch (error) {
         const text = messageOf(error) || 'Upload failed';
         setErrorMessage(text);
+        if (error instanceof FileTooLargeError) setSizeError(text);
         log.error('Upload Error:', text);
         setIsUploading(false);
         // The rejection carries the same text as errorMessage, also for an error without a message.
         throw error instanceof Error && error.message ? error : new Error(text);
+      } finally {
+        // The copy was only the upload's to send; it goes whatever the outcome.
+        if (copyPath) {
+          mediaLibrary
+            .removeTemporary(copyPath)
+            .catch((error: unknown) => log.warn('Could not delete the temporary copy:', messageOf(error)));
+        }
       }
     },
-    [requestAddress, uploadToS3],
+    [maxFileSize, requestAddress, uploadToS3],
   );
 
-  return { uploadFile, isUploading, uploadProgress, fileDetails, errorMessage };
+  return { uploadFile, isUploading, uploadProgress, fileDetails, errorMessage, sizeError };
 }

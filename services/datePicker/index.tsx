@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui';
+import { Modal } from '../../ui/modal';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';

@@ -12,6 +12,7 @@ const state = {
   launches: [] as LibraryOptions[],
   copies: [] as Array<{ uri: string; name: string }>,
   copyFailure: null as Error | null,
+  removals: [] as string[],
   files: new Map<string, FileBody>(),
 };
 
@@ -30,6 +31,11 @@ export const mediaLibrary: MediaLibrary = {
     state.files.set(`file://${path}`, state.files.get(uri) ?? '');
     return Promise.resolve(path);
   },
+  removeTemporary: (path) => {
+    state.removals.push(path);
+    state.files.delete(`file://${path}`);
+    return Promise.resolve();
+  },
   readFile: (uri) => Promise.resolve(state.files.get(uri) ?? new Uint8Array([1, 2, 3])),
 };
 
@@ -46,6 +52,10 @@ export const mediaLibraryFake = {
   },
   get copies(): ReadonlyArray<{ uri: string; name: string }> {
     return state.copies;
+  },
+  /** Paths of the temporary copies deleted, in order. */
+  get removals(): readonly string[] {
+    return state.removals;
   },
   get isOpen(): boolean {
     return state.pending.length > 0;
@@ -69,6 +79,7 @@ export const mediaLibraryFake = {
     state.launches = [];
     state.copies = [];
     state.copyFailure = null;
+    state.removals = [];
     state.files.clear();
   },
 };

@@ -1,4 +1,4 @@
-import { TemporaryDirectoryPath, copyFile } from '@dr.pogodin/react-native-fs';
+import { TemporaryDirectoryPath, copyFile, unlink } from '@dr.pogodin/react-native-fs';
 import { launchImageLibrary, type ImageLibraryOptions } from 'react-native-image-picker';
 import type { FileBody, MediaLibrary, PickResult } from './types';
 
@@ -38,6 +38,7 @@ export const mediaLibrary: MediaLibrary = {
     await copyFile(uri, path);
     return path;
   },
+  removeTemporary: (path) => unlink(path),
   // React Native's fetch reads local file addresses as well.
   readFile: async (uri): Promise<FileBody> => (await fetch(uri)).blob(),
 };

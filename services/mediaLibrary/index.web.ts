@@ -66,5 +66,7 @@ export const mediaLibrary: MediaLibrary = {
       input.click();
     }),
   copyToTemporary: () => Promise.reject(new Error('The browser has no temporary directory')),
+  // Nothing is ever copied here, so nothing is left to delete.
+  removeTemporary: () => Promise.resolve(),
   readFile: async (uri): Promise<FileBody> => (await fetch(uri)).blob(),
 };

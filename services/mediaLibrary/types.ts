@@ -33,6 +33,8 @@ export interface MediaLibrary {
   launchLibrary(options: LibraryOptions): Promise<PickResult>;
   /** Copies a file into the temporary directory under `name`; resolves with the copy's path. */
   copyToTemporary(uri: string, name: string): Promise<string>;
+  /** Deletes a copy that `copyToTemporary` made. */
+  removeTemporary(path: string): Promise<void>;
   /** The bytes of a local file, to send as a request body. */
   readFile(uri: string): Promise<FileBody>;
 }

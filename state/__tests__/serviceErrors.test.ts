@@ -9,7 +9,7 @@ import { expectConsole } from '../../test/console';
 import { usedGearApi } from '../../usedgear/browse';
 import { usedGearMobileAppApi, usedGearProductApi } from '../../usedgear/buy';
 import { searchProductCatalogApi } from '../../usedgear/sell';
-import { s3UploadApi } from '../s3UploadApi';
+import { s3UploadApi, uploadArgs } from '../s3UploadApi';
 import { storePerTest } from './requestRecorder';
 
 const getStore = storePerTest();
@@ -54,11 +54,13 @@ const ROWS: Record<string, Row> = {
     url: 'https://strumo-test-bucket.s3.ap-south-1.amazonaws.com/*',
     call: () =>
       settle(
-        s3UploadApi.endpoints.uploadToS3.initiate({
-          presignedUrl: presignedUploadUrl('posts/a.jpg'),
-          fileData: 'bytes',
-          contentType: 'image/jpeg',
-        }),
+        s3UploadApi.endpoints.uploadToS3.initiate(
+          uploadArgs({
+            presignedUrl: presignedUploadUrl('posts/a.jpg'),
+            fileData: 'bytes',
+            contentType: 'image/jpeg',
+          }),
+        ),
       ),
     logs: /Upload/,
   },

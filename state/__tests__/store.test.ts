@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { citiesApi } from '../../connect/profile_editor';
 import { createAppStore, resetApiState, store } from '../store';
 
@@ -31,5 +32,18 @@ describe('application store', () => {
 
     resetApiState(appStore);
     expect(appStore.getState().citiesApi.queries).toEqual({});
+  });
+});
+
+describe('the store check for values that cannot be serialised', () => {
+  it.each([
+    ['a callback', () => undefined],
+    ['bytes in a blob', new Blob(['x'])],
+  ])('reports %s in an action', (_case, value) => {
+    expectConsole('error', /non-serializable value was detected in an action/);
+    const errors = jest.spyOn(console, 'error');
+    createAppStore().dispatch({ type: 'test/carries', payload: value });
+    expect(errors.mock.calls.at(-1)?.[0]).toMatch(/non-serializable value .* in the path: `payload`/);
+    errors.mockRestore();
   });
 });

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { CloseButton } from './CloseButton';
 import { PinchZoom } from './PinchZoom';
+import { useLayerWindow } from './useLayerWindow';
 
 import type { ImageViewerParams } from './types';
 
@@ -15,7 +16,7 @@ type ImageViewerScreenProps = NativeStackScreenProps<ParamListBase>;
 /** Shows one picture full screen with pinch zoom. */
 export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps) {
   const { imageUrl } = (route.params ?? {}) as ImageViewerParams;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayerWindow();
 
   useHostScreen(HOST_SCREEN_IDS.imageViewer);
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
@@ -9,6 +9,7 @@ import { Text } from '../Text';
 import { backCircleImage } from './images';
 import { isWebAddress } from './isWebAddress';
 import type { WebViewerParams } from './types';
+import { useLayerWindow } from './useLayerWindow';
 import { WebView } from './webView';
 
 /** Shows one web page under a bar whose back button leaves the viewer at once. */
@@ -16,7 +17,7 @@ export function WebViewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { url } = (route.params ?? {}) as Partial<WebViewerParams>;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayerWindow();
 
   useHostScreen(HOST_SCREEN_IDS.webViewer);
 

@@ -41,7 +41,14 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
     plugins: [babelPreTransform(), imageAssets()],
     resolve: {
       extensions: EXTENSIONS,
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-svg's web shapes ask react-native-web for a touch mixin it no longer has.
+        {
+          find: /^\.\.\/lib\/SvgTouchableMixin$/,
+          replacement: path.join(PROJECT_ROOT, 'ui/icons/svgTouchableMixin.web.ts'),
+        },
+      ],
     },
     define: {
       ...settingDefines(loadSettings(PROJECT_ROOT)),

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { LAUNCH_PROPERTY_NAMES } from '../../app/launchProps';
+import { ROUTES } from '../../app/routes';
 import type { HostLog, HostLogEntry, HostLogKind } from './hostLog';
 import { propsFromFields, type LaunchSetup } from './launchSetup';
 import { PRESETS, type Preset } from './presets';
@@ -16,6 +17,8 @@ export interface HostPageProps {
   log: HostLog;
   onRestart: (setup: LaunchSetup) => void;
 }
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTES));
 
 // Long texts get a bigger box.
 const MULTILINE = new Set<string>(['userDataString', 'productsString', 'message']);
@@ -75,12 +78,18 @@ function OpenRoute() {
       setStatus('The layer has no navigator to open routes with (still loading, or start-up failed).');
       return;
     }
-    if (!route.trim()) {
+    const name = route.trim();
+    if (!name) {
       setStatus('Name a route.');
       return;
     }
-    navigate(route.trim(), parsed);
-    setStatus(`Opened ${route.trim()}.`);
+    // Route names are exact: "ProductPage" is a route, "productpage" is not.
+    if (!ROUTE_NAMES.has(name)) {
+      setStatus(`No route named ${name}.`);
+      return;
+    }
+    navigate(name, parsed);
+    setStatus(`Opened ${name}.`);
   }
 
   return (

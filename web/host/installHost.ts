@@ -1,4 +1,8 @@
-import { HOST_OPERATIONS as OPERATIONS, type HostModule } from '../../app/hostBridge/types';
+import {
+  HOST_OPERATIONS as OPERATIONS,
+  type HostModule,
+  type HostOperation,
+} from '../../app/hostBridge/types';
 import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
 import { formatCall, hideSecrets, shownArgs } from './formatCall';
 import type { HostLog } from './hostLog';
@@ -9,16 +13,28 @@ export interface HostHooks {
   getOptions: () => HostOptions;
   /** The host logs the user out and starts the layer afresh. */
   restartLayer: () => void;
+  /** The layer gave control back with `call` and ends. */
+  handBack: (call: string) => void;
 }
 
+// Calls that hand data to the host; after any other the host shows its own screens and the layer is gone.
+const HANDS_DATA: ReadonlySet<HostOperation> = new Set([
+  'currentRNScreen',
+  'setActiveChat',
+  'shopifyTokenToNative',
+  'updateCredentials',
+]);
+
 /** Plays the host app's native module: logs each call as `name(args)`; a logout restarts the layer. */
-export function createHostModule({ log, getOptions, restartLayer }: HostHooks): HostModule {
+export function createHostModule({ log, getOptions, restartLayer, handBack }: HostHooks): HostModule {
   const module: HostModule = {};
   for (const operation of OPERATIONS) {
     const play = (...args: unknown[]) => {
       const shown = shownArgs(operation, args);
-      log.add('bridge', operation, formatCall(operation, shown), shown);
+      const call = formatCall(operation, shown);
+      log.add('bridge', operation, call, shown);
       if (operation === 'logoutAndOpenFreshApp') restartLayer();
+      else if (!HANDS_DATA.has(operation)) handBack(call);
     };
     Object.defineProperty(module, operation, {
       enumerable: true,

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import type { AppContainerProps } from '../../app/launchProps';
 import { APP_NAME } from '../../app/register';
 import { alertQueue } from '../../ui/alert';
+import { ModalHost } from '../../ui/modal';
 
 interface RunningLayer {
   unmount(): void;
@@ -11,9 +12,12 @@ interface RunningLayer {
 export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppContainerProps) => void) {
   let running: RunningLayer | null = null;
   let startCount = 0;
+  // The layer's modals are drawn inside its own box, the phone frame, not over the whole page.
+  AppRegistry.setWrapperComponentProvider(() => ModalHost);
   return {
     start(props: AppContainerProps) {
       this.stop();
+      rootTag.replaceChildren();
       startCount += 1;
       rootTag.dataset.layerStart = String(startCount);
       onStart(props);
@@ -28,6 +32,22 @@ export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppCont
       running = null;
       // Alerts belong to the layer that raised them.
       alertQueue.clear();
+    },
+    /**
+     * The layer handed control back to the host (`call` as the host log shows it): it ends, and the frame
+     * says which call the host received, as the host app would show its own screen instead.
+     */
+    handBack(call: string) {
+      if (!running) return;
+      this.stop();
+      const line = document.createElement('p');
+      line.className = 'handed-back';
+      line.setAttribute('role', 'status');
+      line.textContent = `The layer handed control back: ${call}`;
+      const hint = document.createElement('small');
+      hint.textContent = 'Restart layer starts it again.';
+      line.append(document.createElement('br'), hint);
+      rootTag.replaceChildren(line);
     },
     get startCount() {
       return startCount;

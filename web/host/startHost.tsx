@@ -57,7 +57,13 @@ export function startHost(standIns: StandIns | null): void {
     }, 0);
 
   globalThis.__STRUMO_ALERT_QUEUE__ = alertQueue;
-  installHost({ log: hostLog, getOptions: () => current.host, restartLayer: () => restart(current) });
+  installHost({
+    log: hostLog,
+    getOptions: () => current.host,
+    restartLayer: () => restart(current),
+    // Like a restart, the layer ends once the call that ended it has returned.
+    handBack: (call) => window.setTimeout(() => runner.handBack(call), 0),
+  });
 
   createRoot(element('host-panel')).render(
     <>

@@ -21,7 +21,7 @@ function renderBanner(target: string) {
   return renderScreen(Screen);
 }
 
-const slides = () => screen.queryAllByRole('button', { name: /^Banner \d+ of \d+$/ });
+const slides = () => screen.queryAllByRole('tab', { name: /^Banner \d+ of \d+$/ });
 const current = () => slides().findIndex((slide) => slide.props.accessibilityState?.selected);
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -49,7 +49,7 @@ describe('Banner', () => {
     const width = slides()[0]!.props.style?.width as number;
     await tick(1000);
     fireEvent(
-      screen.getByRole('button', { name: 'Banner 1 of 4' }).parent!.parent!.parent,
+      screen.getByRole('tab', { name: 'Banner 1 of 4' }).parent!.parent!.parent,
       'momentumScrollEnd',
       {
         nativeEvent: { contentOffset: { x: width, y: 0 } },
@@ -99,21 +99,21 @@ describe('Banner links', () => {
   ])('a %s slide opens %s', async (_case, position, route) => {
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    fireEvent.press(await screen.findByRole('button', { name: `Banner ${position} of 4` }));
+    fireEvent.press(await screen.findByRole('tab', { name: `Banner ${position} of 4` }));
     expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
   });
 
   it('a slide of another page opens it in the web viewer', async () => {
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Banner 2 of 4' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Banner 2 of 4' }));
     expect(await screen.findByLabelText('Web page')).toBeOnTheScreen();
   });
 
   it('a create-post slide does nothing', async () => {
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Banner 4 of 4' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Banner 4 of 4' }));
     expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
   });
 
@@ -123,7 +123,7 @@ describe('Banner links', () => {
     ];
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 of 1' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Banner 1 of 1' }));
     expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
   });
 });

@@ -71,7 +71,7 @@ describe('network home', () => {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('(1,234)')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Banner 1 of/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab', { name: /^Banner 1 of/ }).length).toBeGreaterThan(0);
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ kind: 'screen', screen_name: 'RN Connect Network Screen - iOS' }),
     );
@@ -113,12 +113,32 @@ describe('network home', () => {
     await waitFor(() => expect(homeRequests()).toHaveLength(2));
     await passLoader();
     expect(await screen.findByText('Error loading data')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Banner/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /^Banner/ })).toBeNull();
     // The failed request is logged with its variables, but not with the device's position.
     const lines = logged.mock.calls.map((call) => JSON.stringify(call));
     expect(lines.some((line) => line.includes('ConnectHome'))).toBe(true);
     expect(lines.filter((line) => /12\.97|77\.59/.test(line))).toEqual([]);
     logged.mockRestore();
+  });
+
+  it('keeps the sections shown when the home asked again with the position fails', async () => {
+    expectConsole('error', /Service unavailable|Error Loading data:/);
+    server.use(
+      http.post(userEndpoint(), async ({ request }) => {
+        const body = (await request.clone().json()) as SeenRequest;
+        const input = body.variables?.input as { location?: unknown } | undefined;
+        return body.operationName === 'ConnectHome' && input?.location
+          ? HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] })
+          : undefined;
+      }),
+    );
+    await openConnect();
+    await passLoader();
+    expect(await screen.findByText('New on Strumo Connect')).toBeOnTheScreen();
+    act(() => geolocationFake.answer({ latitude: 12.97, longitude: 77.59 }));
+    expect(await screen.findByText('Could not update the sections.')).toBeOnTheScreen();
+    expect(screen.getByText('New on Strumo Connect')).toBeOnTheScreen();
+    expect(screen.queryByText('Error loading data')).toBeNull();
   });
 
   it.each([
@@ -201,7 +221,7 @@ describe('network home', () => {
   it('a user card opens the profile as the signed-in user', async () => {
     await openConnect();
     await passLoader();
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Profile of Kabir Sethi' }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]);
     expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
     expect(routeParams()).toEqual({
       shopifyToken: '[redacted]',

@@ -46,7 +46,7 @@ const card = (postId: string) => within(screen.getByTestId(`post-${postId}`));
 const postById = (id: string) => networkWorld.posts.find((post) => post.id === id);
 
 describe('posts feed', () => {
-  it('pages by 20, drops posts it already shows, and refreshes to the first page only', async () => {
+  it('pages by 20, asks no page after a short one, and refreshes to the first page only', async () => {
     await openPosts();
     const list = () => screen.getByTestId('posts-list');
     const shownIds = (): string[] => list().props.data.map((post: { id: string }) => post.id);
@@ -57,24 +57,90 @@ describe('posts feed', () => {
     expect(new Set(shownIds()).size).toBe(25);
     expect(seenFeedOffsets).toEqual([0, 20]);
 
-    // Nothing new on the next page: the list stays and the same offset is asked again.
+    // The second page held 5 posts: there is nothing further to ask.
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(seenFeedOffsets).toEqual([0, 20, 25, 25]));
-    expect(shownIds()).toHaveLength(25);
+    expect(seenFeedOffsets).toEqual([0, 20]);
 
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(shownIds()[0]).toBe('post-001');
+    // A fresh first page pages again.
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(seenFeedOffsets).toEqual([0, 20, 0, 20]));
+  });
+
+  it('an empty feed asks once: the banner and the empty text, never the loader', async () => {
+    networkWorld.posts = [];
+    let bannerRequests = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('sliderImage')) bannerRequests += 1;
+    });
+    seenFeedOffsets.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      void request
+        .clone()
+        .json()
+        .then((body: { operationName?: string }) => {
+          if (body.operationName === 'Feed') seenFeedOffsets.push(0);
+        })
+        .catch(() => undefined);
+    });
+    await openConnect();
+    bannerRequests = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    expect(await screen.findByText('Loading Strumo connect posts...')).toBeOnTheScreen();
+    const list = screen.getByTestId('posts-list');
+    for (let i = 0; i < 5; i += 1) await act(async () => list.props.onEndReached());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText('Loading posts')).toBeNull();
+    expect(screen.getByTestId('posts-list')).toBe(list);
+    expect(seenFeedOffsets).toEqual([0]);
+    expect(bannerRequests).toBe(1);
+  });
+
+  it('a failed refresh keeps the posts and says so; a failed next page too, with a retry', async () => {
+    expectConsole('error', /Service unavailable|Refresh error:|Load more error:|Failed to load posts:/);
+    await openPosts();
+    const list = () => screen.getByTestId('posts-list');
+    const shownCount = () => (list().props.data as unknown[]).length;
+    failOperation('Feed');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Could not refresh the posts. Pull down to try again.')).toBeOnTheScreen();
+    expect(shownCount()).toBe(20);
+    expect(screen.queryByText('Failed to load posts. Please try again.')).toBeNull();
+
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText('Could not load more posts.')).toBeOnTheScreen();
+    expect(shownCount()).toBe(20);
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownCount()).toBe(25));
+    expect(screen.queryByText('Could not load more posts.')).toBeNull();
+  });
+
+  it('one comments drawer serves the list: one screen view per focus, whichever post it shows', async () => {
+    await openPosts();
+    const commentViews = () =>
+      analytics.events.filter(
+        (event) => event.kind === 'screen' && event.screen_name.startsWith('RN Connect Posts Comment Screen'),
+      );
+    await waitFor(() => expect(commentViews()).toHaveLength(1));
+    fireEvent.press(card('post-002').getByRole('button', { name: /^Show comments/ }));
+    expect(await screen.findByText('Which set do you start with?')).toBeOnTheScreen();
+    fireEvent.press(card('post-001').getByRole('button', { name: /^Show comments/ }));
+    expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Which set do you start with?')).toBeNull();
+    expect(commentViews()).toHaveLength(1);
   });
 
   it('likes at once and keeps the like the service confirmed', async () => {
     await openPosts();
-    const like = card('post-001').getByRole('button', { name: 'Like post' });
+    const like = card('post-001').getByRole('button', { name: /^Like post/ });
     expect(within(like).getByText('1')).toBeOnTheScreen();
     fireEvent.press(like);
     expect(
-      within(card('post-001').getByRole('button', { name: 'Unlike post' })).getByText('2'),
+      within(card('post-001').getByRole('button', { name: /^Unlike post/ })).getByText('2'),
     ).toBeOnTheScreen();
     await waitFor(() =>
       expect(postById('post-001')?.reactions.map((reaction) => reaction.authorId)).toContain(
@@ -89,14 +155,14 @@ describe('posts feed', () => {
         params: { connect_name: 'Asha Rao', connect_id: CONNECT_USER_IDS.musician },
       }),
     );
-    expect(card('post-001').getByRole('button', { name: 'Unlike post' })).toBeOnTheScreen();
+    expect(card('post-001').getByRole('button', { name: /^Unlike post/ })).toBeOnTheScreen();
   });
 
   it('undoes a like it had, and puts a failed like back as it was', async () => {
     await openPosts();
-    fireEvent.press(card('post-002').getByRole('button', { name: 'Unlike post' }));
+    fireEvent.press(card('post-002').getByRole('button', { name: /^Unlike post/ }));
     expect(
-      within(card('post-002').getByRole('button', { name: 'Like post' })).getByText('2'),
+      within(card('post-002').getByRole('button', { name: /^Like post/ })).getByText('2'),
     ).toBeOnTheScreen();
     await waitFor(() =>
       expect(postById('post-002')?.reactions.map((r) => r.authorId)).not.toContain(CONNECT_USER_IDS.musician),
@@ -104,10 +170,10 @@ describe('posts feed', () => {
 
     expectConsole('error', /Service unavailable|Error handling post reaction:/);
     failOperation('CreatePostReaction');
-    fireEvent.press(card('post-004').getByRole('button', { name: 'Like post' }));
+    fireEvent.press(card('post-004').getByRole('button', { name: /^Like post/ }));
     await waitFor(() =>
       expect(
-        within(card('post-004').getByRole('button', { name: 'Like post' })).getByText('0'),
+        within(card('post-004').getByRole('button', { name: /^Like post/ })).getByText('0'),
       ).toBeOnTheScreen(),
     );
     expect(postById('post-004')?.reactions).toEqual([]);
@@ -115,7 +181,7 @@ describe('posts feed', () => {
 
   it('opens the comments, adds a trimmed comment and shows the new counts', async () => {
     await openPosts();
-    fireEvent.press(card('post-002').getByRole('button', { name: 'Show comments' }));
+    fireEvent.press(card('post-002').getByRole('button', { name: /^Show comments/ }));
     expect(await screen.findByText('Comments (2)')).toBeOnTheScreen();
     expect(screen.getByText('Which set do you start with?')).toBeOnTheScreen();
     const send = screen.getByRole('button', { name: 'Send comment' });
@@ -128,7 +194,7 @@ describe('posts feed', () => {
     expect(screen.getByText('Great gig\nsee you')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Add a comment...')).toHaveDisplayValue('');
     expect(
-      within(card('post-002').getByRole('button', { name: 'Show comments' })).getByText('3'),
+      within(card('post-002').getByRole('button', { name: /^Show comments/ })).getByText('3'),
     ).toBeOnTheScreen();
     expect(postById('post-002')?.comments.at(-1)?.text).toBe('Great gig\nsee you');
   });
@@ -136,7 +202,7 @@ describe('posts feed', () => {
   it('keeps a comment the service refused in the input', async () => {
     expectConsole('error', /Service unavailable|Error While Posting a comment/);
     await openPosts();
-    fireEvent.press(card('post-001').getByRole('button', { name: 'Show comments' }));
+    fireEvent.press(card('post-001').getByRole('button', { name: /^Show comments/ }));
     expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
     failOperation('AddPostComment');
     fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), 'Hello');
@@ -226,8 +292,8 @@ describe('posts feed', () => {
 
   it('a picture opens the image viewer, only the first of two shows', async () => {
     await openPosts();
-    expect(card('post-004').getAllByRole('imagebutton', { name: 'Open picture' })).toHaveLength(1);
-    fireEvent.press(card('post-004').getByRole('imagebutton', { name: 'Open picture' }));
+    expect(card('post-004').getAllByRole('button', { name: 'Open picture' })).toHaveLength(1);
+    fireEvent.press(card('post-004').getByRole('button', { name: 'Open picture' }));
     expect(await screen.findByLabelText('Picture')).toHaveProp('source', {
       uri: 'https://cdn.test/connect/posts/soundlab-room.jpg',
     });
@@ -237,7 +303,7 @@ describe('posts feed', () => {
     await openPosts();
     fireEvent.press(card('post-001').getByRole('link', { name: 'https://blog.strumo.test/theory-batch' }));
     expect(outsideAppsFake.opened).toEqual(['https://blog.strumo.test/theory-batch']);
-    const preview = await card('post-001').findByRole('link', { name: 'Link preview' });
+    const preview = await card('post-001').findByRole('link', { name: /^Link preview/ });
     expect(
       within(preview).getByText('Twelve weeks of harmony, rhythm and ear training. Register at'),
     ).toBeOnTheScreen();
@@ -257,12 +323,12 @@ describe('posts feed', () => {
 
   it("a commenter's picture opens the profile and closes the sheet; the dimmed area keeps it open", async () => {
     await openPosts();
-    fireEvent.press(card('post-002').getByRole('button', { name: 'Show comments' }));
+    fireEvent.press(card('post-002').getByRole('button', { name: /^Show comments/ }));
     expect(await screen.findByText('Comments (2)')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Hide keyboard'));
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
-    // The sheet belongs to its card.
-    fireEvent.press(card('post-002').getByRole('button', { name: 'Open profile of Meera Iyer' }));
+    // The sheet is drawn after the list: the last of Meera's pictures is her comment's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open profile of Meera Iyer' }).at(-1));
     expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
     expect(screen.queryByText('Comments (2)')).toBeNull();
   });
@@ -270,11 +336,11 @@ describe('posts feed', () => {
   it('shows the title alone for a post without comments, and the load failure', async () => {
     expectConsole('error', /Service unavailable/);
     await openPosts();
-    fireEvent.press(card('post-001').getByRole('button', { name: 'Show comments' }));
+    fireEvent.press(card('post-001').getByRole('button', { name: /^Show comments/ }));
     expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
     expect(screen.getByText('Comments ')).toBeOnTheScreen();
     failOperation('Post');
-    fireEvent.press(card('post-005').getByRole('button', { name: 'Show comments' }));
+    fireEvent.press(card('post-005').getByRole('button', { name: /^Show comments/ }));
     expect(await screen.findByText('Failed to load comments. Please try again.')).toBeOnTheScreen();
   });
 

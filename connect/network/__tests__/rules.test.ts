@@ -60,6 +60,24 @@ describe('extractQueryParams', () => {
     expect(extractQueryParams(url)).toEqual(filters);
   });
 
+  // Outside keys never reach the record's prototype; look-alike keys are ordinary fields.
+  it.each([
+    ['__proto__ refused', 'https://x.test/s?__proto__=admin&city=pune', { cities: ['PUNE'] }],
+    ['constructor refused', 'https://x.test/s?constructor=x&city=pune', { cities: ['PUNE'] }],
+    ['prototype refused', 'https://x.test/s?prototype=x', {}],
+    ['an encoded __proto__ refused', 'https://x.test/s?%5F%5Fproto%5F%5F=x', {}],
+    [
+      'look-alikes pass unchanged',
+      'https://x.test/s?proto=a&__proto=b&constructors=c&prototypes=d',
+      { proto: ['A'], __proto: ['B'], constructors: ['C'], prototypes: ['D'] },
+    ],
+  ])('%s', (_case, url, filters) => {
+    const result = extractQueryParams(url);
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(Object.keys(filters));
+    expect(result).toEqual(filters);
+  });
+
   it('gives an empty record without an address and logs why', () => {
     expectConsole('warn', /Error parsing URL:/);
     expect(extractQueryParams(undefined)).toEqual({});
@@ -74,6 +92,19 @@ describe('unwrapSingleNumberArrays', () => {
       range: [1, 2],
       offset: 0,
     });
+  });
+});
+
+describe('unwrapSingleNumberArrays with keys from JSON', () => {
+  it.each([
+    ['__proto__ refused', '{"__proto__": ["x"], "limit": [20]}', { limit: 20 }],
+    ['constructor refused', '{"constructor": [1], "limit": [20]}', { limit: 20 }],
+    ['other keys pass unchanged', '{"proto": ["x"], "limit": [20]}', { proto: ['x'], limit: 20 }],
+  ])('%s', (_case, json, expected) => {
+    const result = unwrapSingleNumberArrays(JSON.parse(json) as Record<string, unknown>);
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(Object.keys(expected));
+    expect(result).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config';
+import { COLORS } from '../../../ui';
 
 interface AvatarProps {
   url?: string | null;
@@ -22,5 +23,5 @@ export function Avatar({ url, size, label, onPress }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#e5e7eb' },
+  picture: { backgroundColor: COLORS.greyLine },
 });

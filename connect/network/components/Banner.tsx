@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { isWebAddress, layerWindow } from '../../../ui';
+import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
 
@@ -106,12 +106,14 @@ export function Banner({ target }: BannerProps) {
   return (
     <View>
       {isLoading ? (
-        <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading banners" />
+        <ActivityIndicator size="large" color={COLORS.bannerSpinner} accessibilityLabel="Loading banners" />
       ) : (
         <FlatList
           ref={listRef}
           data={slides}
           horizontal
+          // The slides are the tabs of one list; the shown one is selected.
+          accessibilityRole="tablist"
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, position) => String(position)}
@@ -126,7 +128,7 @@ export function Banner({ target }: BannerProps) {
           renderItem={({ item, index: position }) => (
             <Pressable
               onPress={() => handlePress(item)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Banner ${position + 1} of ${slides.length}`}
               accessibilityState={{ selected: position === index }}
               style={styles.slide}
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
   picture: { width: SLIDE_WIDTH, height: PICTURE_HEIGHT },
   divider: {
     height: 1,
-    backgroundColor: '#ccc',
+    backgroundColor: COLORS.divider,
     width: '95%',
     alignSelf: 'center',
     marginVertical: 10,

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow } from '../../../ui';
 import { useOpenProfile } from '../useOpenProfile';
 
 export interface BrowseCardProps {
@@ -68,8 +68,8 @@ export function BrowseCard({
       onPress={() => openProfile(userId)}
       onPressIn={() => scaleTo(0.95)}
       onPressOut={() => scaleTo(1)}
+      // Named by what it shows, the user's name first: no label of its own.
       accessibilityRole="button"
-      accessibilityLabel={`Profile of ${name}`}
     >
       <Animated.View
         style={[styles.card, { width: cardWidth, height: cardWidth + 130, transform: [{ scale }] }]}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     padding: 6,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
@@ -110,22 +110,22 @@ const styles = StyleSheet.create({
   noImage: {
     width: '100%',
     borderRadius: 10,
-    backgroundColor: '#d1d5db',
+    backgroundColor: COLORS.greyBlock,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: { color: '#6b7280' },
+  noImageText: { color: COLORS.greyText },
   name: { fontWeight: 'bold', fontSize: 14, marginTop: 6, alignSelf: 'stretch' },
-  line: { fontSize: 12, color: '#4b5563', marginTop: 2, alignSelf: 'stretch' },
+  line: { fontSize: 12, color: COLORS.greyBody, marginTop: 2, alignSelf: 'stretch' },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
   chip: {
-    backgroundColor: '#fde2e7',
+    backgroundColor: COLORS.roseTint,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 4,
     maxWidth: '42%',
   },
-  chipText: { fontSize: 10, color: '#be123c' },
-  more: { fontSize: 10, color: '#6b7280' },
+  chipText: { fontSize: 10, color: COLORS.roseDeep },
+  more: { fontSize: 10, color: COLORS.greyText },
 });

@@ -7,7 +7,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -17,7 +16,9 @@ import {
 } from 'react-native';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
+import { Modal } from '../../../ui/modal';
 import { ADD_COMMENT, GET_POST } from '../documents';
 import type { PostData } from '../types';
 import { CommentItem } from './CommentItem';
@@ -29,7 +30,6 @@ const WINDOW_HEIGHT = layerWindow().height;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_INPUT_HEIGHT = 32;
 const MAX_INPUT_HEIGHT = 120;
-const ROSE = '#e11d48';
 
 /** A drag further down than a quarter of the window closes the sheet; a shorter one springs back. */
 export const isDragToClose = (distance: number, windowHeight: number = WINDOW_HEIGHT) =>
@@ -66,7 +66,7 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
   const count = post?.commentsCount;
   const canSend = commentText.trim().length > 0 && !isSending;
 
-  // Every mounted drawer counts as a screen view, open or not.
+  // The drawer counts as a screen view whenever its screen gains focus, open or not.
   useFocusEffect(
     useCallback(() => {
       void logScreen(screenName.connect.postsCommentScreen);
@@ -127,7 +127,7 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
 
   const renderBody = () => {
     if (loading)
-      return <ActivityIndicator size="large" color="#E11D48" accessibilityLabel="Loading comments" />;
+      return <ActivityIndicator size="large" color={COLORS.rose} accessibilityLabel="Loading comments" />;
     if (error) return <Text style={styles.message}>Failed to load comments. Please try again.</Text>;
     return (
       <FlatList
@@ -146,15 +146,27 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={handleBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={handleBack}
+      // The dialog is named by its title.
+      accessibilityLabel="Comments"
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
       >
-        <Pressable style={styles.above} onPress={Keyboard.dismiss} accessibilityLabel="Hide keyboard" />
+        <Pressable
+          style={styles.above}
+          onPress={Keyboard.dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Hide keyboard"
+        />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <View style={styles.handleArea} accessibilityLabel="Drag to close" {...dragResponder.panHandlers}>
+          <View style={styles.handleArea} {...dragResponder.panHandlers}>
             <View style={styles.handle} />
           </View>
           <Text style={styles.title}>{`Comments ${count ? `(${count})` : ''}`}</Text>
@@ -182,12 +194,12 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
               accessibilityRole="button"
               accessibilityLabel="Send comment"
               accessibilityState={{ disabled: !canSend, busy: isSending }}
-              style={[styles.send, { backgroundColor: canSend ? ROSE : '#9ca3af' }]}
+              style={[styles.send, { backgroundColor: canSend ? COLORS.rose : COLORS.greyDisabled }]}
             >
               {isSending ? (
-                <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="Sending comment" />
+                <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Sending comment" />
               ) : (
-                <Text style={styles.sendIcon}>➤</Text>
+                <Icon name="send" size={18} color={colors.white} />
               )}
             </Pressable>
           </View>
@@ -198,20 +210,20 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdrop, justifyContent: 'flex-end' },
   above: { flex: 1 },
   sheet: {
     height: '70%',
     maxHeight: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d1d5db' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: COLORS.greyBlock },
   title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 8 },
   body: { flex: 1 },
-  message: { textAlign: 'center', color: '#6b7280', marginTop: 4 },
+  message: { textAlign: 'center', color: COLORS.greyText, marginTop: 4 },
   empty: { alignItems: 'center', marginTop: 32 },
   emptyTitle: { fontSize: 16, fontWeight: 'bold' },
   inputRow: {
@@ -219,12 +231,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     padding: 12,
     borderTopWidth: 1,
-    borderTopColor: '#e5e7eb',
+    borderTopColor: COLORS.greyLine,
   },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: COLORS.greyLine,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -238,5 +250,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendIcon: { color: '#ffffff', fontSize: 16 },
 });

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
-import { fetchLinkPreview, previewDescription, type LinkPreviewData } from '../linkPreview';
+import { COLORS, Text, colors } from '../../../ui';
+import { linkPreviewOf, previewDescription, type LinkPreviewData } from '../linkPreview';
 import { openWebAddress } from '../links';
 
 const log = createLogger('LinkPreview');
@@ -15,7 +15,7 @@ export function LinkPreview({ url }: { url: string }) {
   useEffect(() => {
     let isMounted = true;
     setPreview(null);
-    fetchLinkPreview(url)
+    linkPreviewOf(url)
       .then((data) => {
         if (!isMounted) return;
         setPreview(data);
@@ -38,7 +38,8 @@ export function LinkPreview({ url }: { url: string }) {
       <Pressable
         onPress={() => openWebAddress(url)}
         accessibilityRole="link"
-        accessibilityLabel="Link preview"
+        // The name holds the description it shows.
+        accessibilityLabel={description ? `Link preview, ${description}` : 'Link preview'}
         style={styles.box}
       >
         {preview.image ? <Image source={{ uri: preview.image }} style={styles.picture} /> : null}
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#ffffff',
+    borderColor: COLORS.greyLine,
+    backgroundColor: colors.white,
     marginTop: 8,
     overflow: 'hidden',
   },
   picture: { width: 100, height: '100%' },
   texts: { flex: 1, padding: 8, justifyContent: 'center' },
-  description: { fontSize: 12, color: '#4b5563', lineHeight: 16 },
+  description: { fontSize: 12, color: COLORS.greyBody, lineHeight: 16 },
 });

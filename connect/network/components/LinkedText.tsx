@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../../ui';
+import { COLORS, Text } from '../../../ui';
 import { linkTarget, openWebAddress, splitLinks } from '../links';
 
 interface LinkedTextProps {
@@ -31,5 +31,5 @@ export function LinkedText({ text, style }: LinkedTextProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#000000', textDecorationLine: 'underline' },
+  link: { color: COLORS.black, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../../ui';
 
 const NOTES = [0, 1, 2];
 const EASE = Easing.bezier(0.42, 0, 1, 1);
@@ -23,7 +24,7 @@ function BouncingNote({ index }: { index: number }) {
 /** Three bouncing notes, shown while the feed's first page loads. */
 export function MusicLoader() {
   return (
-    <View style={styles.screen} accessibilityLabel="Loading posts">
+    <View style={styles.screen} accessible accessibilityRole="progressbar" accessibilityLabel="Loading posts">
       <View style={styles.row}>
         {NOTES.map((index) => (
           <BouncingNote key={index} index={index} />
@@ -34,7 +35,12 @@ export function MusicLoader() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f9fafb' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.loaderBackground,
+  },
   row: { flexDirection: 'row' },
-  note: { fontSize: 40, color: '#000000', marginHorizontal: 6 },
+  note: { fontSize: 40, color: COLORS.black, marginHorizontal: 6 },
 });

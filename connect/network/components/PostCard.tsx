@@ -1,31 +1,18 @@
-import { useMutation } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useLaunchContext } from '../../../app/ContextState';
-import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
-import { createLogger } from '../../../services/logger';
 import { outsideApps } from '../../../services/outsideApps';
-import { Text, showAlert } from '../../../ui';
-import { ADD_POST_REACTION, DELETE_POST, DELETE_POST_REACTION } from '../documents';
+import { COLORS, Text, colors, showAlert } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
 import { connectLinkBase, firstPreviewAddress } from '../links';
-import { addReactionToPost, likeRecord, removeOwnReactions, removePostFromLists } from '../postCache';
 import { timeAgo } from '../timeAgo';
-import type { Post } from '../types';
+import type { ConnectUser, Post } from '../types';
 import { useOpenProfile } from '../useOpenProfile';
-import { ownUserEventParams, useUserData } from '../useUserData';
 import { Avatar } from './Avatar';
-import { CommentsDrawer } from './CommentsDrawer';
 import { LinkedText } from './LinkedText';
 import { LinkPreview } from './LinkPreview';
 import { PostMediaView } from './PostMediaView';
-
-const log = createLogger('PostCard');
-
-const ROSE = '#E11D48';
-const GREY = '#6B7280';
-
-const hasOwnReaction = (post: Post, sender: string | undefined) =>
-  !!sender && !!post.reactions?.some((reaction) => reaction.author?.id === sender);
+import { useDeletePost } from './useDeletePost';
+import { useToggleLike } from './useToggleLike';
 
 /** The text the share sheet gets for a post. */
 export function postShareText(post: Post): string {
@@ -38,101 +25,32 @@ export function postShareText(post: Post): string {
   ].join('\n');
 }
 
+export interface PostCardProps {
+  item: Post;
+  /** The signed-in user's Connect id (`sender`), read once by the list. */
+  sender: string | undefined;
+  /** The signed-in user's own record, for the events; absent while it loads or when it failed. */
+  ownUser: ConnectUser | undefined;
+  /** Opens the list's comments drawer on this post. */
+  onOpenComments: (postId: string) => void;
+}
+
 /** One Connect post: author and age, first media item, linked text with a preview, like, comments, share. */
-export function PostCard({ item }: { item: Post }) {
-  const { sender } = useLaunchContext();
+export function PostCard({ item, sender, ownUser, onOpenComments }: PostCardProps) {
   const openProfile = useOpenProfile();
-  const { data: ownUser } = useUserData();
-  const [isLiked, setIsLiked] = useState(() => hasOwnReaction(item, sender));
-  const [likeCount, setLikeCount] = useState(item.reactionsCount ?? 0);
-  const [isBusy, setIsBusy] = useState(false);
-  const isBusyRef = useRef(false);
-  const [isCommentsShown, setIsCommentsShown] = useState(false);
-
-  const [addReaction] = useMutation<{ createPostReaction: { id: string } }>(ADD_POST_REACTION);
-  const [deleteReaction] = useMutation(DELETE_POST_REACTION);
-  const [deletePost] = useMutation(DELETE_POST);
-
-  // The cached post leads: each change of its reactions resets the heart and the count.
-  useEffect(() => {
-    setIsLiked(hasOwnReaction(item, sender));
-    setLikeCount(item.reactionsCount ?? 0);
-  }, [item.reactions, item.reactionsCount, sender, item]);
+  const { isLiked, likeCount, isBusy, toggle } = useToggleLike(item, sender, ownUser);
+  const askDelete = useDeletePost(item.id);
 
   const author = item.author;
+  const authorName = author?.name ?? '';
   const isOwnPost = !!sender && author?.id === sender;
   const media = item.media?.[0];
   const text = item.text ?? '';
   const previewAddress = firstPreviewAddress(text);
+  const commentsCount = item.commentsCount;
 
   const handleOpenAuthor = () => {
     if (author?.id) openProfile(author.id);
-  };
-
-  const like = async () => {
-    setIsLiked(true);
-    setLikeCount((count) => count + 1);
-    await addReaction({
-      variables: { input: { postId: item.id, reactionType: 'LIKE' } },
-      optimisticResponse: {
-        createPostReaction: { __typename: 'PostReaction', id: `temporary-id-${Date.now()}` },
-      } as { createPostReaction: { id: string } },
-      update: (cache, { data }) => {
-        const id = data?.createPostReaction.id;
-        if (!id || !sender) return;
-        addReactionToPost(cache, item.id, likeRecord(id, sender));
-      },
-    });
-    const { email: _email, ...params } = ownUserEventParams(ownUser?.user);
-    void trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.postLiked, params);
-  };
-
-  const undo = async () => {
-    setIsLiked(false);
-    setLikeCount((count) => Math.max(0, count - 1));
-    const own = item.reactions?.find((reaction) => reaction.author?.id === sender);
-    if (!own || !sender) return;
-    await deleteReaction({
-      variables: { input: { id: own.id } },
-      optimisticResponse: { deletePostReaction: true },
-      update: (cache) => removeOwnReactions(cache, item.id, sender),
-    });
-  };
-
-  const handleHeart = async () => {
-    if (isBusyRef.current) return;
-    isBusyRef.current = true;
-    setIsBusy(true);
-    const before = { isLiked, likeCount };
-    try {
-      await (isLiked ? undo() : like());
-    } catch (error) {
-      setIsLiked(before.isLiked);
-      setLikeCount(before.likeCount);
-      log.error('Error handling post reaction:', error);
-    } finally {
-      isBusyRef.current = false;
-      setIsBusy(false);
-    }
-  };
-
-  const remove = async () => {
-    try {
-      await deletePost({
-        variables: { deletePostInput: { id: item.id } },
-        update: (cache) => removePostFromLists(cache, item.id),
-      });
-    } catch (error) {
-      log.error('Failed to delete post', error);
-      showAlert('Error', 'Failed to delete post', [{ text: 'OK' }]);
-    }
-  };
-
-  const handleDelete = () => {
-    showAlert('Delete Post', 'Are you sure you want to delete this post?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void remove() },
-    ]);
   };
 
   const handleShare = () => {
@@ -152,18 +70,18 @@ export function PostCard({ item }: { item: Post }) {
         />
         <View style={styles.headerText}>
           <Pressable onPress={handleOpenAuthor} accessibilityRole="button">
-            <Text style={styles.name}>{`${author?.name ?? ''} `}</Text>
+            <Text style={styles.name}>{`${authorName} `}</Text>
           </Pressable>
           <Text style={styles.age}>{timeAgo(item.createdAt)}</Text>
         </View>
         {isOwnPost ? (
           <Pressable
-            onPress={handleDelete}
+            onPress={askDelete}
             accessibilityRole="button"
             accessibilityLabel="Delete post"
             hitSlop={8}
           >
-            <Text style={styles.dots}>⋮</Text>
+            <Icon name="more-vertical" size={22} color={COLORS.black} />
           </Pressable>
         ) : null}
       </View>
@@ -176,25 +94,33 @@ export function PostCard({ item }: { item: Post }) {
 
       <View style={styles.actions}>
         <Pressable
-          onPress={() => void handleHeart()}
+          onPress={() => void toggle()}
           disabled={isBusy}
           accessibilityRole="button"
-          accessibilityLabel={isLiked ? 'Unlike post' : 'Like post'}
-          accessibilityState={{ selected: isLiked, disabled: isBusy }}
+          // The name holds the count the button shows.
+          accessibilityLabel={`${isLiked ? 'Unlike' : 'Like'} post, ${likeCount}`}
+          // The name says whether the post is liked: a button has no selected state.
+          accessibilityState={{ disabled: isBusy }}
           style={styles.action}
         >
-          <Text style={[styles.heart, { color: isLiked ? ROSE : GREY }]}>{isLiked ? '♥' : '♡'}</Text>
+          <Icon
+            name={isLiked ? 'heart-filled' : 'heart'}
+            size={24}
+            color={isLiked ? COLORS.rose : COLORS.greyText}
+          />
           <Text style={styles.count}>{String(likeCount)}</Text>
         </Pressable>
         <Pressable
-          onPress={() => setIsCommentsShown(true)}
+          onPress={() => onOpenComments(item.id)}
           accessibilityRole="button"
-          accessibilityLabel="Show comments"
+          accessibilityLabel={
+            typeof commentsCount === 'number' ? `Show comments, ${commentsCount}` : 'Show comments'
+          }
           style={styles.action}
         >
-          <Text style={styles.icon}>💬</Text>
-          {typeof item.commentsCount === 'number' ? (
-            <Text style={styles.count}>{String(item.commentsCount)}</Text>
+          <Icon name="comment" size={22} color={COLORS.greyBody} />
+          {typeof commentsCount === 'number' ? (
+            <Text style={styles.count}>{String(commentsCount)}</Text>
           ) : (
             <ActivityIndicator size="small" accessibilityLabel="Loading comment count" />
           )}
@@ -205,30 +131,21 @@ export function PostCard({ item }: { item: Post }) {
           accessibilityLabel="Share post"
           style={styles.action}
         >
-          <Text style={styles.icon}>↗</Text>
+          <Icon name="share" size={22} color={COLORS.greyBody} />
         </Pressable>
       </View>
-
-      <CommentsDrawer
-        isVisible={isCommentsShown}
-        onClose={() => setIsCommentsShown(false)}
-        postId={item.id}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', padding: 12, marginBottom: 10 },
+  card: { backgroundColor: colors.white, padding: 12, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: 15 },
-  age: { fontSize: 12, color: '#6b7280', marginTop: 2 },
-  dots: { fontSize: 22, paddingHorizontal: 6 },
+  age: { fontSize: 12, color: COLORS.greyText, marginTop: 2 },
   text: { fontSize: 14, marginTop: 10 },
   actions: { flexDirection: 'row', marginTop: 10 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  heart: { fontSize: 24 },
-  icon: { fontSize: 20 },
   count: { marginLeft: 6, fontSize: 14 },
 });

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { MEDIA_CONFIG } from '../../../config';
-import { Text, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
+import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
 import { MEDIA_TYPES, type PostMedia } from '../types';
 
 const isVideo = (mediaType: string | null | undefined) =>
@@ -33,7 +34,7 @@ export function PostMediaView({ media }: { media: PostMedia }) {
           <Image source={{ uri: media.previewImageUrl }} style={styles.fill} resizeMode="contain" />
         ) : null}
         <View style={styles.playOverlay}>
-          <Text style={styles.play}>▶</Text>
+          <Icon name="play-circle" size={60} color={colors.white} style={styles.play} />
         </View>
       </Pressable>
     );
@@ -46,7 +47,7 @@ export function PostMediaView({ media }: { media: PostMedia }) {
   return (
     <Pressable
       onPress={openPicture}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open picture"
       style={styles.square}
     >
@@ -57,17 +58,15 @@ export function PostMediaView({ media }: { media: PostMedia }) {
         onLoad={() => setIsPictureLoading(false)}
         onError={() => setIsPictureLoading(false)}
       />
-      {isPictureLoading ? (
-        <View style={[styles.fill, styles.placeholder]} accessibilityLabel="Picture loading" />
-      ) : null}
+      {isPictureLoading ? <View style={[styles.fill, styles.placeholder]} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, marginTop: 10, backgroundColor: '#000000' },
+  square: { width: '100%', aspectRatio: 1, marginTop: 10, backgroundColor: COLORS.black },
   fill: { ...StyleSheet.absoluteFill },
-  placeholder: { backgroundColor: '#e5e7eb' },
+  placeholder: { backgroundColor: COLORS.greyLine },
   playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { fontSize: 60, color: '#ffffff', opacity: 0.9 },
+  play: { opacity: 0.9 },
 });

@@ -1,40 +1,32 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useLaunchContext } from '../../../app/ContextState';
 import { logScreen, screenName } from '../../../services/analytics';
-import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
-import { FEED_QUERY } from '../documents';
-import { FEED_PAGE_SIZE, mergeFeedPage, sortNewestFirst } from '../feed';
-import type { FeedData, Post } from '../types';
+import { COLORS, Text, colors } from '../../../ui';
+import type { Post } from '../types';
+import { useUserData } from '../useUserData';
 import { Banner } from './Banner';
+import { CommentsDrawer } from './CommentsDrawer';
 import { MusicLoader } from './MusicLoader';
 import { PostCard } from './PostCard';
+import { usePostsFeed, type FeedFailure } from './usePostsFeed';
 
-const log = createLogger('Posts');
+const FAILURE_TEXTS: Record<NonNullable<FeedFailure>, string> = {
+  refresh: 'Could not refresh the posts. Pull down to try again.',
+  more: 'Could not load more posts.',
+};
 
-const FIRST_PAGE = { postsInput: { offset: 0, limit: FEED_PAGE_SIZE } };
-const ROSE = '#E11D48';
+const keyOfPost = (post: Post) => post.id;
 
 /** The Connect feed: every user's posts, newest first, 20 at a time under the banner. */
 export function Posts() {
-  const { data, loading, error, fetchMore, refetch } = useQuery<FeedData>(FEED_QUERY, {
-    variables: FIRST_PAGE,
-    fetchPolicy: 'cache-first',
-  });
-  const [shownPosts, setShownPosts] = useState<Post[]>([]);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const isLoadingMoreRef = useRef(false);
-
-  useEffect(() => {
-    if (data?.posts) setShownPosts(sortNewestFirst(data.posts));
-  }, [data]);
-
-  useEffect(() => {
-    if (error) log.error('Failed to load posts:', error);
-  }, [error]);
+  const { sender } = useLaunchContext();
+  const { data: ownUserData } = useUserData();
+  const ownUser = ownUserData?.user ?? undefined;
+  const feed = usePostsFeed();
+  // One drawer for the whole list; it shows the post whose comments were opened last.
+  const [comments, setComments] = useState({ postId: '', isVisible: false });
 
   useFocusEffect(
     useCallback(() => {
@@ -42,42 +34,23 @@ export function Posts() {
     }, []),
   );
 
-  const handleEndReached = async () => {
-    if (loading || isLoadingMoreRef.current) return;
-    isLoadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    try {
-      await fetchMore({
-        variables: { postsInput: { offset: shownPosts.length, limit: FEED_PAGE_SIZE } },
-        updateQuery: (previous, { fetchMoreResult }) => mergeFeedPage(previous, fetchMoreResult),
-      });
-    } catch (loadError) {
-      log.error('Load more error:', loadError);
-    } finally {
-      isLoadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-  };
+  const openComments = useCallback((postId: string) => setComments({ postId, isVisible: true }), []);
+  const closeComments = useCallback(() => setComments((shown) => ({ ...shown, isVisible: false })), []);
 
-  const handleRefresh = async () => {
-    setIsRefreshing(true);
-    try {
-      const result = await refetch(FIRST_PAGE);
-      if (result.data?.posts) setShownPosts(sortNewestFirst(result.data.posts));
-    } catch (refreshError) {
-      log.error('Refresh error:', refreshError);
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
+  const renderPost = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostCard item={item} sender={sender} ownUser={ownUser} onOpenComments={openComments} />
+    ),
+    [sender, ownUser, openComments],
+  );
 
-  if (loading && shownPosts.length === 0) return <MusicLoader />;
+  if (feed.isFirstLoad) return <MusicLoader />;
 
-  if (error) {
+  if (feed.hasFailedEmpty) {
     return (
       <View style={styles.centre}>
         <Text style={styles.errorText}>Failed to load posts. Please try again.</Text>
-        <Pressable onPress={() => void handleRefresh()} accessibilityRole="button" style={styles.retry}>
+        <Pressable onPress={() => void feed.refresh()} accessibilityRole="button" style={styles.retry}>
           <Text style={styles.retryText}>Retry </Text>
         </Pressable>
       </View>
@@ -85,49 +58,66 @@ export function Posts() {
   }
 
   return (
-    <FlatList
-      data={shownPosts}
-      testID="posts-list"
-      keyExtractor={(post) => post.id}
-      renderItem={({ item }) => <PostCard item={item} />}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <Banner target="connect" />
-        </View>
-      }
-      ListFooterComponent={
-        isLoadingMore ? <ActivityIndicator size="small" accessibilityLabel="Loading more posts" /> : null
-      }
-      ListEmptyComponent={
-        <View style={styles.centre}>
-          <Text>Loading Strumo connect posts...</Text>
-        </View>
-      }
-      onEndReached={() => void handleEndReached()}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void handleRefresh()}
-          colors={[ROSE]}
-          tintColor={ROSE}
-        />
-      }
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={100}
-      windowSize={21}
-      removeClippedSubviews
-      style={styles.list}
-    />
+    <>
+      <FlatList
+        data={feed.posts}
+        testID="posts-list"
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Banner target="connect" />
+            {feed.failure === 'refresh' ? (
+              <Text style={styles.inlineError}>{FAILURE_TEXTS.refresh}</Text>
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={
+          feed.isLoadingMore ? (
+            <ActivityIndicator size="small" accessibilityLabel="Loading more posts" />
+          ) : feed.failure === 'more' ? (
+            <View style={styles.footer}>
+              <Text style={styles.inlineError}>{FAILURE_TEXTS.more}</Text>
+              <Pressable onPress={feed.retryMore} accessibilityRole="button" style={styles.retry}>
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.centre}>
+            <Text>Loading Strumo connect posts...</Text>
+          </View>
+        }
+        onEndReached={() => void feed.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.isRefreshing}
+            onRefresh={() => void feed.refresh()}
+            colors={[COLORS.rose]}
+            tintColor={COLORS.rose}
+          />
+        }
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={100}
+        windowSize={21}
+        removeClippedSubviews
+        style={styles.list}
+      />
+      <CommentsDrawer isVisible={comments.isVisible} onClose={closeComments} postId={comments.postId} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f3f4f6' },
+  list: { flex: 1, backgroundColor: COLORS.greyBackground },
   header: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
   errorText: { textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: ROSE, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#ffffff', fontWeight: 'bold' },
+  inlineError: { textAlign: 'center', color: COLORS.errorText, paddingHorizontal: 16, marginBottom: 8 },
+  retry: { backgroundColor: COLORS.rose, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,48 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { createLogger } from '../../../services/logger';
-import { Text, layerWindow } from '../../../ui';
+import { COLORS, Text, colors } from '../../../ui';
 import { trackViewAll, useUserData } from '../useUserData';
-import { extractQueryParams } from './extractQueryParams';
+import { CategoryCard, TILE_PICTURE_HEIGHT, TILE_WIDTH } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
-import { firstList, useSectionQuery } from './sectionQuery';
+import { sectionStyles } from './sectionStyles';
+import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
 import { useFindFriends } from './useFindFriends';
 
-const log = createLogger('GridCategoryUI');
-
-// Taken once, when the section's code loads.
-const WINDOW_WIDTH = layerWindow().width;
-const TILE_WIDTH = (WINDOW_WIDTH - 32 - 14) / 2;
-const PICTURE_HEIGHT = TILE_WIDTH / 1.5;
 const THUMB = 30;
-
-function CategoryCard({ item }: { item: CategoryItem }) {
-  const findFriends = useFindFriends();
-  const filterFields = extractQueryParams(item.redirect);
-  const label = item.skill || 'No Name';
-  const handlePress = () => {
-    log.info('Redirecting to: ', item.redirect);
-    findFriends({ filterFields });
-  };
-  return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.tile}
-    >
-      {item.image ? (
-        <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.grey]} />
-      )}
-      <Text style={styles.tileLabel} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 function ViewAllCard({
   thumbnails,
@@ -88,7 +55,7 @@ function CategoryGrid({
   return (
     <View style={styles.grid}>
       {items.slice(0, 3).map((item, index) => (
-        <CategoryCard key={index} item={item} />
+        <CategoryCard key={index} item={item} shape="tile" />
       ))}
       <ViewAllCard thumbnails={items.slice(3, 7)} title={title} onPress={onViewAll} />
     </View>
@@ -99,15 +66,11 @@ function CategoryGrid({
 export function GridCategoryUI({ query, operationName, title }: HomeSectionProps) {
   const findFriends = useFindFriends();
   const { data: ownUser } = useUserData();
-  const { isInvalid, data, loading, error } = useSectionQuery(query, operationName);
-  const [items, setItems] = useState<CategoryItem[]>([]);
+  const { isInvalid, items, loading, error } = useSectionList<CategoryItem>(query, operationName, {
+    keepsLastList: true,
+  });
 
-  useEffect(() => {
-    const list = firstList<CategoryItem>(data);
-    if (list) setItems(list);
-  }, [data]);
-
-  if (isInvalid) return <Text style={styles.error}>Error: Invalid query</Text>;
+  if (isInvalid) return <Text style={sectionStyles.error}>Error: Invalid query</Text>;
   if (loading || error || items.length === 0) return null;
 
   const heading = title || 'Browse Categories';
@@ -133,24 +96,13 @@ const styles = StyleSheet.create({
     rowGap: 14,
   },
   tile: { width: TILE_WIDTH, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: TILE_WIDTH, height: PICTURE_HEIGHT },
-  grey: { backgroundColor: '#d1d5db' },
-  tileLabel: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 6,
-    color: '#ffffff',
-    fontWeight: 'bold',
-  },
   viewAll: {
-    height: PICTURE_HEIGHT,
-    backgroundColor: '#fde2e7',
+    height: TILE_PICTURE_HEIGHT,
+    backgroundColor: COLORS.roseTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   viewAllText: { fontWeight: 'bold', fontSize: 16 },
   thumbs: { flexDirection: 'row', marginTop: 8 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, borderWidth: 2, borderColor: '#ffffff' },
-  error: { color: '#b91c1c', paddingHorizontal: 16 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, borderWidth: 2, borderColor: colors.white },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS, colors } from '../../../ui';
 
 /** A white cover over the whole tab with a spinner in its centre. */
 export function Loader() {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color="#E11D48" accessibilityLabel="Loading network" />
+      <ActivityIndicator size="large" color={COLORS.rose} accessibilityLabel="Loading network" />
     </View>
   );
 }
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

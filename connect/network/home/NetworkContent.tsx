@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { geolocation, type Position } from '../../../services/geolocation';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { COLORS, Text, colors } from '../../../ui';
 import { Banner } from '../components/Banner';
 import { GET_CONNECT_HOME } from '../documents';
 import { Loader } from './Loader';
@@ -73,7 +73,8 @@ export function NetworkContent() {
   }, [error]);
 
   if (isLoaderShown) return <Loader />;
-  if (error) {
+  // Sections already shown stay when a later home request fails.
+  if (error && entries.length === 0) {
     return (
       <View style={styles.centre}>
         <Text>Error loading data</Text>
@@ -86,7 +87,12 @@ export function NetworkContent() {
       data={entries}
       keyExtractor={(entry, index) => `${entry.type ?? ''}-${index}`}
       renderItem={({ item }) => <View style={styles.row}>{renderComponent(item)}</View>}
-      ListHeaderComponent={<Banner target="connect" />}
+      ListHeaderComponent={
+        <>
+          <Banner target="connect" />
+          {error ? <Text style={styles.inlineError}>Could not update the sections.</Text> : null}
+        </>
+      }
       ListEmptyComponent={<Text style={styles.noData}>No Data</Text>}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -95,9 +101,10 @@ export function NetworkContent() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 60 },
   row: { marginBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { textAlign: 'center', marginTop: 24 },
+  inlineError: { textAlign: 'center', color: COLORS.errorText, marginBottom: 12 },
 });

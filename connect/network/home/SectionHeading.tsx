@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { COLORS, Text } from '../../../ui';
 
 interface SectionHeadingProps {
   title: string;
@@ -13,9 +13,11 @@ export function SectionHeading({ title, count, onViewAll }: SectionHeadingProps)
   return (
     <View style={styles.row}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <View accessibilityRole="header" style={styles.titleBox}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
         {count ? <Text style={styles.count}>{`(${Number(count).toLocaleString()})`}</Text> : null}
       </View>
       {onViewAll ? (
@@ -42,7 +44,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  titleBox: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold' },
-  count: { fontSize: 12, marginLeft: 4, color: '#6b7280' },
-  link: { fontSize: 14, color: '#E11D48', fontWeight: '600' },
+  count: { fontSize: 12, marginLeft: 4, color: COLORS.greyText },
+  link: { fontSize: 14, color: COLORS.rose, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { BrowseCard } from '../components/BrowseCard';
 import { trackViewAll, useUserData } from '../useUserData';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
+import { sectionStyles } from './sectionStyles';
 import { useSectionQuery } from './sectionQuery';
 import type { HomeSectionProps, SectionUser } from './types';
 import { unwrapSingleNumberArrays } from './unwrapSingleNumberArrays';
@@ -49,7 +50,7 @@ export function SquareListUserUI({
     if (error) log.error('Query Error:', error);
   }, [error]);
 
-  if (isInvalid) return <Text style={styles.error}>Error: Invalid query</Text>;
+  if (isInvalid) return <Text style={sectionStyles.error}>Error: Invalid query</Text>;
   if (loading || isUserLoading || error) return <View />;
   if (users.length === 0) return null;
 
@@ -90,5 +91,4 @@ export function SquareListUserUI({
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 10 },
-  error: { color: '#b91c1c', paddingHorizontal: 16 },
 });

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
 import { MEDIA_CONFIG } from '../../../config';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { COLORS, Text, colors } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
-import { firstList, useSectionQuery } from './sectionQuery';
+import { sectionStyles } from './sectionStyles';
+import { useSectionList } from './sectionQuery';
 import type { HomeSectionProps, SectionUser } from './types';
 
 const log = createLogger('UsersListUI');
@@ -48,16 +49,15 @@ function UserGrid({ users }: { users: SectionUser[] }) {
 
 /** A strip of user cards whose buttons hand the profile to the host. */
 export function UsersListUI({ query, operationName, title, redirectUrl }: HomeSectionProps) {
-  const { isInvalid, data, loading, error } = useSectionQuery(query, operationName);
-  const [users, setUsers] = useState<SectionUser[]>([]);
-
-  useEffect(() => {
-    const list = firstList<SectionUser>(data);
-    if (list) setUsers(list);
-  }, [data]);
+  const {
+    isInvalid,
+    items: users,
+    loading,
+    error,
+  } = useSectionList<SectionUser>(query, operationName, { keepsLastList: true });
 
   if (!query) return <View />;
-  if (isInvalid) return <Text style={styles.error}>Error: Invalid query</Text>;
+  if (isInvalid) return <Text style={sectionStyles.error}>Error: Invalid query</Text>;
   if (loading || error) return <View />;
 
   const handleViewAll = () => {
@@ -75,18 +75,23 @@ export function UsersListUI({ query, operationName, title, redirectUrl }: HomeSe
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16 },
-  error: { color: '#b91c1c', paddingHorizontal: 16 },
   gap: { marginLeft: 16 },
-  card: { width: 160, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden', paddingBottom: 10 },
-  picture: { width: 160, height: 150, backgroundColor: '#e5e7eb' },
+  card: {
+    width: 160,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    paddingBottom: 10,
+  },
+  picture: { width: 160, height: 150, backgroundColor: COLORS.greyLine },
   name: { fontWeight: 'bold', marginTop: 6, paddingHorizontal: 8 },
-  username: { fontSize: 12, color: '#6b7280', paddingHorizontal: 8 },
+  username: { fontSize: 12, color: COLORS.greyText, paddingHorizontal: 8 },
   button: {
     marginTop: 8,
     marginHorizontal: 8,
     borderRadius: 6,
-    backgroundColor: '#E11D48',
+    backgroundColor: COLORS.rose,
     paddingVertical: 6,
   },
-  buttonText: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+  buttonText: { color: colors.white, textAlign: 'center', fontWeight: '600' },
 });

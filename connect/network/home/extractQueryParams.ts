@@ -1,4 +1,5 @@
 import { createLogger } from '../../../services/logger';
+import { isSafeKey } from './safeKeys';
 
 const log = createLogger('extractQueryParams');
 
@@ -51,6 +52,7 @@ export function extractQueryParams(
     const filters: QueryFilters = {};
     for (const [key, values] of parseQuery(query)) {
       const field = Object.prototype.hasOwnProperty.call(keyMap, key) ? (keyMap[key] ?? key) : key;
+      if (!isSafeKey(field)) continue;
       const first = values[0] ?? '';
       if (key === FILTER_ID) filters[field] = first;
       else if (numericKeys.has(field)) filters[field] = Number(first);

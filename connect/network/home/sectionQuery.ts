@@ -59,6 +59,7 @@ export function useSectionQuery(
   return {
     isInvalid: compiled.status === 'invalid',
     data: isReady ? result.data : undefined,
+    previousData: isReady ? result.previousData : undefined,
     loading: isReady && result.loading,
     error: refusal ?? (isReady ? result.error : undefined),
   };
@@ -68,4 +69,22 @@ export function useSectionQuery(
 export function firstList<T>(data: Record<string, unknown> | undefined): T[] | undefined {
   if (!data) return undefined;
   return Object.values(data).find((value): value is T[] => Array.isArray(value));
+}
+
+/**
+ * A section's query and the list of its reply (the first field holding one). With `keepsLastList`
+ * a reply without a list leaves the list of the answer before it.
+ */
+export function useSectionList<T>(
+  text: string | undefined,
+  operationName: string | undefined,
+  { keepsLastList }: { keepsLastList: boolean },
+) {
+  const section = useSectionQuery(text, operationName);
+  const { data, previousData } = section;
+  const items = useMemo(
+    () => firstList<T>(data) ?? (keepsLastList ? firstList<T>(previousData) : undefined) ?? [],
+    [data, previousData, keepsLastList],
+  );
+  return { ...section, items };
 }

@@ -7,14 +7,12 @@ import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { IMAGES } from '../../../src/assets';
-import { Text } from '../../../ui';
+import { COLORS, Text, colors } from '../../../ui';
 import { Posts } from '../components/Posts';
 import { Network } from '../home/Network';
 import { ownUserEventParams, useUserData } from '../useUserData';
 
 type ConnectTab = 'network' | 'feeds';
-
-const ROSE = '#E11D48';
 
 // The trailing blank of "Network " is part of the label.
 const TABS: ReadonlyArray<{ tab: ConnectTab; label: string }> = [
@@ -76,7 +74,7 @@ export function Connect() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,12 +83,18 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   back: { width: 28, height: 28, opacity: 0.8 },
-  switch: { flexDirection: 'row', backgroundColor: '#f3f4f6', borderRadius: 18, padding: 3 },
+  switch: { flexDirection: 'row', backgroundColor: COLORS.greyBackground, borderRadius: 18, padding: 3 },
   segment: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 15 },
-  segmentSelected: { backgroundColor: ROSE },
+  segmentSelected: { backgroundColor: COLORS.rose },
   segmentText: { fontSize: 14, fontWeight: '600' },
-  segmentTextSelected: { color: '#ffffff' },
-  find: { borderWidth: 1, borderColor: ROSE, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
-  findText: { color: ROSE, fontSize: 13, fontWeight: '600' },
+  segmentTextSelected: { color: colors.white },
+  find: {
+    borderWidth: 1,
+    borderColor: COLORS.rose,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  findText: { color: COLORS.rose, fontSize: 13, fontWeight: '600' },
   content: { flex: 1 },
 });

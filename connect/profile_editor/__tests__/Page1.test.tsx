@@ -6,6 +6,7 @@ import { MEDIA_CONFIG } from '../../../config';
 import { CONNECT_USER_IDS, connectWorld } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
+import { consoleLog, loggedLines } from '../../../test/captureLog';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
 import { STOCK_PROFILE_PICTURE_URL } from '../profileForm';
@@ -175,18 +176,19 @@ describe('Page1 in create mode', () => {
     expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
   });
 
-  it('the log shows the form data without the picture key or the e-mail address', async () => {
-    const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
-    });
+  it('form-data logs name the fields that changed, never their values', async () => {
+    consoleLog.mockClear();
     await openCreate();
-    spy.mockRestore();
-    const formLines = lines.filter((line) => line.includes('Current Form Data = '));
-    expect(formLines.length).toBeGreaterThan(0);
-    for (const line of formLines) {
-      expect(line).not.toMatch(/apiKey|neha@strumo\.test/);
-    }
+    type('Enter full name', 'Neha Kulkarni');
+    type('Choose your username', 'neha.sings');
+    const formLines = loggedLines().filter((line) => line.includes('Current Form Data = '));
+    expect(formLines).toEqual([
+      '[ProfilePage1] Current Form Data =  changed: profileImageURL',
+      '[ProfilePage1] Current Form Data =  changed: name, email',
+      '[ProfilePage1] Current Form Data =  changed: name',
+      '[ProfilePage1] Current Form Data =  changed: username',
+    ]);
+    expect(loggedLines().join('\n')).not.toMatch(/Kulkarni|neha\.sings|Neha|apiKey|strumo\.test/);
   });
 });
 

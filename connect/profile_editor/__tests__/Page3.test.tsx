@@ -5,6 +5,7 @@ import { ROUTES } from '../../../app/routes';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
+import { consoleLog, loggedLines } from '../../../test/captureLog';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
 import type { FormData } from '../FormContext';
@@ -108,6 +109,21 @@ describe('Page3 submit', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
     act(() => alerts.press('OK'));
     expect(hostBridgeFake.callsOf('logoutAndOpenFreshApp')).toEqual([[]]);
+  });
+
+  it('logs the names of the fields it sends and the saved id, never a value or the record', async () => {
+    await openPage3(TEACHER_FORM);
+    consoleLog.mockClear();
+    fireEvent.changeText(screen.getByLabelText('My Favorite Songs'), 'Raag Yaman');
+    submit();
+    await waitFor(() => expect(alerts.last?.title).toBe('Account Created'));
+    const lines = loggedLines();
+    expect(lines).toContain('[ProfilePage3] Current Form Data =  changed: favoriteSongs');
+    expect(lines.find((line) => line.startsWith('[ProfilePage3] Flattened:'))).toMatch(
+      /^\[ProfilePage3\] Flattened: (\w+, )+favoriteSongs$/,
+    );
+    expect(lines).toContain(`[ProfilePage3] User created: ${CONNECT_USER_IDS.newcomer}`);
+    expect(lines.join('\n')).not.toMatch(/Raag|neha\.teaches|Neha|05\/03\/1990|CELLO|apiKey/);
   });
 
   it('in edit mode updates the profile with `input`', async () => {

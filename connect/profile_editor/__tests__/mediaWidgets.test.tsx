@@ -60,19 +60,54 @@ describe('profile and cover picture widgets', () => {
     expectConsole('warn', /Cover Image Upload Error: Media picker error/);
     const { form } = await openPage1();
     expect(screen.getByText('Click to upload cover picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Add Cover Picture' }));
+    const coverBox = () => screen.getByRole('button', { name: /^Add Cover Picture/ });
+    // The box's name holds the texts it shows.
+    expect(coverBox()).toHaveAccessibleName('Add Cover Picture, Click to upload cover picture');
+    fireEvent.press(coverBox());
     expect(screen.getByText('Uploading... 0%')).toBeOnTheScreen();
+    expect(coverBox()).toHaveAccessibleName(
+      'Add Cover Picture, Click to upload cover picture, Uploading... 0%',
+    );
     await act(async () => mediaLibraryFake.pick({ ...PHOTO, fileName: 'cover.jpg' }));
     await settle(() => expect(form.current.coverImageURL).toMatch(/_cover\.jpg$/));
     const earlier = form.current.coverImageURL;
     expect(pictureUri('Cover picture')).toBe(earlier);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add Cover Picture' }));
+    expect(coverBox()).toHaveAccessibleName('Add Cover Picture');
+    fireEvent.press(coverBox());
     await act(async () => mediaLibraryFake.answer({ errorCode: 'others', errorMessage: 'busy' }));
     await settle(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
     expect(form.current.coverImageURL).toBe(earlier);
     expect(pictureUri('Cover picture')).toBe(earlier);
   });
+});
+
+describe('size limits of the picture widgets', () => {
+  it.each([
+    { name: 'profile picture', button: /^Add Profile Picture/, field: 'profileImageURL', limit: 10485760 },
+    { name: 'cover', button: /^Add Cover Picture/, field: 'coverImageURL', limit: 20971520 },
+  ])(
+    'the $name refuses a larger file with a message and keeps its picture',
+    async ({ button, field, limit }) => {
+      expectConsole('error', /Upload Error: This file is larger than/);
+      expectConsole('warn', /Upload Error: This file is larger than/);
+      const { form } = await openPage1();
+      const before = form.current[field];
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await act(async () => mediaLibraryFake.pick({ ...PHOTO, fileSize: limit + 1 }));
+      const shown = await screen.findByText(
+        `This file is larger than ${limit / 1048576} MB. Please choose a smaller one.`,
+      );
+      expect(shown).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toBeOnTheScreen();
+      expect(form.current[field]).toBe(before);
+      // A new try clears the message; a file within the limit goes through.
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => mediaLibraryFake.pick({ ...PHOTO, fileSize: limit }));
+      await settle(() => expect(form.current[field]).toMatch(/_p\.jpg$/));
+    },
+  );
 });
 
 describe('two uploads of one picture', () => {

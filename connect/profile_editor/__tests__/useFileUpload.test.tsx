@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,11 +8,12 @@ import { CUSTOMER_TOKENS, CONNECT_USER_IDS, userEndpoint } from '../../../mocks/
 import { s3BucketHost, s3World } from '../../../mocks/s3';
 import { server } from '../../../mocks/server';
 import { getConnectClient } from '../../../services/graphql';
+import { UPLOAD_TIMEOUT_MS } from '../../../services/http/timeouts';
 import { mediaLibraryFake, TEMPORARY_DIRECTORY } from '../../../services/mediaLibrary/fake';
 import { createAppStore, resetApiState, type AppStore } from '../../../state/store';
 import { expectConsole } from '../../../test/console';
 import type { UploadedFile } from '../types';
-import { useFileUpload } from '../useFileUpload';
+import { fileTooLargeMessage, useFileUpload } from '../useFileUpload';
 
 const PHOTO = {
   uri: 'file:///photos/stage.jpg',
@@ -33,7 +34,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderUpload() {
+function renderUpload(maxFileSize?: number) {
   const uploaded: UploadedFile[] = [];
   const client = getConnectClient(CUSTOMER_TOKENS.newcomer);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -42,7 +43,12 @@ function renderUpload() {
     </Provider>
   );
   const hook = renderHook(
-    () => useFileUpload({ fileType: 'image', onUploadSuccess: (file) => uploaded.push(file) }),
+    () =>
+      useFileUpload({
+        fileType: 'image',
+        options: maxFileSize === undefined ? undefined : { maxFileSize },
+        onUploadSuccess: (file) => uploaded.push(file),
+      }),
     { wrapper },
   );
   return { ...hook, uploaded };
@@ -246,6 +252,132 @@ describe('useFileUpload', () => {
       await upload;
     });
     expect(mediaLibraryFake.copies).toEqual([]);
+    // Nothing was copied, so nothing is deleted: the picked file is the user's own.
+    expect(mediaLibraryFake.removals).toEqual([]);
     await expect(upload).resolves.toMatchObject({ uri: PHOTO.uri });
+  });
+});
+
+describe('useFileUpload temporary copies', () => {
+  const CONTENT_PHOTO = { ...PHOTO, uri: 'content://media/external/images/7' };
+  const copyPath = `${TEMPORARY_DIRECTORY}/upload_1767225600000_stage_night.jpg`;
+
+  it.each<{ name: string; setUp?: () => void; isSuccess: boolean }>([
+    { name: 'a finished upload', isSuccess: true },
+    {
+      name: 'an upload the store refuses',
+      setUp: () => {
+        expectConsole('warn', /Upload failed with status 403/);
+        expectConsole('error', /Upload Error: Upload failed/);
+        server.use(http.put(`${s3BucketHost()}/*`, () => new HttpResponse('denied', { status: 403 })));
+      },
+      isSuccess: false,
+    },
+    {
+      name: 'an upload without an address',
+      setUp: () => {
+        expectConsole('warn', /Presigned URL Error:/);
+        expectConsole('error', /\[Network error\]|Upload Error: Failed to get presigned URL/);
+        server.use(http.post(userEndpoint(), () => HttpResponse.error()));
+      },
+      isSuccess: false,
+    },
+  ])('deletes the Android copy after $name', async ({ setUp, isSuccess }) => {
+    setUp?.();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { result } = renderUpload();
+    const upload = start(result);
+    await act(async () => {
+      mediaLibraryFake.pick(CONTENT_PHOTO);
+      await upload.catch(() => undefined);
+    });
+    expect(mediaLibraryFake.copies).toHaveLength(1);
+    expect(mediaLibraryFake.removals).toEqual([copyPath]);
+    expect(result.current.fileDetails !== null).toBe(isSuccess);
+  });
+});
+
+describe('useFileUpload size limit', () => {
+  const LIMIT = 10485760;
+
+  it.each([
+    { name: 'one byte over the limit is refused', fileSize: LIMIT + 1, isRefused: true },
+    { name: 'exactly at the limit is sent', fileSize: LIMIT, isRefused: false },
+  ])('a file $name', async ({ fileSize, isRefused }) => {
+    if (isRefused) expectConsole('error', /Upload Error: This file is larger than 10 MB/);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { result, uploaded } = renderUpload(LIMIT);
+    const upload = start(result);
+    await act(async () => {
+      mediaLibraryFake.pick({ ...PHOTO, uri: 'content://media/external/images/7', fileSize });
+      await upload.catch(() => undefined);
+    });
+    if (isRefused) {
+      const message = fileTooLargeMessage(LIMIT);
+      await expect(upload).rejects.toThrow(message);
+      expect(result.current).toMatchObject({ errorMessage: message, sizeError: message, isUploading: false });
+      // Refused before the file was copied or sent.
+      expect(mediaLibraryFake.copies).toEqual([]);
+      expect(s3World.objects.size).toBe(0);
+      expect(uploaded).toEqual([]);
+    } else {
+      await expect(upload).resolves.toMatchObject({ size: LIMIT });
+      expect(result.current.sizeError).toBeNull();
+    }
+  });
+
+  it('checks the bytes of a file whose size the picker does not report', async () => {
+    expectConsole('error', /Upload Error: This file is larger than/);
+    const { result } = renderUpload(4);
+    const upload = start(result);
+    await act(async () => {
+      mediaLibraryFake.pick({ ...PHOTO, fileSize: undefined }, new Uint8Array([1, 2, 3, 4, 5]));
+      await upload.catch(() => undefined);
+    });
+    expect(result.current.sizeError).toBe(fileTooLargeMessage(4));
+    expect(s3World.objects.size).toBe(0);
+  });
+
+  it('a later upload clears the refusal', async () => {
+    expectConsole('error', /Upload Error: This file is larger than/);
+    const { result } = renderUpload(LIMIT);
+    const first = start(result);
+    await act(async () => {
+      mediaLibraryFake.pick({ ...PHOTO, fileSize: LIMIT * 2 });
+      await first.catch(() => undefined);
+    });
+    expect(result.current.sizeError).not.toBeNull();
+    const second = start(result);
+    expect(result.current.sizeError).toBeNull();
+    await act(async () => {
+      mediaLibraryFake.cancel();
+      await second;
+    });
+  });
+});
+
+describe('useFileUpload time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('an upload the store never answers fails once the upload time-out has passed', async () => {
+    const message = `timeout of ${UPLOAD_TIMEOUT_MS}ms exceeded`;
+    expectConsole('warn', /Upload got no answer/);
+    expectConsole('error', new RegExp(`Upload Error: ${message}`));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.put(`${s3BucketHost()}/*`, () => delay('infinite')));
+    const { result, uploaded } = renderUpload();
+    const upload = start(result);
+    upload.catch(() => undefined);
+    await act(async () => {
+      mediaLibraryFake.pick(PHOTO);
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1000);
+    });
+    expect(result.current.isUploading).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await expect(upload).rejects.toThrow(message);
+    expect(result.current).toMatchObject({ isUploading: false, errorMessage: message });
+    expect(uploaded).toEqual([]);
   });
 });

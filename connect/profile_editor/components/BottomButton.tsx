@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 
 export interface BottomButtonProps {
   label: string;
@@ -17,7 +17,7 @@ export function BottomButton({
   isBusy = false,
   spinnerPlace = 'instead',
 }: BottomButtonProps) {
-  const spinner = <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />;
+  const spinner = <ActivityIndicator size="small" color={EDITOR_COLORS.onAccent} style={styles.spinner} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E11D48',
+    backgroundColor: EDITOR_COLORS.accent,
     borderRadius: 8,
     paddingVertical: 14,
     minHeight: 48,
   },
-  busy: { backgroundColor: '#9CA3AF' },
-  label: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
+  busy: { backgroundColor: EDITOR_COLORS.busy },
+  label: { color: EDITOR_COLORS.onAccent, fontWeight: '700', fontSize: 16 },
   spinner: { marginHorizontal: 6 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Text, EDITOR_COLORS, colors } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { textOf } from '../profileForm';
+import { FormInput } from './FormInput';
 
 export interface FormTextFieldProps {
   label: string;
@@ -19,11 +20,10 @@ export function FormTextField({ label, field, placeholder, isMultiline = false }
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <FormInput
         accessibilityLabel={label}
         style={[inputStyles.input, isMultiline && inputStyles.multiline]}
         placeholder={placeholder}
-        placeholderTextColor={isMultiline ? '#9CA3AF' : undefined}
         multiline={isMultiline}
         numberOfLines={isMultiline ? 4 : undefined}
         value={textOf(formData, field)}
@@ -37,11 +37,11 @@ export function FormTextField({ label, field, placeholder, isMultiline = false }
 export const inputStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: EDITOR_COLORS.inputBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    color: '#333333',
+    color: colors.textBlack,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 
 export interface PageTitleProps {
   typeLabel: string;
@@ -20,8 +20,8 @@ export function PageTitle({ typeLabel, page, line }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12 },
+  block: { backgroundColor: EDITOR_COLORS.surface, paddingHorizontal: 16, paddingVertical: 12 },
   type: { fontSize: 20, fontWeight: '700' },
-  page: { color: '#E11D48', fontWeight: '600', marginTop: 2 },
-  line: { color: '#757575', marginTop: 2 },
+  page: { color: EDITOR_COLORS.accent, fontWeight: '600', marginTop: 2 },
+  line: { color: EDITOR_COLORS.mutedText, marginTop: 2 },
 });

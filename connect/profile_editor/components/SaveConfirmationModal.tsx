@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Modal } from '../../../ui/modal';
 
 export interface SaveConfirmationModalProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export function SaveConfirmationModal({
   const card = (
     <View style={styles.screen}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
@@ -49,18 +51,24 @@ export function SaveConfirmationModal({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webLayer: { zIndex: 10 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '85%', backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
+  backdrop: { backgroundColor: EDITOR_COLORS.backdrop },
+  card: {
+    width: '85%',
+    backgroundColor: EDITOR_COLORS.surface,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  line: { textAlign: 'center', color: '#757575', marginBottom: 20 },
+  line: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginBottom: 20 },
   primary: {
     alignSelf: 'stretch',
-    backgroundColor: '#E11D48',
+    backgroundColor: EDITOR_COLORS.accent,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  primaryText: { color: '#ffffff', fontWeight: '600' },
+  primaryText: { color: EDITOR_COLORS.onAccent, fontWeight: '600' },
   secondary: { alignSelf: 'stretch', paddingVertical: 12, marginTop: 8, alignItems: 'center' },
-  secondaryText: { color: '#333333', fontWeight: '600' },
+  secondaryText: { color: colors.textBlack, fontWeight: '600' },
 });

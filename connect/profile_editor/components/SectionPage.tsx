@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageTitle } from './PageTitle';
+import { EDITOR_COLORS } from '../../../ui';
 
 export interface SectionPageProps {
   typeLabel: string;
@@ -31,7 +32,12 @@ export function SectionPage({ typeLabel, page, line, Section, children }: Sectio
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: EDITOR_COLORS.screen },
   section: { padding: 16 },
-  bar: { padding: 16, backgroundColor: '#ffffff', borderTopWidth: 1, borderTopColor: '#E5E7EB' },
+  bar: {
+    padding: 16,
+    backgroundColor: EDITOR_COLORS.surface,
+    borderTopWidth: 1,
+    borderTopColor: EDITOR_COLORS.divider,
+  },
 });

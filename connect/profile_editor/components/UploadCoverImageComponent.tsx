@@ -1,9 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
+import { SizeErrorText } from './SizeErrorText';
 import { usePictureUpload } from './usePictureUpload';
 
 const MAX_FILE_SIZE = 20971520;
+const COVER_LABEL = 'Add Cover Picture';
+const EMPTY_TEXT = 'Click to upload cover picture';
 
 /** The cover picture field: shows `coverImageURL` and uploads a new picture on a press. */
 export function UploadCoverImageComponent() {
@@ -11,32 +14,43 @@ export function UploadCoverImageComponent() {
     pictureUrl: coverUrl,
     isUploading,
     uploadProgress,
+    sizeError,
     upload,
   } = usePictureUpload('coverImageURL', MAX_FILE_SIZE, 'Cover Image Upload Error:');
 
+  const uploadingText = `Uploading... ${uploadProgress}%`;
+  // The name holds every text the box shows.
+  const label = [COVER_LABEL, coverUrl ? null : EMPTY_TEXT, isUploading ? uploadingText : null]
+    .filter(Boolean)
+    .join(', ');
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add Cover Picture"
-      onPress={upload}
-      style={styles.field}
-    >
-      {coverUrl ? (
-        <Image
-          accessibilityLabel="Cover picture"
-          source={{ uri: coverUrl }}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      ) : (
-        <Text style={styles.hint}>Click to upload cover picture</Text>
-      )}
-      {isUploading ? (
-        <View style={styles.strip}>
-          <Text style={styles.stripText}>{`Uploading... ${uploadProgress}%`}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: isUploading }}
+        onPress={upload}
+        style={styles.field}
+      >
+        {coverUrl ? (
+          <Image
+            accessibilityLabel="Cover picture"
+            source={{ uri: coverUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        ) : (
+          <Text style={styles.hint}>{EMPTY_TEXT}</Text>
+        )}
+        {isUploading ? (
+          <View style={styles.strip}>
+            <Text style={styles.stripText}>{uploadingText}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <SizeErrorText text={sizeError} />
+    </View>
   );
 }
 
@@ -47,13 +61,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9CA3AF',
-    backgroundColor: '#F3F4F6',
+    borderColor: EDITOR_COLORS.dashedBorder,
+    backgroundColor: EDITOR_COLORS.uploadFill,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { color: '#6B7280', textAlign: 'center' },
+  hint: { color: EDITOR_COLORS.uploadHint, textAlign: 'center' },
   picture: { width: '100%', height: '100%' },
   strip: {
     position: 'absolute',
@@ -61,7 +75,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: EDITOR_COLORS.scrim,
   },
-  stripText: { color: '#ffffff', textAlign: 'center', fontSize: 12 },
+  stripText: { color: EDITOR_COLORS.onAccent, textAlign: 'center', fontSize: 12 },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config';
 import { usePictureUpload } from './usePictureUpload';
+import { EDITOR_COLORS } from '../../../ui';
+import { SizeErrorText } from './SizeErrorText';
 
 const MAX_FILE_SIZE = 10485760;
 
 /** The profile picture field: shows `profileImageURL` and uploads a new picture on a press. */
 export function UploadImageComponent() {
-  const { pictureUrl, isUploading, upload } = usePictureUpload(
+  const { pictureUrl, isUploading, sizeError, upload } = usePictureUpload(
     'profileImageURL',
     MAX_FILE_SIZE,
     'Image Upload Error:',
@@ -24,7 +26,7 @@ export function UploadImageComponent() {
       />
     );
   } else if (isUploading) {
-    content = <ActivityIndicator accessibilityLabel="Uploading" size="large" color="#E11D48" />;
+    content = <ActivityIndicator accessibilityLabel="Uploading" size="large" color={EDITOR_COLORS.accent} />;
   } else {
     content = (
       <Image
@@ -36,26 +38,31 @@ export function UploadImageComponent() {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add Profile Picture"
-      onPress={upload}
-      style={styles.circle}
-    >
-      {content}
-    </Pressable>
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Profile Picture"
+        accessibilityState={{ busy: isUploading }}
+        onPress={upload}
+        style={styles.circle}
+      >
+        {content}
+      </Pressable>
+      <SizeErrorText text={sizeError} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  field: { alignItems: 'center' },
   circle: {
     width: 96,
     height: 96,
     borderRadius: 48,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9CA3AF',
-    backgroundColor: '#F3F4F6',
+    borderColor: EDITOR_COLORS.dashedBorder,
+    backgroundColor: EDITOR_COLORS.uploadFill,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

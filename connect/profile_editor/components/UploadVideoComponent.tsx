@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
-import { Text, type VideoPlayerParams } from '../../../ui';
+import { Text, type VideoPlayerParams, EDITOR_COLORS } from '../../../ui';
 import { VideoPlayer } from '../../../ui/viewers/videoPlayer';
 import { useFormContext } from '../FormContext';
 import { inputStyles } from './FormTextField';
 import { useFileUpload } from '../useFileUpload';
+import { FormInput } from './FormInput';
 
 const log = createLogger('FeaturedVideo');
 
@@ -44,7 +45,7 @@ export function UploadVideoComponent() {
   return (
     <View style={styles.box}>
       <Text style={styles.label}>Share a Featured YouTube Video / Upload a Featured Video</Text>
-      <TextInput
+      <FormInput
         accessibilityLabel="YouTube link"
         style={inputStyles.input}
         placeholder="Paste YouTube Link Here..."
@@ -64,7 +65,7 @@ export function UploadVideoComponent() {
           <ActivityIndicator
             accessibilityLabel="Uploading"
             size="small"
-            color="#ffffff"
+            color={EDITOR_COLORS.onAccent}
             style={styles.spinner}
           />
         ) : null}
@@ -84,7 +85,7 @@ export function UploadVideoComponent() {
               <ActivityIndicator
                 accessibilityLabel="Loading preview"
                 size="large"
-                color="#000000"
+                color={EDITOR_COLORS.previewSpinner}
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
@@ -111,12 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2563EB',
+    backgroundColor: EDITOR_COLORS.videoButton,
     borderRadius: 8,
     paddingVertical: 10,
   },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
+  buttonText: { color: EDITOR_COLORS.onAccent, fontWeight: '600' },
   spinner: { marginLeft: 8 },
   selected: { marginTop: 8 },
   preview: {
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: EDITOR_COLORS.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { color: '#ffffff', fontSize: 20 },
+  playText: { color: EDITOR_COLORS.onAccent, fontSize: 20 },
 });

@@ -8,7 +8,7 @@ const log = createLogger('Picture');
 
 /**
  * One picture field of the form data: what it shows, and an upload whose address replaces it. A failed
- * upload already shows through the upload's error text, which is logged under `errorLabel`.
+ * upload is logged under `errorLabel`; a file above the limit is refused with a text the field shows.
  */
 export function usePictureUpload(
   field: 'profileImageURL' | 'coverImageURL',
@@ -16,7 +16,7 @@ export function usePictureUpload(
   errorLabel: string,
 ) {
   const { formData, updateFormData } = useFormContext();
-  const { uploadFile, isUploading, uploadProgress, errorMessage } = useFileUpload({
+  const { uploadFile, isUploading, uploadProgress, errorMessage, sizeError } = useFileUpload({
     fileType: 'image',
     options: { maxFileSize },
     onUploadSuccess: (file) => updateFormData({ [field]: file.url }),
@@ -30,6 +30,7 @@ export function usePictureUpload(
     pictureUrl: textOf(formData, field),
     isUploading,
     uploadProgress,
+    sizeError,
     upload: () => void uploadFile('image').catch(() => undefined),
   };
 }

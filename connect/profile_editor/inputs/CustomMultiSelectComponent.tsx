@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './CustomSingleSelectComponent';
 import { optionField } from './optionFields';
@@ -44,6 +44,8 @@ export function CustomMultiSelectComponent({
           <Pressable
             key={code}
             accessibilityRole="checkbox"
+            // The label alone: the tick mark is drawn, not read.
+            accessibilityLabel={optionField(option, optionValueKey)}
             accessibilityState={{ checked: isTicked }}
             style={[cardStyles.row, isTicked && cardStyles.rowSelected]}
             onPress={() => toggle(code)}
@@ -67,10 +69,10 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#9e9e9e',
+    borderColor: EDITOR_COLORS.markBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxTicked: { borderColor: COLORS.accent, backgroundColor: COLORS.accent },
-  tick: { color: 'white', fontSize: 11, lineHeight: 13 },
+  tick: { color: EDITOR_COLORS.onAccent, fontSize: 11, lineHeight: 13 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { optionField } from './optionFields';
 
@@ -62,7 +62,7 @@ export function CustomSingleSelectComponent({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, marginVertical: 8 },
+  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 8, padding: 12, marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,10 +70,10 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: EDITOR_COLORS.optionBorder,
     marginVertical: 4,
   },
-  rowSelected: { borderColor: COLORS.accent, backgroundColor: '#fdecef' },
+  rowSelected: { borderColor: COLORS.accent, backgroundColor: EDITOR_COLORS.optionSelectedFill },
   texts: { flex: 1, marginLeft: 10 },
   label: { fontSize: 14 },
 });
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: '#9e9e9e',
+    borderColor: EDITOR_COLORS.markBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePicker } from '../../../services/datePicker';
-import { COLORS, Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import { formatDate, parseDate } from './formatDate';
 
 export interface DateInputComponentProps {
@@ -46,7 +46,7 @@ export function DateInputComponent({ label, placeholder, value, onChange }: Date
 const styles = StyleSheet.create({
   field: { marginVertical: 8 },
   label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  box: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 8, paddingVertical: 12 },
+  box: { borderWidth: 1, borderColor: EDITOR_COLORS.boxBorder, borderRadius: 8, paddingVertical: 12 },
   text: { textAlign: 'center', fontSize: 14 },
-  placeholder: { color: COLORS.textSecondary },
+  placeholder: { color: EDITOR_COLORS.placeholder },
 });

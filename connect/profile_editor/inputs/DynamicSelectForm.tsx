@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import type { ProfileOption } from '../options';
 import { CardTitle } from './CardTitle';
@@ -18,7 +18,6 @@ export interface DynamicSelectFormProps {
   uniqueKey?: string;
 }
 
-const CHIP_COLOR = '#e11d48';
 const FONT_FAMILY = 'lucida grande';
 
 function seededCodes(value: unknown): SelectionEntry[] {
@@ -84,6 +83,6 @@ export function DynamicSelectForm({ label, options, limit, fieldName, uniqueKey 
 
 const styles = StyleSheet.create({
   field: { marginVertical: 8 },
-  chip: { backgroundColor: CHIP_COLOR },
-  remaining: { fontSize: 12, color: 'gray', marginTop: 6 },
+  chip: { backgroundColor: EDITOR_COLORS.accent },
+  remaining: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
 import { useFormContext } from '../FormContext';
 
 // The pills' own order and texts; the codes are those of the gender vocabulary.
@@ -13,13 +13,8 @@ const GENDER_PILLS = [
 /** Three pills that keep the member's gender code in the profile form data. */
 export function GenderComponent() {
   const { formData, updateFormData } = useFormContext();
-  const [gender, setGender] = useState(() =>
-    typeof formData.gender === 'string' ? formData.gender : undefined,
-  );
-
-  useEffect(() => {
-    updateFormData({ gender });
-  }, [gender, updateFormData]);
+  // The pills show the form data itself, so they follow any other change of it too.
+  const gender = typeof formData.gender === 'string' ? formData.gender : undefined;
 
   return (
     <View style={styles.field}>
@@ -33,7 +28,7 @@ export function GenderComponent() {
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
               style={[styles.pill, isChosen && styles.pillChosen]}
-              onPress={() => setGender(code)}
+              onPress={() => updateFormData({ gender: code })}
             >
               <Text style={[styles.pillText, isChosen && styles.pillTextChosen]}>{text}</Text>
             </Pressable>
@@ -52,10 +47,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: '#eeeeee',
+    backgroundColor: EDITOR_COLORS.pillFill,
     marginRight: 10,
   },
   pillChosen: { backgroundColor: COLORS.accent },
   pillText: { fontSize: 14 },
-  pillTextChosen: { color: 'white' },
+  pillTextChosen: { color: EDITOR_COLORS.onAccent },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import {
   BoxText,
   DEFAULT_OPEN_HEIGHT,
@@ -74,7 +74,6 @@ export interface MultipleSelectListProps {
 
 // After the not-found row clears everything, the full list comes back once the panel has closed.
 const SHOW_ALL_AGAIN_MS = 800;
-const DISABLED_GREY = '#c4c5c6';
 
 export const rowCode = (row: SelectRow) => row.key ?? row.value;
 export const entryKey = (entry: SelectionEntry) => (typeof entry === 'string' ? entry : entry.key);
@@ -136,9 +135,10 @@ export function MultipleSelectList({
 }: MultipleSelectListProps) {
   const { open, height, openList, closeList } = useDropdown(maxHeight ?? DEFAULT_OPEN_HEIGHT, dropdownShown);
   const [chosenLabels, setChosenLabels] = useState<string[]>([]);
-  // The filtered rows stand only while `data` is the list they were filtered from.
-  const [filtered, setFiltered] = useState({ source: data, rows: data });
-  const shownRows = filtered.source === data ? filtered.rows : data;
+  // The last search typed; the shown rows are always that search over the current rows, since callers
+  // pass a new `data` array on each render.
+  const [searchText, setSearchText] = useState('');
+  const shownRows = useMemo(() => filterRows(data, searchText), [data, searchText]);
   const isFirstRender = useRef(true);
   const lastResetKey = useRef(uniqueKey);
   const lastDropdownShown = useRef(dropdownShown);
@@ -200,7 +200,7 @@ export function MultipleSelectList({
 
   const onSearch = (text: string) => {
     onChangeTextValue?.(text);
-    setFiltered({ source: data, rows: filterRows(data, text) });
+    setSearchText(text);
   };
 
   const pressRow = (row: SelectRow) => {
@@ -226,7 +226,7 @@ export function MultipleSelectList({
     if (showAllTimer.current) clearTimeout(showAllTimer.current);
     showAllTimer.current = setTimeout(() => {
       showAllTimer.current = null;
-      setFiltered({ source: data, rows: data });
+      setSearchText('');
     }, SHOW_ALL_AGAIN_MS);
   };
 
@@ -278,7 +278,12 @@ export function MultipleSelectList({
         <Animated.View style={[parts.panel, { maxHeight: height }, dropdownStyles]}>
           <ScrollView nestedScrollEnabled contentContainerStyle={parts.panelContent}>
             {shownRows.length === 0 ? (
-              <Pressable style={[parts.row, dropdownItemStyles]} onPress={pressNotFound}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={notFoundText}
+                style={[parts.row, dropdownItemStyles]}
+                onPress={pressNotFound}
+              >
                 <Text style={[parts.rowText, font, dropdownTextStyles]}>{notFoundText}</Text>
               </Pressable>
             ) : (
@@ -344,34 +349,34 @@ export function MultipleSelectList({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: 'gray', marginBottom: 6 },
+  label: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: 'gray',
+    backgroundColor: EDITOR_COLORS.chip,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 50,
     marginRight: 8,
     marginBottom: 6,
   },
-  chipText: { color: 'white', fontSize: 12 },
+  chipText: { color: EDITOR_COLORS.onAccent, fontSize: 12 },
   checkBox: {
     width: 15,
     height: 15,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 3,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkIcon: { width: 8, height: 8 },
-  disabledRow: { backgroundColor: 'whitesmoke' },
-  disabledText: { color: DISABLED_GREY },
-  disabledCheckBox: { borderColor: DISABLED_GREY },
-  disabledCheckIcon: { tintColor: DISABLED_GREY },
+  disabledRow: { backgroundColor: EDITOR_COLORS.disabledFill },
+  disabledText: { color: EDITOR_COLORS.disabledText },
+  disabledCheckBox: { borderColor: EDITOR_COLORS.disabledText },
+  disabledCheckIcon: { tintColor: EDITOR_COLORS.disabledText },
   selectedBlock: { paddingHorizontal: 20, marginTop: 10 },
   selectedHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   selectedTitle: { fontSize: 12, marginRight: 7 },
-  rule: { flex: 1, height: 1, backgroundColor: 'gray' },
+  rule: { flex: 1, height: 1, backgroundColor: EDITOR_COLORS.listBorder },
 });

@@ -66,6 +66,7 @@ export function SearchableSelectList({
                   <Pressable
                     key={row.key}
                     accessibilityRole="button"
+                    accessibilityState={{ selected: row.value === picked }}
                     style={dropdownStyles.row}
                     onPress={() => pick(row)}
                   >

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../ui';
+import { StyleSheet, View } from 'react-native';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import { useFormContext } from '../FormContext';
+import { FormInput } from '../components/FormInput';
 
 const MAX_DIGITS = 4;
 
@@ -33,7 +34,7 @@ export function YearField({ label, fieldName, placeholder }: YearFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <FormInput
         accessibilityLabel={label}
         style={styles.input}
         keyboardType="numeric"
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: EDITOR_COLORS.boxBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,

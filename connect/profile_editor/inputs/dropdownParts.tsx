@@ -5,15 +5,15 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import { INPUT_IMAGES } from './images';
+import { FormInput } from '../components/FormInput';
 
 export const DEFAULT_OPEN_HEIGHT = 350;
 const ANIMATION_MS = 500;
@@ -56,7 +56,7 @@ export function SearchRow(props: SearchRowProps) {
   return (
     <View style={[dropdownStyles.box, dropdownStyles.searchRow, props.boxStyles]}>
       {props.searchicon ?? <Image source={INPUT_IMAGES.search} style={dropdownStyles.searchIcon} />}
-      <TextInput
+      <FormInput
         accessibilityLabel="Search"
         style={[dropdownStyles.searchInput, props.font, props.inputStyles]}
         placeholder={props.placeholder}
@@ -92,7 +92,7 @@ export function BoxText({
 export const dropdownStyles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 12,
@@ -100,11 +100,17 @@ export const dropdownStyles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchIcon: { width: 20, height: 20, marginRight: 7 },
   searchInput: { flex: 1, padding: 0, fontSize: 14 },
-  closeIcon: { width: 17, height: 17, tintColor: 'gray' },
+  closeIcon: { width: 17, height: 17, tintColor: EDITOR_COLORS.listBorder },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   boxText: { fontSize: 14, flexShrink: 1 },
   arrowIcon: { width: 20, height: 20 },
-  panel: { borderWidth: 1, borderColor: 'gray', borderRadius: 10, marginTop: 10, overflow: 'hidden' },
+  panel: {
+    borderWidth: 1,
+    borderColor: EDITOR_COLORS.listBorder,
+    borderRadius: 10,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
   panelContent: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   rowText: { fontSize: 14, flexShrink: 1 },

@@ -7,14 +7,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { IMAGES } from '../../../src/assets';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, showAlert } from '../../../ui';
+import { Text, showAlert, EDITOR_COLORS } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { inputStyles } from '../components/FormTextField';
 import { MandatoryText } from '../components/MandatoryText';
@@ -26,9 +26,10 @@ import { editPrefill } from '../editPrefill';
 import { useFormContext, type FormData } from '../FormContext';
 import { CustomMultiSelectComponent, CustomSingleSelectComponent } from '../inputs';
 import { lookingForOptions, profileOptions } from '../options';
-import { listOf, saveInput, textOf } from '../profileForm';
+import { listOf, saveInput, savedUserId, textOf } from '../profileForm';
 import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
 import type { ProfilePageParams } from '../types';
+import { FormInput } from '../components/FormInput';
 
 const log = createLogger('ProfilePage1');
 
@@ -137,7 +138,7 @@ export function Page1() {
         mutation: CREATE_USER_MUTATION,
         variables: { createUserInput: saveInput(formData) },
       });
-      log.info('User created:', (data as { createUser?: unknown } | undefined)?.createUser ?? null);
+      log.info('User created:', savedUserId((data as { createUser?: unknown } | undefined)?.createUser));
       showAccountCreated();
     } catch (error) {
       log.error('Error creating user:', error);
@@ -188,7 +189,7 @@ export function Page1() {
           <Text style={styles.label}>
             Full Name <MandatoryText />
           </Text>
-          <TextInput
+          <FormInput
             style={inputStyles.input}
             placeholder="Enter full name"
             value={textOf(formData, 'name')}
@@ -198,7 +199,7 @@ export function Page1() {
           <Text style={styles.label}>
             Username <MandatoryText />
           </Text>
-          <TextInput
+          <FormInput
             style={inputStyles.input}
             placeholder="Choose your username"
             autoCapitalize="none"
@@ -207,7 +208,7 @@ export function Page1() {
           />
 
           <Text style={styles.label}>Say Something About Yourself</Text>
-          <TextInput
+          <FormInput
             style={[inputStyles.input, inputStyles.multiline]}
             placeholder="This is the first thing members will read about you."
             multiline
@@ -248,11 +249,11 @@ export function Page1() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: EDITOR_COLORS.screen },
   content: { padding: 16 },
-  card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 16, gap: 8 },
+  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 16, padding: 16, gap: 8 },
   title: { fontSize: 22, fontWeight: '700' },
-  subtitle: { color: '#757575', marginBottom: 8 },
+  subtitle: { color: EDITOR_COLORS.mutedText, marginBottom: 8 },
   centre: { alignItems: 'center', gap: 8 },
   label: { fontWeight: '600', marginTop: 8 },
   back: { width: 32, height: 32, marginLeft: 15 },

@@ -5,13 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, EDITOR_COLORS } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { useFormContext } from '../FormContext';
@@ -27,12 +27,11 @@ export function Page2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
   const { formData } = useFormContext();
-  const [isEdit, setIsEdit] = useState(false);
   const params = route.params;
+  const isEdit = params?.edit === true;
 
   useEffect(() => {
     if (params?.edit === true) {
-      setIsEdit(true);
       hostBridge.currentRNScreen(HOST_SCREEN_IDS.profileEditPage2);
       void logScreen(screenName.connect.updateProfileScreen2);
     } else {
@@ -58,5 +57,5 @@ export function Page2() {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', color: '#757575', marginTop: 8 },
+  hint: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginTop: 8 },
 });

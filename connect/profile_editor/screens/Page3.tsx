@@ -9,7 +9,7 @@ import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { CREATE_USER_MUTATION, UPDATE_USER_MUTATION } from '../documents';
 import { useFormContext, type FormData } from '../FormContext';
-import { formDataForLog, profileTypeLabel, rawErrorMessage, saveInput, textOf } from '../profileForm';
+import { profileTypeLabel, rawErrorMessage, saveInput, savedUserId, textOf } from '../profileForm';
 import { showAccountCreated, showProfileUpdated, showSaveError, useFormDataLog } from '../saveAlerts';
 import { PAGE3_SECTIONS, sectionFor } from '../sections/sectionsByType';
 import type { ProfilePageParams } from '../types';
@@ -43,15 +43,14 @@ export function Page3() {
   const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
   const client = useApolloClient();
   const { formData } = useFormContext();
-  const [isEdit, setIsEdit] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   // A second press before the first one's render has disabled the button must not send again.
   const isSending = useRef(false);
   const params = route.params;
+  const isEdit = params?.edit === true;
 
   useEffect(() => {
     const edit = params?.edit === true;
-    setIsEdit(edit);
     hostBridge.currentRNScreen(edit ? HOST_SCREEN_IDS.profileEditPage3 : HOST_SCREEN_IDS.profileCreatePage3);
     void logScreen(edit ? screenName.connect.updateProfileScreen3 : screenName.connect.createProfileScreen3);
   }, [params]);
@@ -63,13 +62,14 @@ export function Page3() {
     isSending.current = true;
     setIsBusy(true);
     const input = saveInput(formData);
-    log.info('Flattened:', formDataForLog(input));
+    // Field names only: the values are the member's own.
+    log.info('Flattened:', Object.keys(input).join(', '));
     const payload = finalEventPayload(formData);
     const doing = isEdit ? 'updating' : 'creating';
     try {
       if (isEdit) {
         const { data } = await client.mutate({ mutation: UPDATE_USER_MUTATION, variables: { input } });
-        log.info('User updated:', (data as { updateUser?: unknown } | undefined)?.updateUser ?? null);
+        log.info('User updated:', savedUserId((data as { updateUser?: unknown } | undefined)?.updateUser));
         showProfileUpdated();
         void trackEvent(BOTH_CHANNELS, eventName.connectProfileFinalUpdated, payload);
       } else {
@@ -77,7 +77,7 @@ export function Page3() {
           mutation: CREATE_USER_MUTATION,
           variables: { createUserInput: input },
         });
-        log.info('User created:', (data as { createUser?: unknown } | undefined)?.createUser ?? null);
+        log.info('User created:', savedUserId((data as { createUser?: unknown } | undefined)?.createUser));
         showAccountCreated();
         void trackEvent(BOTH_CHANNELS, eventName.connectProfileFinalSubmitted, payload);
       }

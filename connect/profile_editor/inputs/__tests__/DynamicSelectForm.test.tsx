@@ -88,14 +88,16 @@ describe('DynamicSelectForm', () => {
     expect(form.formData.favoriteGenres).toEqual(['INDIAN CLASSICAL']);
   });
 
-  it('shows all rows again after a choice while the typed search stays', () => {
+  it('keeps showing the typed search over its rows after a choice', () => {
     renderWithForm(skills(5));
     openList();
     const searchField = screen.getByLabelText('Search');
     fireEvent.changeText(searchField, 'guit');
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
     fireEvent.press(row('Guitar'));
-    expect(screen.getAllByRole('checkbox')).toHaveLength(musicalSkillsOptions.length);
+    // The list rebuilds its rows on each render; the search over them stands.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: 'Guitar' }).props.accessibilityState.checked).toBe(true);
     // The same field stays on screen, so what was typed stays in it.
     expect(screen.getByLabelText('Search')).toBe(searchField);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { actOptions, favGenreOptions } from '../../options';
+import { actOptions, favGenreOptions, musicalSkillsOptions } from '../../options';
 import {
   MultipleSelectList,
   type MultipleSelectListProps,
@@ -192,5 +192,43 @@ describe('MultipleSelectList opening', () => {
     fireEvent.press(screen.getByText('Pick acts'));
     wait(500);
     expect(shownLabels()).toHaveLength(0);
+  });
+});
+
+describe('MultipleSelectList with a caller that builds its rows on each render', () => {
+  /** As the bound select does: a new `data` array on every render, here after each change of the selection. */
+  function RebuildingCaller() {
+    const [selection, setSelection] = useState<SelectionEntry[]>([]);
+    caller.selection = selection;
+    return (
+      <MultipleSelectList data={rows(musicalSkillsOptions)} setSelected={setSelection} save="key-value" />
+    );
+  }
+
+  it('keeps showing the search over the new rows after a row is ticked', () => {
+    render(<RebuildingCaller />);
+    openList();
+    typeSearch('gui');
+    const found = shownLabels();
+    expect(found).toContain('Guitar');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Guitar' }));
+    expect(caller.selection).toEqual([{ key: 'GUITARS', value: 'Guitar' }]);
+    expect(shownLabels()).toEqual(found);
+    expect(isTicked('Guitar')).toBe(true);
+  });
+});
+
+describe('MultipleSelectList unmounting', () => {
+  it('releases its animation and its show-all timer', () => {
+    const { unmount } = render(<Caller data={rows(actOptions)} />);
+    openList();
+    typeSearch('zzz');
+    // The panel is closing (an animation) and the show-all timer is set.
+    fireEvent.press(screen.getByText('No data found'));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    // One frame on: a running animation would still ask for frames, the timer would still wait.
+    wait(20);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

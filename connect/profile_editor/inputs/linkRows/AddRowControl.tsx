@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../../ui';
-
-const ADD_BLUE = '#1E88E5';
+import { Text, EDITOR_COLORS } from '../../../../ui';
 
 /** The blue "+" with its text that appends a row. */
 export function AddRowControl({ text, onPress }: { text: string; onPress: () => void }) {
@@ -21,7 +19,7 @@ export const linkRowStyles = StyleSheet.create({
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: EDITOR_COLORS.boxBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -31,6 +29,6 @@ export const linkRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  plus: { color: ADD_BLUE, fontSize: 20, fontWeight: '700', marginRight: 6 },
+  plus: { color: EDITOR_COLORS.addRow, fontSize: 20, fontWeight: '700', marginRight: 6 },
   text: { fontSize: 14 },
 });

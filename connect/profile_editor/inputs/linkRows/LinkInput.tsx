@@ -1,6 +1,6 @@
 import React from 'react';
-import { TextInput } from 'react-native';
 import { linkRowStyles } from './AddRowControl';
+import { FormInput } from '../../components/FormInput';
 
 /** The one-line field of a link row. */
 export function LinkInput(props: {
@@ -8,5 +8,5 @@ export function LinkInput(props: {
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  return <TextInput style={linkRowStyles.input} autoCapitalize="none" autoCorrect={false} {...props} />;
+  return <FormInput style={linkRowStyles.input} autoCapitalize="none" autoCorrect={false} {...props} />;
 }

@@ -5,13 +5,14 @@ import { INPUT_IMAGES } from '../images';
 import { AddRowControl, linkRowStyles } from './AddRowControl';
 import { LinkInput } from './LinkInput';
 import { EMPTY_LINK_ROW, SOCIAL_TYPES, startingLinkRows, withUrl } from './linkTypes';
+import { EDITOR_COLORS } from '../../../../ui';
 
 const MAX_ACCOUNTS = 3;
 
 const ICONS = {
-  instagram: { source: INPUT_IMAGES.instagram, color: '#E1306C', label: 'Instagram' },
-  facebook: { source: INPUT_IMAGES.facebook, color: '#4267B2', label: 'Facebook' },
-  youtube: { source: INPUT_IMAGES.youtube, color: '#FF0000', label: 'YouTube' },
+  instagram: { source: INPUT_IMAGES.instagram, color: EDITOR_COLORS.instagram, label: 'Instagram' },
+  facebook: { source: INPUT_IMAGES.facebook, color: EDITOR_COLORS.facebook, label: 'Facebook' },
+  youtube: { source: INPUT_IMAGES.youtube, color: EDITOR_COLORS.youtube, label: 'YouTube' },
 } as const;
 
 const iconOf = (type: string) => (type in ICONS ? ICONS[type as keyof typeof ICONS] : undefined);

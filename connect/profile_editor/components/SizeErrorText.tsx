@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EDITOR_COLORS, Text } from '../../../ui';
+
+/** Why a picked picture was refused, under its field; nothing while there is no refusal. */
+export function SizeErrorText({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <View accessible accessibilityRole="alert">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: EDITOR_COLORS.error, fontSize: 12, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import type { LucideIcon } from 'lucide-react-native';
+// One file per icon: the package's index pulls in every icon it has.
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Link from 'lucide-react-native/icons/link';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Music from 'lucide-react-native/icons/music';
+import Send from 'lucide-react-native/icons/send';
+import Share2 from 'lucide-react-native/icons/share-2';
+import X from 'lucide-react-native/icons/x';
+import React, { type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface IconShape {
+  glyph: LucideIcon;
+  /** Drawn filled in its colour, not only outlined. */
+  isFilled?: boolean;
+}
+
+/** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
+const ICONS = {
+  close: { glyph: X },
+  comment: { glyph: MessageCircle },
+  heart: { glyph: Heart },
+  'heart-filled': { glyph: Heart, isFilled: true },
+  house: { glyph: House },
+  link: { glyph: Link },
+  'map-pin': { glyph: MapPin },
+  'more-vertical': { glyph: EllipsisVertical },
+  music: { glyph: Music },
+  'play-circle': { glyph: CirclePlay },
+  send: { glyph: Send },
+  share: { glyph: Share2 },
+} as const satisfies Record<string, IconShape>;
+
+/** What the layer gives a lucide glyph. */
+interface GlyphProps {
+  size: number;
+  color: string;
+  fill: string;
+}
+
+export type IconName = keyof typeof ICONS;
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color: string;
+  /** Only for an icon that stands alone and means something; an icon beside a label stays hidden. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One icon of the layer's set, hidden from assistive technology unless it carries a label. */
+export function Icon({ name, size = 24, color, accessibilityLabel, style }: IconProps) {
+  const shape: IconShape = ICONS[name];
+  // lucide types its props after react-native-svg's, whose browser typings leave the colours out.
+  const Glyph = shape.glyph as unknown as ComponentType<GlyphProps>;
+  const isLabelled = accessibilityLabel !== undefined;
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessible={isLabelled}
+      accessibilityRole={isLabelled ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={!isLabelled}
+      importantForAccessibility={isLabelled ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={!isLabelled}
+      testID={`icon-${name}`}
+    >
+      <Glyph size={size} color={color} fill={shape.isFilled ? color : 'none'} />
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+/** What the layer gives a modal: react-native's `Modal` props that its screens use. */
+export interface ModalProps {
+  visible?: boolean;
+  transparent?: boolean;
+  animationType?: 'none' | 'slide' | 'fade';
+  /** The back button on Android, Escape in the browser. */
+  onRequestClose?: () => void;
+  /** Names the dialog for screen readers. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+export interface ModalHostProps {
+  children?: ReactNode;
+}
