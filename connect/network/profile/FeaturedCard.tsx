@@ -1,14 +1,11 @@
-import ExternalLink from 'lucide-react-native/icons/external-link';
-import Link from 'lucide-react-native/icons/link';
-import Music from 'lucide-react-native/icons/music';
-import Play from 'lucide-react-native/icons/play';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ABOUT_COLORS, isWebAddress, Text } from '../../../ui';
+import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { openWebAddress } from '../links';
 import type { CardBadge, CardPicture, FeaturedCardModel } from './aboutRows';
 
-const BADGE_ICONS = { youTube: Play, music: Music, link: Link } as const;
+const BADGE_ICONS: Record<CardBadge, IconName> = { youTube: 'play', music: 'music', link: 'link' };
 
 function CardLeft({ picture }: { picture: CardPicture }) {
   switch (picture.kind) {
@@ -22,10 +19,9 @@ function CardLeft({ picture }: { picture: CardPicture }) {
 }
 
 function Badge({ badge }: { badge: CardBadge }) {
-  const Icon = BADGE_ICONS[badge];
   return (
     <View style={[styles.badge, badge === 'youTube' && styles.youTubeBadge]}>
-      <Icon color={ABOUT_COLORS.badgeIcon} size={20} />
+      <Icon name={BADGE_ICONS[badge]} color={ABOUT_COLORS.badgeIcon} size={20} />
     </View>
   );
 }
@@ -50,7 +46,7 @@ export function FeaturedCard({ card }: { card: FeaturedCardModel }) {
           {card.address}
         </Text>
       </View>
-      <ExternalLink color={ABOUT_COLORS.mark} size={18} />
+      <Icon name="external-link" color={ABOUT_COLORS.mark} size={18} />
     </Pressable>
   );
 }

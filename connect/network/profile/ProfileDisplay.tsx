@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import House from 'lucide-react-native/icons/house';
-import MapPin from 'lucide-react-native/icons/map-pin';
 import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { ABOUT_COLORS, Text } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
 import type { OptionsListName } from '../../profile_editor';
 import {
   ABOUT_ROWS,
@@ -113,13 +112,13 @@ function Location({ city, hometown }: { city: unknown; hometown: unknown }) {
     <View>
       {cityText !== undefined && (
         <View style={styles.place}>
-          <MapPin color={ABOUT_COLORS.mark} size={16} />
+          <Icon name="map-pin" color={ABOUT_COLORS.mark} size={16} />
           <Text style={styles.value}>{`Lives in ${cityText}`}</Text>
         </View>
       )}
       {hometownText !== undefined && (
         <View style={styles.place}>
-          <House color={ABOUT_COLORS.mark} size={16} />
+          <Icon name="house" color={ABOUT_COLORS.mark} size={16} />
           <Text style={styles.value}>{`From ${hometownText}`}</Text>
         </View>
       )}

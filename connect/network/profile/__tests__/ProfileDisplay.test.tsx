@@ -191,6 +191,13 @@ describe('ProfileDisplay featured cards', () => {
         .map((node) => (node.props as { children: string }).children),
     );
   const thumbnails = () => screen.UNSAFE_queryAllByType(Image);
+  // The badge icon of each card (hidden from assistive technology, so found by its test id).
+  const badges = () =>
+    cards().map((card) =>
+      within(card)
+        .queryAllByTestId(/^icon-(?!external-link)/, { includeHiddenElements: true })
+        .map((icon) => (icon.props as { testID: string }).testID.replace('icon-', '')),
+    );
 
   it('shows each featured entry, then the profile video, then SoundCloud, in order', () => {
     show(
@@ -215,6 +222,7 @@ describe('ProfileDisplay featured cards', () => {
       ['SoundCloud Track', 'https://on.soundcloud.com/AshaEP24'],
     ]);
     // Only the entry with an 11-character id has a thumbnail; the short one has the YouTube badge.
+    expect(badges()).toEqual([[], ['play'], ['music'], ['link'], ['music'], ['music']]);
     expect(thumbnails().map((image) => (image.props as { source: { uri: string } }).source.uri)).toEqual([
       'https://thumbnails.test/vi/dQw4w9WgXcQ/mqdefault.jpg',
     ]);
@@ -233,6 +241,14 @@ describe('ProfileDisplay featured cards', () => {
     show(aUser({ profileVideoURL: 'https://youtu.be/dQw4w9WgXcQ', profileVideoType }));
     expect(cardTexts()).toEqual([[title, 'https://youtu.be/dQw4w9WgXcQ']]);
     expect(thumbnails()).toHaveLength(thumbnailCount);
+    expect(badges()).toEqual([thumbnailCount ? [] : ['music']]);
+  });
+
+  it('a pasted profile video link without a video id keeps an empty picture area, no badge', () => {
+    show(aUser({ profileVideoURL: 'https://youtu.be/AshaShort1', profileVideoType: 'UPLOADEDLINK' }));
+    expect(cardTexts()).toEqual([['YouTube Video', 'https://youtu.be/AshaShort1']]);
+    expect(thumbnails()).toHaveLength(0);
+    expect(badges()).toEqual([[]]);
   });
 
   it.each<[string, AboutUser]>([
