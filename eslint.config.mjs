@@ -3,6 +3,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { NO_COLOUR_LITERALS } from './scripts/lint/colourLiterals.mjs';
 
 // Only an adapter's native file may import its SDK; everything else goes through the adapter.
 const ADAPTER_SDKS = [
@@ -24,6 +25,8 @@ const ADAPTER_SDKS = [
   { name: 'react-native-image-picker', message: 'Use the media library adapter (services/mediaLibrary).' },
   { name: '@dr.pogodin/react-native-fs', message: 'Use the media library adapter (services/mediaLibrary).' },
 ];
+
+const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' };
 
 export default tseslint.config(
   {
@@ -59,11 +62,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': ['error', { paths: ADAPTER_SDKS }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUM],
     },
+  },
+  {
+    // For now the app shell's folders; the other subsystems join once their colours are tokens too.
+    files: ['ui/**', 'app/**', 'services/**', 'state/**'],
+    ignores: ['ui/theme.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NO_COLOUR_LITERALS] },
   },
   {
     // The adapters' native files are the one place their SDK is imported.
@@ -110,5 +116,11 @@ export default tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // Build-time modules that Babel and Metro load before anything is compiled: CommonJS.
+    files: ['config/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -30,6 +30,7 @@ import { GraphQLClientsContext, type GraphQLClients } from './navigation/clients
 import { initialRouteFor } from './navigation/initialRoute';
 import { Navigator } from './navigation/Navigator';
 import { NAVIGATION_THEME } from './navigation/theme';
+import { SHELL_COLORS, colors } from '../ui/theme';
 
 const log = createLogger('AppContainer');
 
@@ -90,7 +91,7 @@ export function AppContainer(props: AppContainerProps) {
   if (auth.loading) {
     return (
       <View style={styles.gate}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color="#0000ff" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={SHELL_COLORS.loadingSpinner} />
       </View>
     );
   }
@@ -114,5 +115,5 @@ export function AppContainer(props: AppContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { redact } from '../services/logger';
+import { COLORS, colors } from '../ui/theme';
 
 /** Stands in for a route whose screen is not part of the layer yet; it shows what it was opened with,
  * tokens hidden. */
@@ -31,10 +32,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: 24,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#333333' },
-  text: { marginTop: 8, color: '#757575' },
-  params: { alignSelf: 'stretch', marginTop: 8, color: '#757575', fontFamily: 'monospace', fontSize: 12 },
+  title: { fontSize: 20, fontWeight: '600', color: colors.textBlack },
+  text: { marginTop: 8, color: COLORS.textSecondary },
+  params: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    color: COLORS.textSecondary,
+    fontFamily: 'monospace',
+    fontSize: 12,
+  },
 });

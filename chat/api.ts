@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { CHAT_CONFIG } from '../config';
+import { CHAT_CONFIG } from '../config/chat';
 import { createLogger, registerSecret } from '../services/logger';
 import { SECURE_KEYS, secureStore, type SecureKey } from '../services/secureStore';
 import { ownHeader, restBaseQuery, type ServiceRequest } from '../state/baseQueries';

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { hostBridge } from '../app/hostBridge';
+import { withTimeout } from '../services/http/withTimeout';
 import { createLogger, registerSecret } from '../services/logger';
 import { secureStore } from '../services/secureStore';
 import {
@@ -34,12 +35,17 @@ const initialState: AuthState = {
 
 const LOAD_FAILED = 'Failed to load credentials';
 
+interface CredentialsAnswer {
+  data?: { credentials_v2?: Record<string, unknown> | null } | null;
+}
+
 async function fetchCredentials(): Promise<CredentialFields> {
   // The body is read whatever the status: the service may answer an error status with the credentials.
-  const response = await fetch(credentialsEndpoint(), credentialsRequest());
-  const body = (await response.json()) as {
-    data?: { credentials_v2?: Record<string, unknown> | null } | null;
-  };
+  // A service that never answers must still end in the failure path, so the whole exchange is timed.
+  const body = await withTimeout(async (signal) => {
+    const response = await fetch(credentialsEndpoint(), { ...credentialsRequest(), signal });
+    return (await response.json()) as CredentialsAnswer;
+  });
   const raw = body?.data?.credentials_v2;
   if (!raw || typeof raw !== 'object') throw new Error(LOAD_FAILED);
   return readCredentials(raw);

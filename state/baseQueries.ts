@@ -1,5 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
-import { joinUrl } from '../config';
+import { joinUrl } from '../config/read';
+import { REQUEST_TIMEOUT_MS } from '../services/http/timeouts';
+import { withTimeout } from '../services/http/withTimeout';
 
 /**
  * The failure every REST slice reports: the HTTP status (absent when no answer came) and the
@@ -94,18 +96,33 @@ export interface SendOptions {
 
 /**
  * One HTTP call turned into a result record. Nothing is thrown: an error status keeps its status and
- * body, no answer (or an unreadable success body) becomes the failure record.
+ * body, no answer (or an unreadable success body) becomes the failure record. A request with no whole
+ * answer within `timeoutMs` gets the failure record too.
  */
-export async function send(url: string, options: SendOptions): Promise<ServiceResult> {
-  let response: Response;
+export async function send(
+  url: string,
+  options: SendOptions,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<ServiceResult> {
+  let exchange: { response: Response; text: Promise<string> };
   try {
-    response = await fetch(url, options);
+    exchange = await withTimeout(
+      async (signal) => {
+        const response = await fetch(url, { ...options, signal });
+        // The body is awaited under the same timer; its own failure is read below with the status.
+        const text = response.text();
+        await text.catch(() => undefined);
+        return { response, text };
+      },
+      { ms: timeoutMs, signal: options.signal },
+    );
   } catch (error) {
     return { error: transportError(error) };
   }
+  const { response } = exchange;
   let text: string;
   try {
-    text = await response.text();
+    text = await exchange.text;
   } catch (error) {
     return { error: { status: response.status, data: errorMessage(error) } };
   }
@@ -131,6 +148,8 @@ export interface RestBaseQueryOptions {
   onRequest?: (method: string, url: string) => void;
   /** Called with each failure record. */
   onError?: (error: ServiceError, request: ServiceRequest) => void;
+  /** How long a request may wait for its answer. */
+  timeoutMs?: number;
 }
 
 /** A JSON REST base query over fetch; the slices differ only in their address and headers. */
@@ -143,7 +162,7 @@ export function restBaseQuery(options: RestBaseQueryOptions): ServiceBaseQuery {
       const url = requestUrl(options.baseUrl(), request);
       const body = request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data));
       options.onRequest?.(method, url);
-      result = await send(url, { method, headers, body, signal: api.signal });
+      result = await send(url, { method, headers, body, signal: api.signal }, options.timeoutMs);
     } catch (error) {
       // A failing store read or header build fails this request only.
       result = { error: transportError(error) };

@@ -1,4 +1,5 @@
-import { CONNECT_CONFIG, joinUrl } from '../config';
+import { CONNECT_CONFIG } from '../config/connect';
+import { joinUrl } from '../config/read';
 import { SECURE_KEYS, type SecureKey } from '../services/secureStore';
 
 export interface CredentialFields {

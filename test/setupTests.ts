@@ -4,6 +4,7 @@ import { resetWorld } from '../mocks/world';
 import { analytics } from '../services/analyticsSdk/fake';
 import { secureStoreFake } from '../services/secureStore/fake';
 import { alerts } from '../ui/alert/fake';
+import { leakedSecrets } from './console';
 import { SENTINEL_MARK } from './settings';
 // Each feature adds the set-up of its own adapters as an import in test/setup/index.ts.
 import './setup';
@@ -20,7 +21,8 @@ jest.mock(
 );
 
 // A test fails when it writes console.error or console.warn it did not expect (expectConsole in
-// test/console.ts), and whenever anything it prints carries a sentinel secret.
+// test/console.ts), and whenever anything it prints, sends to analytics or hands the host (beyond the
+// credential hand-overs) carries a sentinel secret.
 type Level = 'log' | 'info' | 'debug' | 'warn' | 'error';
 const LEVELS: Level[] = ['log', 'info', 'debug', 'warn', 'error'];
 const problems: string[] = [];
@@ -72,6 +74,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   consoleState.__expectedConsole = [];
+  problems.push(...leakedSecrets());
   if (problems.length > 0) {
     const found = problems.splice(0);
     throw new Error(found.join('\n'));

@@ -38,6 +38,16 @@ export const COLORS = {
   bannerSpinner: '#0000ff',
 } as const;
 
+// App shell: the start-up gate, route loading and headers, the viewers and the date picker sheet.
+export const SHELL_COLORS = {
+  black: '#000000',
+  loadingSpinner: '#0000ff',
+  pageSpinner: '#E11D48',
+  systemBlue: '#007AFF',
+  videoScrim: 'rgba(0, 0, 0, 0.5)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
 // The profile's about tab: headings, values, chips and featured cards.
 export const ABOUT_COLORS = {
   heading: '#1F2937',

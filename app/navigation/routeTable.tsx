@@ -4,6 +4,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 import { ROUTES, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
+import { SHELL_COLORS, colors } from '../../ui/theme';
 
 // Screens receive navigation props from the stack; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every param shape
@@ -35,10 +36,10 @@ const FULL_SCREEN_MODAL: NativeStackNavigationOptions = {
 const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
   headerShown: true,
   title: 'Find Used Gear',
-  headerTitleStyle: { fontSize: 18, fontWeight: '600', color: '#333333' },
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerTitleStyle: { fontSize: 18, fontWeight: '600', color: colors.textBlack },
+  headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: true,
-  headerTintColor: '#007AFF',
+  headerTintColor: SHELL_COLORS.systemBlue,
   headerLeft: () => <FindUsedGearBackButton />,
 };
 

@@ -1,4 +1,5 @@
-import { CHAT_CONFIG } from '../../config';
+import { CHAT_CONFIG } from '../../config/chat';
+import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { secureStore } from '../../services/secureStore';
 import { secureStoreFake } from '../../services/secureStore/fake';
 import { lastRequest, recordRequests, storePerTest } from '../../state/__tests__/requestRecorder';
@@ -42,7 +43,10 @@ describe('rocketChatApi identity', () => {
 
   it('uses the login a screen stored last for the next request', async () => {
     const login = await getStore().dispatch(
-      rocketChatApi.endpoints.loginUser.initiate({ username: 'bob_test', password: CHAT_CONFIG.password }),
+      rocketChatApi.endpoints.loginUser.initiate({
+        username: 'bob_test',
+        password: CHAT_PASSWORD_CONFIG.password,
+      }),
     );
     const { userId, authToken } = login.data?.data ?? { userId: '', authToken: '' };
     await secureStore.setItem('userId', userId);

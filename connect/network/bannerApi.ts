@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { MOBILE_ADMIN_CONFIG, joinUrl } from '../../config';
+import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
+import { joinUrl } from '../../config/read';
 import { restBaseQuery } from '../../state/baseQueries';
 
 export interface SliderImage {

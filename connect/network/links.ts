@@ -1,4 +1,4 @@
-import { CONNECT_CONFIG } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
 import { createLogger } from '../../services/logger';
 import { outsideApps } from '../../services/outsideApps';
 import { isWebAddress } from '../../ui';

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { USED_GEAR_CONFIG } from '../../config';
+import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { createLogger } from '../../services/logger';
 import type { AuthState } from '../../state/authSlice';
 import { restBaseQuery, type ServiceError } from '../../state/baseQueries';

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { MEDIA_CONFIG } from '../../config';
+import { MEDIA_CONFIG } from '../../config/media';
 
 export type FormData = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { CONNECT_CONFIG, joinUrl } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { joinUrl } from '../../config/read';
 import { restBaseQuery } from '../../state/baseQueries';
 
 export const DEFAULT_CITY_SEARCH = 'A';

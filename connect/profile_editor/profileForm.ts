@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { S3_CONFIG } from '../../config';
+import { S3_CONFIG } from '../../config/s3';
 import type { FormData } from './FormContext';
 import { profileOptions } from './options';
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { MEDIA_CONFIG } from '../../config';
+import { MEDIA_CONFIG } from '../../config/media';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 

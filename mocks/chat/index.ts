@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { CHAT_CONFIG, joinUrl } from '../../config';
+import { CHAT_CONFIG } from '../../config/chat';
+import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
+import { joinUrl } from '../../config/read';
 import { chatWorld } from './world';
 
 const at = (path: string) => joinUrl(CHAT_CONFIG.host, path);
@@ -18,7 +20,7 @@ export const chatHandlers = [
   http.post(at('/api/v1/login'), async ({ request }) => {
     const body = (await request.json()) as { user?: string; password?: string };
     const user = chatWorld.users.find((entry) => entry.username === body.user);
-    if (!user || body.password !== CHAT_CONFIG.password) {
+    if (!user || body.password !== CHAT_PASSWORD_CONFIG.password) {
       return HttpResponse.json(
         { status: 'error', error: 'Unauthorized', message: 'Unauthorized' },
         { status: 401 },

@@ -1,4 +1,4 @@
-import { CHAT_CONFIG } from '../../config';
+import { CHAT_CONFIG } from '../../config/chat';
 
 /** The chat server's seeded data. Tokens carry SENTINEL so a leak into the console is caught. */
 export interface ChatUserRecord {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { CONNECT_CONFIG, joinUrl } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { joinUrl } from '../../config/read';
 import { connectRestWorld } from './world';
 
 export const connectRestHandlers = [

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { MOBILE_ADMIN_CONFIG, joinUrl } from '../../config';
+import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
+import { joinUrl } from '../../config/read';
 import { mobileAdminWorld } from './world';
 
 const at = (path: string) => joinUrl(MOBILE_ADMIN_CONFIG.host, path);

@@ -1,5 +1,6 @@
 /** The mobile-app admin service's seeded data. Tokens carry SENTINEL so a leak is caught. */
-import { CONNECT_CONFIG, joinUrl } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { joinUrl } from '../../config/read';
 
 export interface SliderRecord {
   image: string;

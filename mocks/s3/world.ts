@@ -1,4 +1,4 @@
-import { S3_CONFIG } from '../../config';
+import { S3_CONFIG } from '../../config/s3';
 
 /** Objects the stand-in object store holds, by key. */
 export interface StoredObject {

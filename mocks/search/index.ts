@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { FINDIFY_CONFIG, joinUrl } from '../../config';
+import { FINDIFY_CONFIG } from '../../config/findify';
+import { joinUrl } from '../../config/read';
 import { searchWorld } from './world';
 
 interface SearchBody {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { SHOPIFY_CONFIG, joinUrl } from '../../config';
+import { SHOPIFY_CONFIG } from '../../config/shopify';
+import { joinUrl } from '../../config/read';
 import { connectWorld } from '../connect/world';
 import { createSchemaExecutor, readGraphQLBody } from '../graphql/execute';
 import { storefrontRoot } from './resolvers';

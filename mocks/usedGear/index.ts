@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { USED_GEAR_CONFIG, joinUrl } from '../../config';
+import { USED_GEAR_CONFIG } from '../../config/usedGear';
+import { joinUrl } from '../../config/read';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 
 const at = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { analyticsSdk, type AnalyticsParams } from '../analyticsSdk';
-import { createLogger } from '../logger';
+import { createLogger, keyWords } from '../logger';
 import { STRINGS } from './strings';
 import { eventName, type EventName, type ScreenName } from './vocabulary';
 
@@ -24,19 +24,58 @@ function settled(promise: Promise<void>, what: string): Promise<void> {
   return promise;
 }
 
-/** Sends an event to each named channel ("netcore", "firebase"); other channel names are ignored. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** An address's query carries keys and signatures: no event takes it along. */
+function withoutAddressQueries(value: unknown): unknown {
+  if (typeof value === 'string') return WEB_ADDRESS.test(value.trim()) ? value.split('?')[0] : value;
+  if (Array.isArray(value)) return value.map(withoutAddressQueries);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [key, withoutAddressQueries(item)]),
+  );
+}
+
+// Firebase's terms forbid personal data: e-mail addresses, phone numbers and dates of birth stay out of
+// its events, recognised by the parameter's name or by the look of its value.
+const PERSONAL_WORD =
+  /^(?:e?mail|emailaddress|phone|phonenumber|mobile|mobilenumber|telephone|dob|birth|birthday|birthdate|dateofbirth)s?$/;
+const EMAIL_VALUE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_VALUE = /^\+?[\d\s().-]+$/;
+const DATE_VALUE = /^(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{4}|\d{4}-\d{2}-\d{2}(?:T[\d:.]+Z?)?)$/;
+
+function isPersonal(key: string, value: unknown): boolean {
+  if (keyWords(key).some((word) => PERSONAL_WORD.test(word))) return true;
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  const digits = text.replace(/\D/g, '').length;
+  return (
+    EMAIL_VALUE.test(text) ||
+    (PHONE_VALUE.test(text) && digits >= 10 && digits <= 15) ||
+    DATE_VALUE.test(text)
+  );
+}
+
+const withoutPersonalData = (params: AnalyticsParams): AnalyticsParams =>
+  Object.fromEntries(Object.entries(params).filter(([key, value]) => !isPersonal(key, value)));
+
+/**
+ * Sends an event to each named channel ("netcore", "firebase"); other channel names are ignored. Web
+ * addresses lose their query on both channels, and Firebase gets no personal data.
+ */
 export function trackEvent(
   channels: readonly string[] = [],
   name: EventName,
   params: AnalyticsParams = {},
 ): Promise<void> {
+  const sent = withoutAddressQueries(params) as AnalyticsParams;
   if (channels.includes(STRINGS.netcore)) {
-    analyticsSdk.netcoreTrackEvent(name, params);
+    analyticsSdk.netcoreTrackEvent(name, sent);
   }
   if (!channels.includes(STRINGS.firebase)) return Promise.resolve();
   const firebaseName = toFirebaseEventName(name);
   return settled(
-    analyticsSdk.firebaseLogEvent(firebaseName, { ...params, source: Platform.OS }),
+    analyticsSdk.firebaseLogEvent(firebaseName, { ...withoutPersonalData(sent), source: Platform.OS }),
     `event ${firebaseName}`,
   );
 }

@@ -1,4 +1,6 @@
-import { HELPDESK_CONFIG, SHOPIFY_CONFIG, joinUrl } from '../../config';
+import { HELPDESK_CONFIG } from '../../config/helpdesk';
+import { SHOPIFY_CONFIG } from '../../config/shopify';
+import { joinUrl } from '../../config/read';
 
 /** Shared constants: the help-desk contacts, the web shop's terms page and the analytics channel names. */
 export const STRINGS = {

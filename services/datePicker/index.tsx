@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui';
 import { Modal } from '../../ui/modal';
 import type { DatePickerProps } from './types';
+import { SHELL_COLORS, colors } from '../../ui/theme';
 
 export type { DatePickerProps } from './types';
 
@@ -54,10 +55,10 @@ export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24, paddingTop: 8 },
+  backdrop: { flex: 1, backgroundColor: SHELL_COLORS.sheetBackdrop },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24, paddingTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   button: { paddingVertical: 12, paddingHorizontal: 8 },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  buttonText: { fontSize: 17, color: SHELL_COLORS.systemBlue },
   confirm: { fontWeight: '600' },
 });

@@ -1,4 +1,6 @@
-import { CONNECT_CONFIG, SHOPIFY_CONFIG, joinUrl } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { SHOPIFY_CONFIG } from '../../config/shopify';
+import { joinUrl } from '../../config/read';
 
 export const connectUserEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/agraphql/');
 export const connectAdminEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/admin');

@@ -1,5 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from '@apollo/client';
-import { CONNECT_CONFIG, SHOPIFY_CONFIG } from '../../config';
+import { CONNECT_CONFIG } from '../../config/connect';
+import { SHOPIFY_CONFIG } from '../../config/shopify';
+import { fetchWithTimeout } from '../http/withTimeout';
 import { registerSecret } from '../logger';
 import { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from './endpoints';
 import {
@@ -15,9 +17,10 @@ export { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from '.
 
 // Each call is a new client with an empty cache of its own: clients share nothing. The root rebuilds
 // its clients as tokens change, so none is registered with the devtools, which would keep them all.
+// Every operation's request is timed, so a service that never answers ends in the caller's error path.
 function makeClient(links: ApolloLink[], uri: string, cache = new InMemoryCache()): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([...links, new HttpLink({ uri })]),
+    link: ApolloLink.from([...links, new HttpLink({ uri, fetch: fetchWithTimeout })]),
     cache,
     devtools: { enabled: false },
   });

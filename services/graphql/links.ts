@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
-import { createLogger, redact } from '../logger';
+import { createLogger } from '../logger';
 
 const log = createLogger('graphql');
 
@@ -28,28 +28,24 @@ function withHeader(headers: Headers, name: string, value: string): Headers {
 const errorText = (error: { name: string; message: string }) =>
   error.name ? `${error.name}: ${error.message}` : error.message;
 
-// Variables can carry tokens and e-mail addresses; the logger's key rules blank those before printing.
-const variablesText = (operation: ApolloLink.Operation) => JSON.stringify(redact(operation.variables));
-
 export const passThroughLink = new ApolloLink((operation, forward) => forward(operation));
 
-/** Logs GraphQL and network errors of the connect service's clients; the caller still gets them. */
+/**
+ * Logs GraphQL and network errors of the connect service's clients; the caller still gets them. A line
+ * names the operation but never its variables: they carry form values and user records.
+ */
 export const errorLoggingLink = new ErrorLink(({ error, operation }) => {
   if (CombinedGraphQLErrors.is(error)) {
     for (const { message, locations, path } of error.errors) {
       log.error(
         'From Connect Client: ' +
           `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, ` +
-          `Path: ${String(path)}, Operation: ${operation.operationName}, ` +
-          `Variables: ${variablesText(operation)}`,
+          `Path: ${String(path)}, Operation: ${operation.operationName}`,
       );
     }
     return;
   }
-  log.error(
-    `[Network error]: ${errorText(error)}, Operation: ${operation.operationName} ` +
-      `Variables: ${variablesText(operation)}`,
-  );
+  log.error(`[Network error]: ${errorText(error)}, Operation: ${operation.operationName}`);
 });
 
 /** The user endpoint's customer header; an empty token still sends the header, empty. */

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 import { createPortal } from 'react-dom';
 import { Modal as PageModal, StyleSheet, View } from 'react-native';
 import type { ModalHostProps, ModalProps } from './types';
+import { colors } from '../theme';
 
 export type { ModalHostProps, ModalProps } from './types';
 
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   host: { ...fill, zIndex: 1 },
   sheet: fill,
-  opaque: { backgroundColor: '#ffffff' },
+  opaque: { backgroundColor: colors.white },
 });

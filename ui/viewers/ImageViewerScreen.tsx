@@ -10,6 +10,7 @@ import { PinchZoom } from './PinchZoom';
 import { useLayerWindow } from './useLayerWindow';
 
 import type { ImageViewerParams } from './types';
+import { SHELL_COLORS } from '../theme';
 
 type ImageViewerScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -48,6 +49,6 @@ export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: SHELL_COLORS.black },
   stage: { flex: 1 },
 });

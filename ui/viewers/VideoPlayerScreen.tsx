@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { CloseButton } from './CloseButton';
 import type { VideoPlayerParams } from './types';
 import { VideoPlayer } from './videoPlayer';
+import { SHELL_COLORS, colors } from '../theme';
 
 const log = createLogger('VideoPlayer');
 
@@ -98,7 +99,7 @@ export function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps)
         )}
         {isLoading && videoUrl ? (
           <View style={[StyleSheet.absoluteFill, styles.loading]} accessibilityLabel="Loading video">
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator size="large" color={colors.white} />
           </View>
         ) : null}
         <CloseButton label="Close video" onPress={handleClose} offset={15} size={40} />
@@ -108,13 +109,13 @@ export function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: SHELL_COLORS.black },
   stage: { flex: 1 },
   loading: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: SHELL_COLORS.videoScrim,
   },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { color: '#ffffff', textAlign: 'center' },
+  messageText: { color: colors.white, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { isWebAddress } from './isWebAddress';
 import type { WebViewerParams } from './types';
 import { useLayerWindow } from './useLayerWindow';
 import { WebView } from './webView';
+import { SHELL_COLORS, colors } from '../theme';
 
 /** Shows one web page under a bar whose back button leaves the viewer at once. */
 export function WebViewScreen() {
@@ -28,7 +29,7 @@ export function WebViewScreen() {
 
   const renderLoading = () => (
     <View style={[styles.loading, { width, height }]} accessibilityLabel="Loading page">
-      <ActivityIndicator size="large" color="#E11D48" />
+      <ActivityIndicator size="large" color={SHELL_COLORS.pageSpinner} />
     </View>
   );
 
@@ -54,11 +55,11 @@ export function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 8 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   backImage: { width: 28, height: 28, opacity: 0.8 },
   page: { flex: 1 },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
   refusedText: { textAlign: 'center' },

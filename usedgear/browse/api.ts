@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { USED_GEAR_CONFIG } from '../../config';
+import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { createLogger, registerSecret } from '../../services/logger';
 import { SECURE_KEYS, secureStore, type SecureKey } from '../../services/secureStore';
 import {

@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { MOBILE_ADMIN_CONFIG } from '../../config';
+import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
+import { fetchWithTimeout } from '../../services/http/withTimeout';
 import { formBody } from '../../state/baseQueries';
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -30,7 +31,7 @@ export const deliveryCheckBody = (params: DeliveryCheckParams) =>
 // The mobile-app admin service sends no user token; only the delivery quote carries a service token.
 export const usedGearMobileAppApi = createApi({
   reducerPath: 'usedGearMobileAppApi',
-  baseQuery: fetchBaseQuery({ baseUrl: MOBILE_ADMIN_CONFIG.host }),
+  baseQuery: fetchBaseQuery({ baseUrl: MOBILE_ADMIN_CONFIG.host, fetchFn: fetchWithTimeout }),
   endpoints: (build) => ({
     getVerificationCost: build.mutation<{ data?: unknown }, number>({
       query: (price) => ({

@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { USED_GEAR_CONFIG } from '../../config';
+import { USED_GEAR_CONFIG } from '../../config/usedGear';
+import { fetchWithTimeout } from '../../services/http/withTimeout';
 import type { AuthState } from '../../state/authSlice';
 
 /** The part of the store this slice reads; typed locally so the slice need not import the store. */
@@ -17,6 +18,7 @@ export function usedGearProductHeaders(headers: Headers, state: AuthHolder): Hea
 
 export const usedGearProductBaseQuery = fetchBaseQuery({
   baseUrl: USED_GEAR_CONFIG.apiHost,
+  fetchFn: fetchWithTimeout,
   prepareHeaders: (headers, { getState }) => usedGearProductHeaders(headers, getState() as AuthHolder),
 });
 

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { FINDIFY_CONFIG } from '../../config';
+import { FINDIFY_CONFIG } from '../../config/findify';
 import { createLogger } from '../../services/logger';
 import { restBaseQuery } from '../../state/baseQueries';
 

@@ -44,7 +44,8 @@ describe('Connect screen', () => {
         channel: 'firebase',
         kind: 'event',
         name: 'find_friends_clicked',
-        params: { ...params, source: 'ios' },
+        // Firebase takes no e-mail address.
+        params: { ...params, email: undefined, source: 'ios' },
       },
     ]);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { COLORS } from '../../../ui';
 
 interface AvatarProps {

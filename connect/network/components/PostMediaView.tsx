@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { MEDIA_TYPES, type PostMedia } from '../types';

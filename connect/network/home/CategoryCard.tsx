@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, layerWindow } from '../../../ui';
 import { extractQueryParams, type QueryFilters } from './extractQueryParams';

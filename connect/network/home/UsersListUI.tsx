@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors } from '../../../ui';
 import { SectionHeading } from './SectionHeading';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { FormContextProvider, useFormContext } from '../FormContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

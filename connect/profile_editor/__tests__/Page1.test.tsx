@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import { ROUTES } from '../../../app/routes';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { CONNECT_USER_IDS, connectWorld } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';

@@ -94,7 +94,7 @@ describe('Page3 submit', () => {
     expect(finalEvent('Connect Profile Final Submitted')?.params).toEqual({
       name: 'Neha',
       user_name: 'neha.teaches',
-      profile_picture: TEACHER_FORM.profileImageURL,
+      profile_picture: 'https://cdn.test/default-profile.png',
       cover_photo: '',
       description: '',
       soundcloud_link_added: false,

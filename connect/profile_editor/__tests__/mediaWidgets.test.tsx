@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ROUTES } from '../../../app/routes';
-import { MEDIA_CONFIG } from '../../../config';
+import { MEDIA_CONFIG } from '../../../config/media';
 import { s3BucketHost } from '../../../mocks/s3';
 import { server } from '../../../mocks/server';
 import { mediaLibraryFake } from '../../../services/mediaLibrary/fake';

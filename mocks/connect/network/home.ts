@@ -1,5 +1,5 @@
 /** The network home as the connect service lays it out: its entries and the category lists they show. */
-import { joinUrl } from '../../../config';
+import { joinUrl } from '../../../config/read';
 
 export interface HomeCategoryRecord {
   id: string | null;

@@ -3,7 +3,7 @@
  * profile type, posts with their media, reactions and comments, friendships and the home entries.
  * It lives beside the user world of ../world.ts and is seeded after it.
  */
-import { CONNECT_CONFIG } from '../../../config';
+import { CONNECT_CONFIG } from '../../../config/connect';
 import { CONNECT_USER_IDS, connectWorld, type ConnectUserRecord, type RemoteImageRecord } from '../world';
 import { MEMBER_ABOUT_ROWS } from './aboutRows';
 import { seedHomeEntries, type HomeCategoryRecord, type HomeEntryRecord } from './home';

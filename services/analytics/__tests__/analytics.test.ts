@@ -91,6 +91,72 @@ describe('trackEvent', () => {
   });
 });
 
+describe('what an event carries', () => {
+  const PICTURE = 'https://cdn.test/default-profile.png';
+  async function sendWith(params: Record<string, unknown>) {
+    onPlatform('android');
+    await trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.connectProfileFinalSubmitted, params);
+    const sent = (channel: string) => {
+      const entry = analytics.events.find((item) => item.channel === channel && item.kind === 'event');
+      return entry?.kind === 'event' ? entry.params : undefined;
+    };
+    return { netcore: sent('netcore'), firebase: sent('firebase') };
+  }
+
+  it.each([
+    { case: 'a picture key', value: `${PICTURE}?apiKey=SENTINELcdnkey`, sent: PICTURE },
+    {
+      case: 'an upload signature',
+      value: 'HTTPS://b.s3.test/k.png?X-Amz-Signature=ff&a=1',
+      sent: 'HTTPS://b.s3.test/k.png',
+    },
+    { case: 'a query inside a list', value: [`${PICTURE}?sig=1`, 'BANJO'], sent: [PICTURE, 'BANJO'] },
+    {
+      case: 'a query inside a record',
+      value: { url: 'http://x.test/a?t=1' },
+      sent: { url: 'http://x.test/a' },
+    },
+  ])('drops the query of an address on both channels: $case', async ({ value, sent }) => {
+    const { netcore, firebase } = await sendWith({ profile_picture: value });
+    expect(netcore).toEqual({ profile_picture: sent });
+    expect(firebase).toEqual({ profile_picture: sent, source: 'android' });
+  });
+
+  it.each([
+    { case: 'an address without query', key: 'profile_picture', value: PICTURE },
+    { case: 'a text with a question mark', key: 'description', value: 'Who plays? Me' },
+    { case: 'an app link with a query', key: 'link', value: 'strumo://post?id=1' },
+    { case: 'a list of codes', key: 'skills', value: ['BANJO', 'CELLO'] },
+    { case: 'a name', key: 'name', value: 'Neha' },
+    { case: 'a user name', key: 'user_name', value: 'neha.teaches' },
+    { case: 'a price', key: 'price', value: '45000' },
+    { case: 'a pincode', key: 'pincode', value: '560001' },
+    { case: 'a flag', key: 'soundcloud_link_added', value: false },
+    { case: 'a number', key: 'total', value: 1234567890123 },
+    { case: 'a year range', key: 'teaching_since', value: '2006' },
+  ])('passes $case unchanged to both channels', async ({ key, value }) => {
+    const { netcore, firebase } = await sendWith({ [key]: value });
+    expect(netcore).toEqual({ [key]: value });
+    expect(firebase).toEqual({ [key]: value, source: 'android' });
+  });
+
+  it.each([
+    { case: 'an e-mail parameter', key: 'email', value: 'neha@strumo.test' },
+    { case: 'an empty e-mail parameter', key: 'email_address', value: '' },
+    { case: 'an e-mail address by its look', key: 'contact', value: 'neha@strumo.test' },
+    { case: 'a phone parameter', key: 'phoneNumber', value: '98765' },
+    { case: 'a mobile number by its look', key: 'contact', value: '+91 98765 43210' },
+    { case: 'a date of birth parameter', key: 'dob', value: '' },
+    { case: 'a birth date parameter', key: 'date_of_birth', value: 'March' },
+    { case: 'a date by its look', key: 'when', value: '05/03/1990' },
+    { case: 'an ISO date by its look', key: 'when', value: '1990-03-05T00:00:00.000Z' },
+  ])('keeps $case out of Firebase, while netcore gets it', async ({ key, value }) => {
+    const { netcore, firebase } = await sendWith({ [key]: value, name: 'Neha' });
+    expect(netcore).toEqual({ [key]: value, name: 'Neha' });
+    expect(firebase).toEqual({ name: 'Neha', source: 'android' });
+  });
+});
+
 describe('logScreen', () => {
   it.each([
     ['ios', 'RN Chat List Screen - iOS'],
@@ -117,7 +183,7 @@ describe('logScreen', () => {
 });
 
 describe('customer events', () => {
-  it('logs the customer in on netcore and reports the login on both channels', async () => {
+  it('logs the customer in on netcore and reports the login on both channels, Firebase without the address', async () => {
     onPlatform('android');
     await customerShopifyLoginEvent('ada@shop.test');
     expect(analytics.events).toEqual([
@@ -128,12 +194,7 @@ describe('customer events', () => {
         name: 'Successful Shopify Login',
         params: { email_address: 'ada@shop.test' },
       },
-      {
-        channel: 'firebase',
-        kind: 'event',
-        name: 'successful_shopify_login',
-        params: { email_address: 'ada@shop.test', source: 'android' },
-      },
+      { channel: 'firebase', kind: 'event', name: 'successful_shopify_login', params: { source: 'android' } },
     ]);
     expect(loggedLines()).toEqual(['[Analytics] user email present']);
   });
@@ -144,16 +205,11 @@ describe('customer events', () => {
     await customerShopifyLoginEvent('');
     expect(analytics.events).toEqual([
       { channel: 'netcore', kind: 'event', name: 'Successful Shopify Login', params: { email_address: '' } },
-      {
-        channel: 'firebase',
-        kind: 'event',
-        name: 'successful_shopify_login',
-        params: { email_address: '', source: 'ios' },
-      },
+      { channel: 'firebase', kind: 'event', name: 'successful_shopify_login', params: { source: 'ios' } },
     ]);
   });
 
-  it('updates the netcore profile with the sign-up record and reports it, logging no personal data', async () => {
+  it('updates the netcore profile with the sign-up record and reports it, Firebase and the log without personal data', async () => {
     onPlatform('android');
     await customerShopifySignupEvent('Ada', 'Lovelace', 'ada@shop.test', '9876543210');
     const details = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@shop.test', phone: '9876543210' };
@@ -164,7 +220,7 @@ describe('customer events', () => {
         channel: 'firebase',
         kind: 'event',
         name: 'sucessful_shopify_signup',
-        params: { ...details, source: 'android' },
+        params: { firstName: 'Ada', lastName: 'Lovelace', source: 'android' },
       },
     ]);
     expect(loggedLines()).toEqual([

@@ -132,7 +132,6 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 
 describe('error logging of the connect clients', () => {
   const USER_VARIABLES = { userInput: { id: 'asha_strumo.test' }, email: 'asha@strumo.test', token: TOKEN };
-  const SHOWN_VARIABLES = '{"userInput":{"id":"asha_strumo.test"},"email":"[redacted]","token":"[redacted]"}';
   const USER = gql`
     query User($userInput: UserInput!, $email: String, $token: String) {
       user(input: $userInput, email: $email, token: $token) {
@@ -144,33 +143,36 @@ describe('error logging of the connect clients', () => {
   it.each([
     { name: 'connect', make: () => getConnectClient(TOKEN), url: `${CONNECT}/v1/agraphql/` },
     { name: 'admin', make: () => getAdminClient(), url: `${CONNECT}/v1/admin` },
-  ])('$name client logs each GraphQL error with the operation, without secrets', async ({ make, url }) => {
-    record(url, () =>
-      HttpResponse.json({
-        data: null,
-        errors: [
-          { message: 'No user asha@strumo.test', locations: [{ line: 2, column: 3 }], path: ['user'] },
-          { message: 'Second', path: ['user', 0, 'id'] },
-        ],
-      }),
-    );
-    expectConsole(
-      'error',
-      exactly(
-        '[graphql] From Connect Client: [GraphQL error]: Message: No user [redacted], ' +
-          `Location: [{"line":2,"column":3}], Path: user, Operation: User, Variables: ${SHOWN_VARIABLES}`,
-      ),
-    );
-    expectConsole(
-      'error',
-      exactly(
-        '[graphql] From Connect Client: [GraphQL error]: Message: Second, Location: undefined, ' +
-          `Path: user,0,id, Operation: User, Variables: ${SHOWN_VARIABLES}`,
-      ),
-    );
-    await expect(make().query({ query: USER, variables: USER_VARIABLES })).rejects.toThrow('Second');
-    expect(consoleError).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    '$name client logs each GraphQL error with the operation, without its variables',
+    async ({ make, url }) => {
+      record(url, () =>
+        HttpResponse.json({
+          data: null,
+          errors: [
+            { message: 'No user asha@strumo.test', locations: [{ line: 2, column: 3 }], path: ['user'] },
+            { message: 'Second', path: ['user', 0, 'id'] },
+          ],
+        }),
+      );
+      expectConsole(
+        'error',
+        exactly(
+          '[graphql] From Connect Client: [GraphQL error]: Message: No user [redacted], ' +
+            `Location: [{"line":2,"column":3}], Path: user, Operation: User`,
+        ),
+      );
+      expectConsole(
+        'error',
+        exactly(
+          '[graphql] From Connect Client: [GraphQL error]: Message: Second, Location: undefined, ' +
+            `Path: user,0,id, Operation: User`,
+        ),
+      );
+      await expect(make().query({ query: USER, variables: USER_VARIABLES })).rejects.toThrow('Second');
+      expect(consoleError).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     {
@@ -181,10 +183,7 @@ describe('error logging of the connect clients', () => {
     { name: 'no answer', answer: () => HttpResponse.error(), error: 'TypeError: Failed to fetch' },
   ])('logs a network error ($name) and still fails the operation', async ({ answer, error }) => {
     record(`${CONNECT}/v1/agraphql/`, answer);
-    expectConsole(
-      'error',
-      exactly(`[graphql] [Network error]: ${error}, Operation: User Variables: ${SHOWN_VARIABLES}`),
-    );
+    expectConsole('error', exactly(`[graphql] [Network error]: ${error}, Operation: User`));
     await expect(getConnectClient(TOKEN).query({ query: USER, variables: USER_VARIABLES })).rejects.toThrow();
     expect(consoleError).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { redact, redactText } from '..';
+import { createLogger, redact, redactText } from '..';
 
 describe('redactText', () => {
   it.each([
@@ -39,5 +39,68 @@ describe('redact', () => {
         limit: 20,
       },
     });
+  });
+});
+
+describe('secret keys', () => {
+  const hidden = (key: string) => (redact({ [key]: 'value' }) as Record<string, unknown>)[key];
+
+  it.each([
+    'authToken',
+    'api_key',
+    'x-api-key',
+    'password',
+    'customerAccessToken',
+    'X-Shopify-Storefront-Access-Token',
+    'Authorization',
+    'email_address',
+    'shopifySecretKey',
+    'apikey',
+    'accesstoken',
+    'panNumber',
+  ])('hides %s', (key) => {
+    expect(hidden(key)).toBe('[redacted]');
+  });
+
+  it.each(['author', 'companyName', 'keyboardType', 'panel', 'spanish', 'monkey', 'tokenizer', 'authored'])(
+    'passes %s unchanged',
+    (key) => {
+      expect(hidden(key)).toBe('value');
+    },
+  );
+});
+
+describe('log levels', () => {
+  const spies = (['debug', 'log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  afterEach(() => spies.forEach((spy) => spy.mockClear()));
+  afterAll(() => spies.forEach((spy) => spy.mockRestore()));
+
+  function writeEveryLevel() {
+    const log = createLogger('Levels');
+    log.debug('d');
+    log.info('i');
+    log.warn('w');
+    log.error('e');
+    return spies.map((spy) => spy.mock.calls);
+  }
+
+  it('writes every level in a development build', () => {
+    expect(writeEveryLevel()).toEqual([
+      [['[Levels]', 'd']],
+      [['[Levels]', 'i']],
+      [['[Levels]', 'w']],
+      [['[Levels]', 'e']],
+    ]);
+  });
+
+  it('drops info and debug lines in a release build, keeping warnings and errors', () => {
+    const dev = jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', false);
+    try {
+      expect(writeEveryLevel()).toEqual([[], [], [['[Levels]', 'w']], [['[Levels]', 'e']]]);
+    } finally {
+      dev.restore();
+    }
   });
 });

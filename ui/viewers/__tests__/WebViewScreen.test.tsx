@@ -34,6 +34,17 @@ describe('WebViewScreen', () => {
   });
 
   it.each([
+    ['an Android intent', 'intent://pay/#Intent;scheme=upi;end'],
+    ['a phone call', 'tel:+911234567890'],
+    ['a payment app', 'upi://pay?pa=x@bank'],
+  ])('keeps the page when it tries to navigate to %s', (_case, link) => {
+    openViewer(TERMS);
+    webViewFake.finishLoading();
+    webViewFake.followLink(link);
+    expect(screen.getByText(`Page ${TERMS}`)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['a script address', 'javascript:alert(document.cookie)'],
     ['a script address behind blanks', '  JavaScript:alert(1)'],
     ['a local file', 'file:///data/user/0/app/secret.db'],

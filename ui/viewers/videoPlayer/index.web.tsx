@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
+import { SHELL_COLORS } from '../../theme';
 
 export type { VideoPlayerProps } from './types';
 
@@ -47,7 +48,7 @@ export function VideoPlayer({
           width: '100%',
           height: '100%',
           objectFit: isPreview ? 'cover' : 'contain',
-          backgroundColor: 'black',
+          backgroundColor: SHELL_COLORS.black,
         }}
         onLoadedData={(event) => {
           if (isPreview) media(event).currentTime = previewAt;

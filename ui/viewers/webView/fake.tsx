@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { shouldStartLoad } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -19,7 +20,10 @@ export function WebView({ url, style, renderLoading }: WebViewProps) {
   useEffect(() => {
     mounted = {
       finishLoading: () => setIsLoaded(true),
-      followLink: (next) => setHistory((pages) => [...pages, next]),
+      // The page's navigations pass the same check as on a device.
+      followLink: (next) => {
+        if (shouldStartLoad(next)) setHistory((pages) => [...pages, next]);
+      },
     };
     return () => {
       mounted = null;
@@ -37,7 +41,7 @@ function page(): Page {
   return mounted;
 }
 
-/** Plays the part of the page: it finishes loading and follows links inside itself. */
+/** Plays the part of the page: it finishes loading and follows links inside itself, as the web view lets it. */
 export const webViewFake = {
   get isMounted(): boolean {
     return mounted !== null;

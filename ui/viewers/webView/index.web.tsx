@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FRAME_SANDBOX } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -12,6 +13,7 @@ export function WebView({ url, style, renderLoading }: WebViewProps) {
       <iframe
         src={url}
         title="Web page"
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => setIsLoaded(true)}
       />

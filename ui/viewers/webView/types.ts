@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A web view of one page. Navigation inside the page is the page's own. */
+/** A web view of one page. The page navigates on its own, to web addresses only, in the one window. */
 export interface WebViewProps {
   url: string;
   style?: StyleProp<ViewStyle>;

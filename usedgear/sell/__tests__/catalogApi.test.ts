@@ -1,4 +1,4 @@
-import { FINDIFY_CONFIG } from '../../../config';
+import { FINDIFY_CONFIG } from '../../../config/findify';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
 import { catalogSearchBody, searchProductCatalogApi } from '../catalogApi';
