@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { analytics } from '../../../../services/analyticsSdk/fake';
 import { outsideAppsFake } from '../../../../services/outsideApps/fake';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -312,6 +312,25 @@ describe('ProfileDisplay analytics', () => {
     expect(profileDataViews()).toHaveLength(1);
     goBack();
     expect(profileDataViews()).toHaveLength(2);
+  });
+
+  it('stops logging once another tab replaces it', () => {
+    function TabSwitch() {
+      const [isShown, setIsShown] = React.useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="tab" onPress={() => setIsShown(false)}>
+            <Text>Posts</Text>
+          </Pressable>
+          {isShown && <ProfileDisplay userData={aUser()} />}
+        </>
+      );
+    }
+    const { openNext, goBack } = renderScreen(TabSwitch);
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    openNext();
+    goBack();
+    expect(profileDataViews()).toHaveLength(1);
   });
 });
 
