@@ -2,6 +2,7 @@
 export { Text, type TextProps } from './Text';
 export { COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
 export { EDITOR_COLORS } from './theme';
+export { ABOUT_COLORS } from './theme';
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alert';
 export { isWebAddress } from './viewers/isWebAddress';
 export { layerWindow } from './layerWindow';

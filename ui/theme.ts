@@ -67,6 +67,24 @@ export const SHELL_COLORS = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
+// The profile's about tab: headings, values, chips and featured cards.
+export const ABOUT_COLORS = {
+  heading: '#1F2937',
+  value: '#4B5563',
+  skillChip: '#E0E7FF',
+  skillChipText: '#3730A3',
+  genreChip: '#FCE7F3',
+  genreChipText: '#9D174D',
+  card: '#F9FAFB',
+  cardBorder: '#E5E7EB',
+  cardAddress: '#6B7280',
+  pictureArea: '#E5E7EB',
+  badge: '#4F46E5',
+  youTubeBadge: '#CC0000',
+  badgeIcon: '#FFFFFF',
+  mark: '#6B7280',
+} as const;
+
 export const DIMENSIONS = {
   padding: 16,
   margin: 8,

@@ -1,4 +1,5 @@
 import type { FormData } from './FormContext';
+import { featuredContentList, PROFILE_VIDEO_TYPES } from './featuredContent';
 import { STOCK_PROFILE_PICTURE_URL } from './profileForm';
 
 // Keys copied from the user record as they are.
@@ -53,13 +54,21 @@ const urlOf = (value: unknown): unknown =>
 const decimal = (value: unknown): string | undefined =>
   isEmpty(value) ? undefined : typeof value === 'number' ? value.toString(10) : String(value);
 
+const VIDEO_TYPES: unknown[] = Object.values(PROFILE_VIDEO_TYPES);
+
 /** The form data an edit starts from, taken from the user's own record. */
 export function editPrefill(userData: Record<string, unknown> | undefined): FormData {
   const record = userData ?? {};
+  const videoUrl = firstOf(urlOf(record.profileVideo), record.profileVideoURL);
+  // Without its own video fields the record may still hold the saved video as featured content,
+  // one record or a list of them.
+  const savedVideo = videoUrl
+    ? undefined
+    : featuredContentList(record.featuredContent).find((entry) => VIDEO_TYPES.includes(entry.type));
   const prefill: FormData = {
     profileImageURL: firstOf(urlOf(record.profileImage), record.profileImageURL) ?? STOCK_PROFILE_PICTURE_URL,
     coverImageURL: firstOf(urlOf(record.coverImage), record.coverImageURL),
-    profileVideoURL: firstOf(urlOf(record.profileVideo), record.profileVideoURL),
+    profileVideoURL: videoUrl ?? firstOf(savedVideo?.url),
     dob: firstOf(record.dob),
     activeSince: decimal(record.activeSince),
     teachingSince: decimal(record.teachingSince),
@@ -69,5 +78,6 @@ export function editPrefill(userData: Record<string, unknown> | undefined): Form
     channels: record.channels,
   };
   for (const key of SAME_NAME_KEYS) prefill[key] = firstOf(record[key]);
+  prefill.profileVideoType = firstOf(record.profileVideoType, savedVideo?.type);
   return prefill;
 }

@@ -5,3 +5,4 @@ export * from './options';
 export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './useFileUpload';
 export type { ProfilePageParams, UploadedFile } from './types';
 export { CREATE_USER_MUTATION, UPDATE_USER_MUTATION, CREATE_PRESIGNED_URL_MUTATION } from './documents';
+export { featuredContentList, PROFILE_VIDEO_TYPES, type FeaturedContent } from './featuredContent';

@@ -6,7 +6,7 @@ import { connectWorld, type ConnectUserRecord } from './world';
 const USER_PROFILE_FIELDS = /* GraphQL */ `
     shopifyId: String
     description: String
-    featuredContent: FeaturedContent
+    featuredContent: [FeaturedContent]
     skills: [String]
     favoriteGenres: [String]
     lookingFor: [String]
@@ -181,27 +181,35 @@ function applyInput(user: ConnectUserRecord, input: ProfileInput): void {
     }
   }
   const videoUrl = profile.profileVideoURL;
+  // The service keeps the profile video as the profile's one featured entry.
   profile.featuredContent =
     typeof videoUrl === 'string' && videoUrl
-      ? { url: videoUrl, type: profile.profileVideoType ?? null }
+      ? [{ url: videoUrl, type: profile.profileVideoType ?? null }]
       : null;
   user.profile = profile;
 }
 
 const PROFILE_FIELDS = [...USER_PROFILE_FIELDS.matchAll(/(\w+):/g)].map((match) => match[1] ?? '');
 
+// A saved profile first; seeded users carry their details on the record itself.
+const storedField = (source: unknown, field: string): unknown =>
+  (source as ConnectUserRecord).profile?.[field] ?? (source as Record<string, unknown>)[field];
+
 /** The profile's fields of a user, read from the record's `profile`. */
 export const profileFieldResolvers: FieldResolverMap = {
-  User: Object.fromEntries(
-    PROFILE_FIELDS.map((field) => [
-      field,
-      // A saved profile first; seeded users carry their details on the record itself.
-      (source: unknown) =>
-        (source as ConnectUserRecord).profile?.[field] ??
-        (source as Record<string, unknown>)[field] ??
-        (field === 'friendshipRequestCount' ? 0 : null),
-    ]),
-  ),
+  User: {
+    ...Object.fromEntries(
+      PROFILE_FIELDS.map((field) => [
+        field,
+        (source: unknown) => storedField(source, field) ?? (field === 'friendshipRequestCount' ? 0 : null),
+      ]),
+    ),
+    // A list field: a record stored as one entry is served as a list of one, as GraphQL coerces it.
+    featuredContent: (source: unknown) => {
+      const stored = storedField(source, 'featuredContent');
+      return stored === null || stored === undefined || Array.isArray(stored) ? (stored ?? null) : [stored];
+    },
+  },
 };
 
 type Args<T> = { input: T };

@@ -2,12 +2,14 @@ import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
 import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Music from 'lucide-react-native/icons/music';
+import Play from 'lucide-react-native/icons/play';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import X from 'lucide-react-native/icons/x';
@@ -24,6 +26,7 @@ interface IconShape {
 const ICONS = {
   close: { glyph: X },
   comment: { glyph: MessageCircle },
+  'external-link': { glyph: ExternalLink },
   heart: { glyph: Heart },
   'heart-filled': { glyph: Heart, isFilled: true },
   house: { glyph: House },
@@ -31,6 +34,7 @@ const ICONS = {
   'map-pin': { glyph: MapPin },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
+  play: { glyph: Play },
   'play-circle': { glyph: CirclePlay },
   send: { glyph: Send },
   share: { glyph: Share2 },

@@ -23,9 +23,13 @@ function readEnvFile(file: string): Record<string, string> {
   return existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : {};
 }
 
+// With the stand-in services on, pictures of outside hosts come from the stand-in picture host.
+const STAND_IN_SETTINGS: Record<string, string> = { STRUMO_YOUTUBE_THUMBNAIL_HOST: 'cdn.test' };
+
 /**
  * The build settings for the browser: the committed dummy values, then `.env` and `.env.local`,
- * then the build's environment, later ones winning. Unknown names are ignored.
+ * then the build's environment, later ones winning; with the stand-ins on, their own picture hosts
+ * come before the files. Unknown names are ignored.
  */
 export function loadSettings(projectRoot: string): Record<string, string | undefined> {
   const { SETTING_NAMES } = require(path.join(projectRoot, 'config/settingNames.js')) as {
@@ -36,9 +40,10 @@ export function loadSettings(projectRoot: string): Record<string, string | undef
     ...readEnvFile(path.join(projectRoot, '.env')),
     ...readEnvFile(path.join(projectRoot, '.env.local')),
   };
+  const useMocks = (process.env.STRUMO_USE_MOCKS ?? merged.STRUMO_USE_MOCKS) !== 'false';
   const settings: Record<string, string | undefined> = {};
   for (const name of SETTING_NAMES) {
-    settings[name] = process.env[name] ?? merged[name];
+    settings[name] = process.env[name] ?? (useMocks ? STAND_IN_SETTINGS[name] : undefined) ?? merged[name];
   }
   return settings;
 }

@@ -30,7 +30,7 @@ describe('connect stand-in: saving a profile', () => {
         id: CONNECT_USER_IDS.newcomer,
         teachingTypes: ['MUSIC INSTRUMENTS'],
         teachingSince: 2006,
-        featuredContent: { url: 'https://youtu.be/x', type: 'UPLOADEDLINK' },
+        featuredContent: [{ url: 'https://youtu.be/x', type: 'UPLOADEDLINK' }],
         membersCount: 0,
         friendshipRequestCount: 0,
       },

@@ -14,7 +14,7 @@ const NETWORK_USER_SDL = /* GraphQL */ `
   extend type User {
     shopifyId: String
     description: String
-    featuredContent: FeaturedContent
+    featuredContent: [FeaturedContent]
     skills: [String]
     favoriteGenres: [String]
     lookingFor: [String]

@@ -5,7 +5,13 @@
  */
 import { CONNECT_CONFIG } from '../../../config/connect';
 import { CONNECT_USER_IDS, connectWorld, type ConnectUserRecord, type RemoteImageRecord } from '../world';
+import { MEMBER_ABOUT_ROWS } from './aboutRows';
 import { seedHomeEntries, type HomeCategoryRecord, type HomeEntryRecord } from './home';
+
+export interface FeaturedContentRecord {
+  url: string;
+  type: string;
+}
 
 /** Profile fields that the network documents read, stored on the user records. */
 export interface NetworkProfileFields {
@@ -22,7 +28,8 @@ export interface NetworkProfileFields {
   instagram: string | null;
   youtube: string | null;
   profileVideoURL: string | null;
-  featuredContent: { url: string; type: string } | null;
+  /** A list; a record stored alone counts as a one-entry list. */
+  featuredContent: FeaturedContentRecord | FeaturedContentRecord[] | null;
 }
 
 export type NetworkUserRecord = ConnectUserRecord & Partial<NetworkProfileFields>;
@@ -515,6 +522,7 @@ function extendUsers(): void {
   }
   const known = new Set(connectWorld.users.map((record) => record.id));
   connectWorld.users.push(...moreUsers().filter((record) => !known.has(record.id)));
+  for (const record of connectWorld.users) Object.assign(record, MEMBER_ABOUT_ROWS[record.id]);
 }
 
 extendUsers();
