@@ -70,19 +70,19 @@ export const SHELL_COLORS = {
 // The profile's about tab: headings, values, chips and featured cards.
 export const ABOUT_COLORS = {
   heading: '#1F2937',
-  value: '#4B5563',
+  value: palette.gray600,
   skillChip: '#E0E7FF',
   skillChipText: '#3730A3',
   genreChip: '#FCE7F3',
   genreChipText: '#9D174D',
-  card: '#F9FAFB',
-  cardBorder: '#E5E7EB',
-  cardAddress: '#6B7280',
-  pictureArea: '#E5E7EB',
+  card: palette.gray50,
+  cardBorder: palette.gray200,
+  cardAddress: palette.gray500,
+  pictureArea: palette.gray200,
   badge: '#4F46E5',
   youTubeBadge: '#CC0000',
-  badgeIcon: '#FFFFFF',
-  mark: '#6B7280',
+  badgeIcon: palette.white,
+  mark: palette.gray500,
 } as const;
 
 export const DIMENSIONS = {
