@@ -22,6 +22,27 @@ export const COLORS = {
   textSecondary: '#757575',
 } as const;
 
+// Create-post drawer and its video preview.
+export const CREATE_POST_COLORS = {
+  accent: '#E11D48',
+  disabled: '#9CA3AF',
+  onAccent: '#ffffff',
+  sheet: '#ffffff',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  handle: '#d1d5db',
+  border: '#e5e7eb',
+  tile: '#e5e7eb',
+  tileIcon: '#4b5563',
+  muted: '#4b5563',
+  track: '#e5e7eb',
+  previewBackdrop: 'rgba(0, 0, 0, 0.95)',
+  previewBox: '#000000',
+  previewText: '#ffffff',
+  previewTrack: 'rgba(255, 255, 255, 0.35)',
+  previewControls: 'rgba(0, 0, 0, 0.55)',
+  removeBadge: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
 export const DIMENSIONS = {
   padding: 16,
   margin: 8,
