@@ -41,7 +41,14 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
     plugins: [babelPreTransform(), imageAssets()],
     resolve: {
       extensions: EXTENSIONS,
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-svg's web shapes import a mixin that needs what react-native-web 0.22 dropped.
+        {
+          find: /^\.\.\/lib\/SvgTouchableMixin$/,
+          replacement: path.join(PROJECT_ROOT, 'web/build/shims/svgTouchableMixin.js'),
+        },
+      ],
     },
     define: {
       ...settingDefines(loadSettings(PROJECT_ROOT)),

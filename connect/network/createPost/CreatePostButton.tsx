@@ -1,7 +1,7 @@
-import Plus from 'lucide-react-native/icons/plus';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { CREATE_POST_COLORS as C } from '../../../ui';
+import { PlusIcon } from './icons';
 
 export interface CreatePostButtonProps {
   onPress: () => void;
@@ -16,7 +16,7 @@ export function CreatePostButton({ onPress }: CreatePostButtonProps) {
       accessibilityLabel="Create post"
       style={styles.button}
     >
-      <Plus size={26} color={C.onAccent} />
+      <PlusIcon size={26} color={C.onAccent} />
     </Pressable>
   );
 }

@@ -1,7 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import ImageIcon from 'lucide-react-native/icons/image';
-import Video from 'lucide-react-native/icons/video';
-import X from 'lucide-react-native/icons/x';
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +18,7 @@ import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { videoThumbnail } from '../../../services/videoThumbnail';
 import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { ImageIcon, VideoIcon, XIcon } from './icons';
 import { useFileUpload, type UploadedFile } from '../../profile_editor';
 import { Avatar } from '../components/Avatar';
 import type { ConnectUserData } from '../types';
@@ -110,7 +108,7 @@ export function CreatePostDrawer({ data }: CreatePostDrawerProps) {
   };
 
   const pickButton = (kind: MediaKind) => {
-    const Icon = kind === 'image' ? ImageIcon : Video;
+    const Icon = kind === 'image' ? ImageIcon : VideoIcon;
     const label = kind === 'image' ? 'Add picture' : 'Add video';
     return (
       <Pressable
@@ -145,7 +143,7 @@ export function CreatePostDrawer({ data }: CreatePostDrawerProps) {
                 accessibilityLabel="Close"
                 hitSlop={8}
               >
-                <X size={22} color={C.muted} />
+                <XIcon size={22} color={C.muted} />
               </Pressable>
             </View>
             <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">

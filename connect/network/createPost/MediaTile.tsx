@@ -1,9 +1,7 @@
-import Play from 'lucide-react-native/icons/play';
-import Video from 'lucide-react-native/icons/video';
-import X from 'lucide-react-native/icons/x';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CREATE_POST_COLORS as C } from '../../../ui';
+import { PlayIcon, VideoIcon, XIcon } from './icons';
 import type { ChosenMedia, MediaKind } from './postInput';
 
 export interface MediaTileProps {
@@ -35,10 +33,10 @@ export function MediaTile({ media, kind, onPreview, onRemove }: MediaTileProps) 
               style={StyleSheet.absoluteFill}
               accessibilityLabel="Video thumbnail"
             />
-            <Play size={22} color={C.onAccent} fill={C.onAccent} />
+            <PlayIcon size={22} color={C.onAccent} fill={C.onAccent} />
           </>
         ) : (
-          <Video size={24} color={C.tileIcon} />
+          <VideoIcon size={24} color={C.tileIcon} />
         )}
       </Pressable>
     );
@@ -54,7 +52,7 @@ export function MediaTile({ media, kind, onPreview, onRemove }: MediaTileProps) 
         hitSlop={6}
         style={styles.remove}
       >
-        <X size={12} color={C.onAccent} />
+        <XIcon size={12} color={C.onAccent} />
       </Pressable>
     </View>
   );

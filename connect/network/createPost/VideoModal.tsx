@@ -1,10 +1,8 @@
-import Pause from 'lucide-react-native/icons/pause';
-import Play from 'lucide-react-native/icons/play';
-import X from 'lucide-react-native/icons/x';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { PauseIcon, PlayIcon, XIcon } from './icons';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../ui/viewers/videoPlayer';
 import { formatTime, skipPercent } from './postInput';
 import { USE_NATIVE_DRIVER, WINDOW_HEIGHT, WINDOW_WIDTH } from './useSheet';
@@ -80,7 +78,7 @@ export function VideoModal({ visible, videoUri, onClose }: VideoModalProps) {
   if (!visible) return null;
 
   const filled = duration > 0 ? Math.min(100, (position / duration) * 100) : 0;
-  const PlayPauseIcon = isPlaying ? Pause : Play;
+  const PlayPauseIcon = isPlaying ? PauseIcon : PlayIcon;
 
   return (
     <Modal transparent statusBarTranslucent visible animationType="none" onRequestClose={onClose}>
@@ -92,7 +90,7 @@ export function VideoModal({ visible, videoUri, onClose }: VideoModalProps) {
           hitSlop={8}
           style={styles.close}
         >
-          <X size={28} color={C.previewText} />
+          <XIcon size={28} color={C.previewText} />
         </Pressable>
         <View style={styles.box}>
           <VideoPlayer
