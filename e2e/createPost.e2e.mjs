@@ -2,6 +2,7 @@
 // chooser, watches it upload by presigned address, posts it and finds it at the top of the feed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { TIMEOUT, withHost } from './support.mjs';
 
@@ -42,6 +43,14 @@ function largePicture(side = 1200) {
     chunk('IDAT', deflateSync(pixels, { level: 0 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A picture of the page for a person to look at, when STRUMO_E2E_SHOTS names a folder for them. */
+async function screenshot(page, name) {
+  if (!process.env.STRUMO_E2E_SHOTS) return;
+  // The sheet's and the preview's fades end first.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${process.env.STRUMO_E2E_SHOTS}/${name}.png` });
 }
 
 const POST_TEXT = 'Fresh strings on the old Strat.';
@@ -87,11 +96,7 @@ test('a member posts a text with a picture and the new post tops the feed', () =
       await page.getByRole('button', { name: 'Add picture', exact: true }).getAttribute('aria-disabled'),
       'true',
     );
-    await page.screenshot({
-      path: process.env.STRUMO_E2E_SHOTS
-        ? `${process.env.STRUMO_E2E_SHOTS}/create-post-drawer.png`
-        : undefined,
-    });
+    await screenshot(page, 'create-post-drawer');
 
     await post.click();
     await page.getByText('Create Post', { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -103,4 +108,38 @@ test('a member posts a text with a picture and the new post tops the feed', () =
     const first = host.layer.locator('[data-testid^="post-"]').first();
     await first.getByText(POST_TEXT, { exact: true }).waitFor({ timeout: TIMEOUT });
     await first.locator('img[src*="upload_"][src*="new_strings.png"]').first().waitFor({ timeout: TIMEOUT });
+  }));
+
+const CLIP = readFileSync(new URL('../web/public/samples/clip.webm', import.meta.url));
+
+test('a chosen video shows a frame of itself and plays in the preview, without the player controls', () =>
+  withHost({ preset: 'open-network-as-a-signed-in-user' }, async (host) => {
+    const { page } = host;
+    await host.layer.getByRole('tab', { name: 'Posts' }).click();
+    await host.waitForText('Tonight at the Blue Frog, doors at 8.');
+    await host.layer.getByRole('button', { name: 'Create post', exact: true }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: TIMEOUT }),
+      page.getByRole('button', { name: 'Add video', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: CLIP });
+    // The thumbnail is a frame drawn from the chosen file.
+    await page.getByLabel('Video thumbnail').first().waitFor({ timeout: TIMEOUT });
+    assert.match((await page.locator('img[src^="data:image/jpeg"]').count()).toString(), /^[1-9]/);
+
+    await page.getByRole('button', { name: 'Preview video', exact: true }).click();
+    await page.getByRole('button', { name: 'Close preview', exact: true }).waitFor();
+    const video = page.locator('video');
+    assert.equal(await video.getAttribute('controls'), null);
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    assert.equal(await video.evaluate((element) => element.paused), true);
+    await screenshot(page, 'create-post-preview');
+    await page.getByRole('button', { name: 'Close preview', exact: true }).click();
+    await page.getByRole('button', { name: 'Close preview', exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+    await page.getByText('Create Post', { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+    const first = host.layer.locator('[data-testid^="post-"]').first();
+    await first.getByRole('button', { name: 'Play video' }).waitFor({ timeout: TIMEOUT });
   }));
