@@ -24,6 +24,10 @@ const ADAPTER_SDKS = [
   },
   { name: 'react-native-image-picker', message: 'Use the media library adapter (services/mediaLibrary).' },
   { name: '@dr.pogodin/react-native-fs', message: 'Use the media library adapter (services/mediaLibrary).' },
+  {
+    name: 'react-native-create-thumbnail',
+    message: 'Use the video thumbnail adapter (services/videoThumbnail).',
+  },
 ];
 
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' };
@@ -90,6 +94,7 @@ export default tseslint.config(
       'services/datePicker/index.tsx',
       'services/geolocation/index.ts',
       'services/mediaLibrary/index.ts',
+      'services/videoThumbnail/index.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

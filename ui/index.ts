@@ -7,3 +7,4 @@ export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from '
 export { isWebAddress } from './viewers/isWebAddress';
 export { layerWindow } from './layerWindow';
 export type { ImageViewerParams, VideoPlayerParams, WebViewerParams } from './viewers/types';
+export { CREATE_POST_COLORS } from './theme';

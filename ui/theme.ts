@@ -85,6 +85,27 @@ export const ABOUT_COLORS = {
   mark: palette.gray500,
 } as const;
 
+// Create-post drawer and its video preview.
+export const CREATE_POST_COLORS = {
+  accent: palette.rose,
+  disabled: palette.gray400,
+  onAccent: palette.white,
+  sheet: palette.white,
+  backdrop: palette.scrim50,
+  handle: palette.gray300,
+  border: palette.gray200,
+  tile: palette.gray200,
+  tileIcon: palette.gray600,
+  muted: palette.gray600,
+  track: palette.gray200,
+  previewBackdrop: 'rgba(0, 0, 0, 0.95)',
+  previewBox: palette.black,
+  previewText: palette.white,
+  previewTrack: 'rgba(255, 255, 255, 0.35)',
+  previewControls: 'rgba(0, 0, 0, 0.55)',
+  removeBadge: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
 export const DIMENSIONS = {
   padding: 16,
   margin: 8,

@@ -5,3 +5,4 @@ import './mediaLibrary';
 import './datePicker';
 import './outsideApps';
 import './geolocation';
+import './videoThumbnail';

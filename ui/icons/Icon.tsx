@@ -5,13 +5,17 @@ import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
+import ImageGlyph from 'lucide-react-native/icons/image';
 import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Music from 'lucide-react-native/icons/music';
+import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
+import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
 import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -30,14 +34,19 @@ const ICONS = {
   heart: { glyph: Heart },
   'heart-filled': { glyph: Heart, isFilled: true },
   house: { glyph: House },
+  image: { glyph: ImageGlyph },
   link: { glyph: Link },
   'map-pin': { glyph: MapPin },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
+  'pause-filled': { glyph: Pause, isFilled: true },
   play: { glyph: Play },
   'play-circle': { glyph: CirclePlay },
+  'play-filled': { glyph: Play, isFilled: true },
+  plus: { glyph: Plus },
   send: { glyph: Send },
   share: { glyph: Share2 },
+  video: { glyph: Video },
 } as const satisfies Record<string, IconShape>;
 
 /** What the layer gives a lucide glyph. */

@@ -7,6 +7,8 @@ export interface ModalProps {
   animationType?: 'none' | 'slide' | 'fade';
   /** The back button on Android, Escape in the browser. */
   onRequestClose?: () => void;
+  /** Android: draw under the status bar too (a full-screen preview). */
+  statusBarTranslucent?: boolean;
   /** Names the dialog for screen readers. */
   accessibilityLabel?: string;
   children?: ReactNode;

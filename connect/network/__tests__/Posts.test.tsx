@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { CONNECT_USER_IDS, userEndpoint } from '../../../mocks/connect';
+import { CONNECT_USER_IDS } from '../../../mocks/connect';
 import { networkWorld } from '../../../mocks/connect/network/world';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
@@ -9,20 +8,9 @@ import { videoPlayerFake } from '../../../ui/viewers/videoPlayer/fake';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
 import { isDragToClose } from '../components/CommentsDrawer';
-import { openConnect } from './support';
+import { failOperation, openConnect } from './support';
 
 const seenFeedOffsets: number[] = [];
-
-/** Answers one connect operation with a GraphQL error; the others go on to the stand-in. */
-function failOperation(operationName: string) {
-  server.use(
-    http.post(userEndpoint(), async ({ request }) => {
-      const body = (await request.clone().json()) as { operationName?: string };
-      if (body.operationName !== operationName) return undefined;
-      return HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] });
-    }),
-  );
-}
 
 async function openPosts() {
   seenFeedOffsets.length = 0;

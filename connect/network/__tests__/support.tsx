@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { CONNECT_USER_IDS, CUSTOMER_TOKENS } from '../../../mocks/connect';
+import { http, HttpResponse } from 'msw';
+import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
+import { server } from '../../../mocks/server';
 import { renderApp } from '../../../test/renderApp';
 import type { AppContainerProps } from '../../../app/launchProps';
 
@@ -24,4 +26,15 @@ export async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
     await Promise.resolve();
   });
+}
+
+/** Answers one connect operation with a GraphQL error; the others go on to the stand-in. */
+export function failOperation(operationName: string) {
+  server.use(
+    http.post(userEndpoint(), async ({ request }) => {
+      const body = (await request.clone().json()) as { operationName?: string };
+      if (body.operationName !== operationName) return undefined;
+      return HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] });
+    }),
+  );
 }

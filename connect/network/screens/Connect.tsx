@@ -9,6 +9,7 @@ import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { IMAGES } from '../../../src/assets';
 import { COLORS, Text, colors } from '../../../ui';
 import { Posts } from '../components/Posts';
+import { CreatePostDrawer } from '../createPost/CreatePostDrawer';
 import { Network } from '../home/Network';
 import { ownUserEventParams, useUserData } from '../useUserData';
 
@@ -68,7 +69,10 @@ export function Connect() {
           <Text style={styles.findText}>Find Musicians</Text>
         </Pressable>
       </View>
-      <View style={styles.content}>{selectedTab === 'feeds' ? <Posts /> : <Network />}</View>
+      <View style={styles.content}>
+        {selectedTab === 'feeds' ? <Posts /> : <Network />}
+        {selectedTab === 'feeds' ? <CreatePostDrawer data={data} /> : null}
+      </View>
     </SafeAreaView>
   );
 }

@@ -1,20 +1,23 @@
 import { act } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { Image, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
-export type { VideoPlayerProps } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 let mounted: VideoPlayerProps | null = null;
+const seeks: number[] = [];
 
 /** Test double of the player: shows where it is and hands its reports to `videoPlayerFake`. */
 export function VideoPlayer(props: VideoPlayerProps) {
+  useImperativeHandle(props.ref, () => ({ seek: (seconds: number) => seeks.push(seconds) }), []);
   useEffect(() => {
     mounted = props;
   });
   useEffect(
     () => () => {
       mounted = null;
+      seeks.length = 0;
     },
     [],
   );
@@ -38,7 +41,12 @@ export const videoPlayerFake = {
   get isMounted(): boolean {
     return mounted !== null;
   },
-  load: () => act(() => player().onLoad?.()),
+  /** The seeks callers asked of the mounted player, in seconds. */
+  get seeks(): readonly number[] {
+    return seeks;
+  },
+  /** The video has loaded; `duration` in seconds, 0 when the player does not know it. */
+  load: (duration = 0) => act(() => player().onLoad?.(duration)),
   buffer: (isBuffering: boolean) => act(() => player().onBuffer?.(isBuffering)),
   error: (error: string) => act(() => player().onError?.(error)),
   progress: (seconds: number) => act(() => player().onProgress?.(seconds)),

@@ -1,12 +1,12 @@
-import React, { useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import Video, {
   type OnPlaybackStateChangedData,
   type VideoRef,
   type OnVideoErrorData,
 } from 'react-native-video';
-import type { VideoPlayerProps } from './types';
+import { knownDuration, type VideoPlayerProps } from './types';
 
-export type { VideoPlayerProps } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 function describeError({ error }: OnVideoErrorData): string {
   return (
@@ -17,11 +17,14 @@ function describeError({ error }: OnVideoErrorData): string {
   );
 }
 
-/** react-native-video with its native controls. */
+/** react-native-video, with its native controls unless the caller draws its own. */
 export function VideoPlayer({
   sourceUrl,
   posterUrl,
   style,
+  hasControls = true,
+  paused,
+  ref,
   isPreview = false,
   previewAt = 0,
   onLoad,
@@ -36,6 +39,7 @@ export function VideoPlayer({
   // The player reports its state on every change of playing or seeking; only play/pause turns count.
   const isPlaying = useRef<boolean | null>(null);
   const video = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => video.current?.seek(seconds) }), []);
   const handlePlaybackState = ({ isPlaying: playing, isSeeking }: OnPlaybackStateChangedData) => {
     if (isSeeking || playing === isPlaying.current) return;
     isPlaying.current = playing;
@@ -49,12 +53,13 @@ export function VideoPlayer({
       source={{ uri: sourceUrl }}
       poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
       resizeMode={isPreview ? 'cover' : 'contain'}
-      controls={!isPreview}
-      paused={isPreview}
+      controls={!isPreview && hasControls}
+      paused={isPreview || paused === true}
+      repeat={false}
       style={style}
-      onLoad={() => {
+      onLoad={({ duration }) => {
         if (isPreview) video.current?.seek(previewAt);
-        onLoad?.();
+        onLoad?.(knownDuration(duration));
       }}
       onBuffer={({ isBuffering }) => onBuffer?.(isBuffering)}
       onError={(event) => onError?.(describeError(event))}

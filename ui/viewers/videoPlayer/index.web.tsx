@@ -1,25 +1,31 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoPlayerProps } from './types';
+import { knownDuration, type VideoPlayerProps } from './types';
 import { SHELL_COLORS } from '../../theme';
 
-export type { VideoPlayerProps } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
-// The project builds without the DOM library; these are the members of HTMLMediaElement read here.
+// The project builds without the DOM library; these are the members of HTMLMediaElement used here.
 interface MediaElement {
   currentTime: number;
+  duration: number;
   error: { code: number; message: string } | null;
+  play(): Promise<void>;
+  pause(): void;
 }
 interface MediaEvent {
   currentTarget: unknown;
 }
 const media = (event: MediaEvent) => event.currentTarget as MediaElement;
 
-/** In the browser: the page's own <video> element with its controls. */
+/** In the browser: the page's own <video> element, with its controls unless the caller draws its own. */
 export function VideoPlayer({
   sourceUrl,
   posterUrl,
   style,
+  hasControls = true,
+  paused,
+  ref,
   isPreview = false,
   previewAt = 0,
   onLoad,
@@ -35,13 +41,35 @@ export function VideoPlayer({
   // soon as it has one, and events that fire before React has committed the element are dropped.
   const [src, setSrc] = useState<string>();
   useEffect(() => setSrc(sourceUrl), [sourceUrl]);
+  const element = useRef<MediaElement | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (element.current) element.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+  // Only a caller that holds the player paused or playing steers it; the others leave it to autoplay.
+  useEffect(() => {
+    const video = element.current;
+    if (paused === undefined || !video || !src) return;
+    if (paused) video.pause();
+    // A refused start (no user gesture yet) leaves the video paused, as the player's own play button does.
+    else video.play().catch(() => undefined);
+  }, [paused, src]);
   return (
     <View style={[styles.box, style]}>
       <video
+        ref={(node) => {
+          element.current = node as unknown as MediaElement | null;
+        }}
         src={src}
         poster={posterUrl || undefined}
-        controls={!isPreview}
-        autoPlay={!isPreview}
+        controls={!isPreview && hasControls}
+        autoPlay={!isPreview && paused !== true}
+        loop={false}
         playsInline
         preload="auto"
         style={{
@@ -52,7 +80,7 @@ export function VideoPlayer({
         }}
         onLoadedData={(event) => {
           if (isPreview) media(event).currentTime = previewAt;
-          onLoad?.();
+          onLoad?.(knownDuration(media(event).duration));
         }}
         onWaiting={() => onBuffer?.(true)}
         onPlaying={() => onBuffer?.(false)}
