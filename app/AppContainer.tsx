@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { FilterContextProvider } from '../connect/discovery';
@@ -42,7 +42,8 @@ export function AppContainer(props: AppContainerProps) {
 
   // Start-up runs once: the credentials load goes on in the background while the launch tokens land,
   // and the first screen's code loads meanwhile, so that it shows as soon as the credentials are in.
-  useEffect(() => {
+  // A layout effect, so the request leaves right after mounting rather than after the first paint.
+  useLayoutEffect(() => {
     void dispatch(loadStorefrontToken());
     preloadRoute(initialRoute).catch(() => undefined);
     const customerToken = props.shopifyToken || props.customerAccessToken;
