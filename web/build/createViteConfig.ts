@@ -37,7 +37,7 @@ const START_CHUNKS = [
   },
   {
     name: 'store',
-    test: /[\\/]node_modules[\\/](?:@reduxjs[\\/]toolkit|immer|redux|redux-thunk|reselect|react-redux|axios)[\\/]/,
+    test: /[\\/]node_modules[\\/](?:@reduxjs[\\/]toolkit|immer|redux|redux-thunk|reselect|react-redux)[\\/]/,
   },
 ];
 
