@@ -155,6 +155,9 @@ try {
   console.log(`layer alone (default start):    ${ms(layerMedian)}`);
   console.log(`  last service answer at:        ${ms(median(layer.map((r) => r.lastAnswer)))}`);
   console.log(`  service requests before it:    ${median(layer.map((r) => r.serviceRequests))}`);
+  // One credentials request per start: a request sent again (a dropped kept-alive connection) shows here.
+  const credentialsPosts = standIns.count('POST /v1/admin');
+  console.log(`  credentials requests received: ${credentialsPosts} for ${RUNS + 1} starts`);
   console.log(`minimal react-native-web page:  ${ms(minimalMedian)}`);
   console.log(`ratio layer alone / minimal:    ${ratio.toFixed(2)} (target under ${RATIO_TARGET})`);
   console.log(`full browser host (stand-ins in the page): ${ms(hostMedian)}`);

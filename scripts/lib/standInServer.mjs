@@ -27,7 +27,14 @@ function allowPage(request, response) {
   return true;
 }
 
+let isReady = false;
+
 function serve(request, response) {
+  // Every request the services get, one JSON line each, so the bench can count them exactly.
+  if (isReady) {
+    const { pathname } = new URL(request.url ?? '/', 'http://stand-in');
+    process.stdout.write(`${JSON.stringify({ request: `${request.method} ${pathname}` })}\n`);
+  }
   const isAllowed = allowPage(request, response);
   if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
     if (isAllowed) {
@@ -81,3 +88,4 @@ const stop = () => {
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 process.stdout.write(`${JSON.stringify({ hosts })}\n`);
+isReady = true;

@@ -6,7 +6,7 @@ import { PROJECT_ROOT } from './build.mjs';
 
 const START_TIMEOUT_MS = 60_000;
 
-/** The stand-in process with `hosts` (setting name to loopback address) and `close()`. */
+/** The stand-in process with `hosts` (setting name to loopback address), `count()` and `close()`. */
 export async function startStandInServer() {
   const child = spawn(
     process.execPath,
@@ -35,8 +35,19 @@ export async function startStandInServer() {
         }
       });
     });
+    const received = new Map();
+    lines.on('line', (line) => {
+      try {
+        const { request } = JSON.parse(line);
+        if (request) received.set(request, (received.get(request) ?? 0) + 1);
+      } catch {
+        // Not a request line.
+      }
+    });
     return {
       hosts,
+      /** How many times the services got `request` ("POST /v1/admin"), preflights included as OPTIONS. */
+      count: (request) => received.get(request) ?? 0,
       close: async () => {
         child.kill('SIGTERM');
         await exited;
