@@ -119,7 +119,12 @@ export default tseslint.config(
   },
   {
     // The browser build's Node-side modules: a project of their own, with Node's types instead of the DOM's.
-    files: ['web/vite.config.ts', 'web/build/**/*.ts', 'web/bench-minimal/vite.config.ts'],
+    files: [
+      'web/vite.config.ts',
+      'web/build/**/*.ts',
+      'web/bench-minimal/vite.config.ts',
+      'web/layer/vite.config.ts',
+    ],
     languageOptions: {
       parserOptions: {
         projectService: false,

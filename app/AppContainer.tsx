@@ -1,17 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { FilterContextProvider } from '../connect/discovery';
 import { FormContextProvider } from '../connect/profile_editor/shell';
-import {
-  getAdminClient,
-  getConnectClient,
-  getShopifyAddressClient,
-  getShopifyClient,
-  getShopifySignupClient,
-} from '../services/graphql';
 import { createLogger } from '../services/logger';
 import {
   loadStorefrontToken,
@@ -26,11 +18,13 @@ import { ContextState, buildLaunchContext } from './ContextState';
 import { exposeNavigation } from './devNavigation';
 import { hostBridge } from './hostBridge';
 import type { AppContainerProps } from './launchProps';
-import { GraphQLClientsContext, type GraphQLClients } from './navigation/clients';
+import { GraphQLClientsContext } from './navigation/clients';
 import { initialRouteFor } from './navigation/initialRoute';
 import { Navigator } from './navigation/Navigator';
+import { preloadRoute, useIsRouteSettled } from './navigation/screenLoader';
 import { NAVIGATION_THEME } from './navigation/theme';
 import { SHELL_COLORS, colors } from '../ui/theme';
+import { useGraphQLClients } from './navigation/useGraphQLClients';
 
 const log = createLogger('AppContainer');
 
@@ -45,10 +39,14 @@ export function AppContainer(props: AppContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector(selectGate, shallowEqual);
   const navigationRef = useNavigationContainerRef();
+  const initialRoute = useMemo(() => initialRouteFor(props.open), [props.open]);
 
-  // Start-up runs once: the credentials load goes on in the background while the launch tokens land.
-  useEffect(() => {
+  // Start-up runs once: the credentials load goes on in the background while the launch tokens land,
+  // and the first screen's code loads meanwhile, so that it shows as soon as the credentials are in.
+  // A layout effect, so the request leaves right after mounting rather than after the first paint.
+  useLayoutEffect(() => {
     void dispatch(loadStorefrontToken());
+    preloadRoute(initialRoute).catch(() => undefined);
     const customerToken = props.shopifyToken || props.customerAccessToken;
     if (customerToken) dispatch(setShopifyToken(customerToken));
     if (props.jwtUsedGearToken) dispatch(setUsedGearToken(props.jwtUsedGearToken));
@@ -56,22 +54,8 @@ export function AppContainer(props: AppContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the launch values
   }, []);
 
-  const connectToken = connectClientToken(props, auth);
-  const connectClient = useMemo(() => getConnectClient(connectToken), [connectToken]);
-  const adminClient = useMemo(() => getAdminClient(), []);
-  const shopifyClient = useMemo(() => getShopifyClient(auth.storeFrontToken), [auth.storeFrontToken]);
-  const addressClient = useMemo(() => getShopifyAddressClient(auth.storeFrontToken), [auth.storeFrontToken]);
-  const signupClient = useMemo(() => getShopifySignupClient(auth.storeFrontToken), [auth.storeFrontToken]);
-  const clients = useMemo<GraphQLClients>(
-    () => ({
-      admin: adminClient,
-      connect: connectClient,
-      shopify: shopifyClient,
-      shopifyAddress: addressClient,
-      shopifySignup: signupClient,
-    }),
-    [adminClient, connectClient, shopifyClient, addressClient, signupClient],
-  );
+  const clients = useGraphQLClients(connectClientToken(props, auth), auth.storeFrontToken);
+  const isFirstScreenSettled = useIsRouteSettled(initialRoute);
 
   const isFailed = !auth.loading && !auth.storeFrontToken;
   useEffect(() => {
@@ -88,7 +72,8 @@ export function AppContainer(props: AppContainerProps) {
   const isReady = !auth.loading && !!auth.storeFrontToken;
   useEffect(() => (isReady ? exposeNavigation(navigationRef) : undefined), [isReady, navigationRef]);
 
-  if (auth.loading) {
+  // A failed load of the first screen's code does not hold the gate: the route reports it when rendered.
+  if (auth.loading || (isReady && !isFirstScreenSettled)) {
     return (
       <View style={styles.gate}>
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={SHELL_COLORS.loadingSpinner} />
@@ -100,15 +85,14 @@ export function AppContainer(props: AppContainerProps) {
   return (
     <FormContextProvider>
       <FilterContextProvider>
-        <ApolloProvider client={adminClient}>
-          <GraphQLClientsContext.Provider value={clients}>
-            <ContextState.Provider value={buildLaunchContext(props, auth.shopifyRestUrl)}>
-              <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
-                <Navigator initialRoute={initialRouteFor(props.open)} productsString={props.productsString} />
-              </NavigationContainer>
-            </ContextState.Provider>
-          </GraphQLClientsContext.Provider>
-        </ApolloProvider>
+        {/* Each route puts the admin client and its own around its screen (see Navigator). */}
+        <GraphQLClientsContext.Provider value={clients}>
+          <ContextState.Provider value={buildLaunchContext(props, auth.shopifyRestUrl)}>
+            <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
+              <Navigator initialRoute={initialRoute} productsString={props.productsString} />
+            </NavigationContainer>
+          </ContextState.Provider>
+        </GraphQLClientsContext.Provider>
       </FilterContextProvider>
     </FormContextProvider>
   );

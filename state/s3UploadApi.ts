@@ -1,6 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
-import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { UPLOAD_TIMEOUT_MS } from '../services/http/timeouts';
 import { createLogger } from '../services/logger';
 import { errorMessage, parseBody, statusError, type ServiceError } from './baseQueries';
@@ -22,8 +22,10 @@ export interface UploadRequest {
   onUploadProgress?: (event: UploadProgress) => void;
 }
 
-// Its own client, so that no default header of the shared one goes with a signed upload.
-const uploadClient = axios.create();
+// Its own client, so that no default header of the shared one goes with a signed upload. The HTTP client's
+// code loads with the first upload: start-up has no use for it.
+let uploadClient: AxiosInstance | undefined;
+const loadAxios = () => import('axios').then((module) => module.default);
 
 /** A finished upload: the store's answer status (any 2xx). */
 export interface UploadResult {
@@ -49,11 +51,14 @@ export const uploadBaseQuery: BaseQueryFn<UploadRequest, UploadResult, ServiceEr
       ? (event: AxiosProgressEvent) => request.onUploadProgress?.(event)
       : undefined,
   };
+  let axios: AxiosStatic | undefined;
   try {
+    axios = await loadAxios();
+    uploadClient ??= axios.create();
     const response = await uploadClient.request(config);
     return { data: { status: response.status } };
   } catch (error) {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const response = axios?.isAxiosError(error) ? error.response : undefined;
     if (!response) {
       log.warn('Upload got no answer:', errorMessage(error));
       return { error: { data: errorMessage(error) } };

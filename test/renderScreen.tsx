@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadReactNativeComponents } from './reactNativeComponents';
 
 export const PREVIOUS_ROUTE = 'Previous';
 export const NEXT_ROUTE = 'Next';
@@ -31,13 +32,15 @@ const NextScreen = () => <PlainScreen label="Next screen" />;
 /**
  * Renders a screen as one route of a real native stack, inside the safe-area provider. A plain route
  * may lie below it (`PREVIOUS_ROUTE`), and another can be pushed above it (`NEXT_ROUTE`) to take the
- * focus away.
+ * focus away. React Native's lazily loaded components load first, so a cold transform cache does not
+ * slow what the screen shows after a press.
  */
 export function renderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own navigation props
   Screen: ComponentType<any>,
   { name = 'Screen', params, hasPrevious = true }: RenderScreenOptions = {},
 ) {
+  loadReactNativeComponents();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = [...(hasPrevious ? [{ name: PREVIOUS_ROUTE }] : []), { name, params }];
   const utils = render(

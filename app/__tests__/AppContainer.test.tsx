@@ -6,14 +6,20 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { connectWorld } from '../../mocks/connect';
 import { server } from '../../mocks/server';
 import { credentialsEndpoint } from '../../state/credentials';
+import { createAppStore } from '../../state/store';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { hostBridgeFake } from '../hostBridge/fake';
+import { AppContainer } from '../AppContainer';
 import { Navigator } from '../navigation/Navigator';
+import { ROUTE_TABLE, type RouteEntry, type ScreenComponent } from '../navigation/routeTable';
+import { preloadRoute } from '../navigation/screenLoader';
 
 describe('AppContainer start-up', () => {
   it.each([
@@ -22,14 +28,14 @@ describe('AppContainer start-up', () => {
     ['usedgearhome', 'UsedGearHome'],
     [undefined, 'Strumo Messages'],
   ])('shows the spinner, then opens %s as "%s"', async (open, route) => {
-    renderApp({ open });
+    await renderApp({ open });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('puts the launch tokens in the auth slice, shopifyToken before customerAccessToken', async () => {
-    const { store } = renderApp({
+    const { store } = await renderApp({
       shopifyToken: 'shop-token',
       customerAccessToken: 'customer-token',
       jwtUsedGearToken: 'used-gear-token',
@@ -65,7 +71,7 @@ describe('AppContainer start-up', () => {
   ])('shows the credentials alert when %s; "OK" hands back to the host', async (_name, resolver, props) => {
     expectConsole('error', /storeFrontToken is null/);
     server.use(http.post(credentialsEndpoint(), resolver));
-    renderApp({ open: 'network', ...props });
+    await renderApp({ open: 'network', ...props });
     await waitFor(() => expect(alerts.last?.title).toBe('Error'));
     expect(alerts.last).toMatchObject({
       message: 'Failed to get credentials. Please logout and try again.',
@@ -75,6 +81,40 @@ describe('AppContainer start-up', () => {
     expect(screen.toJSON()).toBeNull();
     act(() => alerts.press('OK'));
     expect(hostBridgeFake.callsOf('openDudUdevHome')).toEqual([[false]]);
+  });
+});
+
+describe('start-up loading of the first screen', () => {
+  it('loads the first screen while the credentials load and keeps the spinner until it is in', async () => {
+    // "Player" is first loaded here; its code arrives when the test says.
+    const entry = ROUTE_TABLE.find((candidate) => candidate.name === 'Player');
+    let deliver: (screen: ScreenComponent) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ScreenComponent>((resolve) => (deliver = resolve)));
+    if (entry) (entry as { load: RouteEntry['load'] }).load = load;
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <AppContainer open="player" />
+      </Provider>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.loading).toBe(true);
+    await waitFor(() => expect(store.getState().auth.storeFrontToken).not.toBe(''));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => deliver(() => <Text>Player screen</Text>));
+    expect(await screen.findByText('Player screen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders a screen whose code is in at once, with no loading view in between', async () => {
+    await preloadRoute('Chat');
+    render(
+      <NavigationContainer>
+        <Navigator initialRoute="Chat" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('header', { name: 'Chat' })).toBeOnTheScreen();
   });
 });
 

@@ -1,28 +1,36 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { Suspense, lazy, useContext } from 'react';
+import React, { Suspense, useContext } from 'react';
 import { ROUTES, type RouteName } from '../routes';
 import { GraphQLClientsContext } from './clients';
-import { ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { ROUTE_TABLE, usesGraphQL, type RouteEntry } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
+import { useGraphQLRuntime, useRouteScreen } from './screenLoader';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
-/** One component per route, made once: the route's client around its lazily loaded screen. */
+/**
+ * One component per route, made once: the route's clients around its screen. A loaded screen renders at
+ * once; React would hold a Suspense fallback of a lazy screen on view for 300 ms even when its code is in.
+ */
 function makeRouteComponent(entry: RouteEntry) {
-  const Screen = lazy(() => entry.load().then((component) => ({ default: component })));
   function RouteScreen({ navigation, route }: RouteProps) {
+    const hasClients = usesGraphQL(entry);
+    const Screen = useRouteScreen(entry);
     const clients = useContext(GraphQLClientsContext);
+    const runtime = useGraphQLRuntime();
+    if (!Screen) return <ScreenLoading />;
     const screen = entry.routeAsProps ? <Screen navigation={navigation} route={route} /> : <Screen />;
     const content = <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
-    // The admin client is provided around the whole stack; other routes set their own.
-    if (entry.client === 'admin' || !clients) return content;
-    const routeClient = <ApolloProvider client={clients[entry.client]}>{content}</ApolloProvider>;
-    if (!entry.outerClient) return routeClient;
-    return <ApolloProvider client={clients[entry.outerClient]}>{routeClient}</ApolloProvider>;
+    if (!hasClients) return content;
+    if (!clients || !runtime) return <ScreenLoading />;
+    return (
+      <runtime.RouteClients clients={clients} client={entry.client} outerClient={entry.outerClient}>
+        {content}
+      </runtime.RouteClients>
+    );
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;

@@ -24,6 +24,9 @@ export interface RouteEntry {
 
 const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
 
+/** Every route but the placeholders runs its screen inside the GraphQL clients, which load with it. */
+export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder;
+
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const HEADER: NativeStackNavigationOptions = { headerShown: true };
 // The title slot stays empty: no empty heading is drawn for screen readers to stop at.

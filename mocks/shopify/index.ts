@@ -11,7 +11,7 @@ export const storefrontEndpoint = (version: string, hasJsonSuffix = true) =>
   joinUrl(SHOPIFY_CONFIG.storeHost, `/api/${version}/graphql${hasJsonSuffix ? '.json' : ''}`);
 
 async function answer(request: Request, version: string) {
-  const schema = storefrontSchema(version);
+  const schema = await storefrontSchema(version);
   if (!schema) return HttpResponse.json({ errors: 'Not Found' }, { status: 404 });
   const token = connectWorld.credentials.storeFrontToken;
   if (!token || request.headers.get('x-shopify-storefront-access-token') !== token) {

@@ -1,26 +1,27 @@
 import { buildClientSchema, type GraphQLSchema, type IntrospectionQuery } from 'graphql';
-import schema202201 from '../contracts/shopify-storefront/2022-01.json';
-import schema202207 from '../contracts/shopify-storefront/2022-07.json';
-import schema202504 from '../contracts/shopify-storefront/2025-04.json';
 
-const INTROSPECTIONS: Record<string, IntrospectionQuery> = {
-  '2022-01': schema202201,
-  '2022-07': schema202207,
-  '2025-04': schema202504,
-};
+// The stored schemas weigh over a megabyte: each loads with the first request in its version.
+const INTROSPECTIONS = new Map<string, () => Promise<{ default: IntrospectionQuery }>>([
+  ['2022-01', () => import('../contracts/shopify-storefront/2022-01.json')],
+  ['2022-07', () => import('../contracts/shopify-storefront/2022-07.json')],
+  ['2025-04', () => import('../contracts/shopify-storefront/2025-04.json')],
+]);
 
 /** The Storefront API versions the stand-in answers. */
-export const STOREFRONT_VERSIONS = Object.keys(INTROSPECTIONS);
+export const STOREFRONT_VERSIONS = [...INTROSPECTIONS.keys()];
 
-const built = new Map<string, GraphQLSchema>();
+const built = new Map<string, Promise<GraphQLSchema>>();
 
-/** The Storefront schema of one API version, built on first use (building takes a moment). */
-export function storefrontSchema(version: string): GraphQLSchema | undefined {
-  const cached = built.get(version);
-  if (cached) return cached;
-  const introspection = INTROSPECTIONS[version];
-  if (!introspection) return undefined;
-  const schema = buildClientSchema(introspection);
-  built.set(version, schema);
+/** The Storefront schema of one API version, loaded and built on first use; undefined for other versions. */
+export function storefrontSchema(version: string): Promise<GraphQLSchema | undefined> {
+  const load = INTROSPECTIONS.get(version);
+  if (!load) return Promise.resolve(undefined);
+  let schema = built.get(version);
+  if (!schema) {
+    schema = load().then((loaded) => buildClientSchema(loaded.default));
+    // A load that failed is tried again by the next request.
+    schema.catch(() => built.delete(version));
+    built.set(version, schema);
+  }
   return schema;
 }

@@ -6,6 +6,7 @@ export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.
 
 export const PAGES = {
   host: { config: 'web/vite.config.ts', outDir: 'dist/web' },
+  layer: { config: 'web/layer/vite.config.ts', outDir: 'dist/layer' },
   benchMinimal: { config: 'web/bench-minimal/vite.config.ts', outDir: 'dist/bench-minimal' },
 };
 

@@ -34,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 describe('start-up against a credentials service that never answers', () => {
   it('keeps the spinner until the timeout, then shows the credentials alert whose OK hands back', async () => {
     expectConsole('error', /storeFrontToken is null/);
-    renderApp({ open: 'network' });
+    await renderApp({ open: 'network' });
     await pass(REQUEST_TIMEOUT_MS - 1);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(alerts.open).toEqual([]);

@@ -20,6 +20,27 @@ const EXTENSIONS = [
   '.json',
 ];
 
+/**
+ * The packages every start runs, in a few chunks of their own: the browser parses each on its own
+ * thread while they load side by side, where one large file is parsed on one. Only start-up packages
+ * belong here, or a group would pull code of later screens into the start.
+ */
+const START_CHUNKS = [
+  { name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
+  {
+    name: 'react-native-web',
+    test: /[\\/]node_modules[\\/](?:react-native-web|styleq|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
+  },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/](?:@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context|color|color-[a-z]+|simple-swizzle|is-arrayish|use-latest-callback|use-sync-external-store|query-string|decode-uri-component|filter-obj|split-on-first|react-is|nanoid|escape-string-regexp|fast-deep-equal)[\\/]/,
+  },
+  {
+    name: 'store',
+    test: /[\\/]node_modules[\\/](?:@reduxjs[\\/]toolkit|immer|redux|redux-thunk|reselect|react-redux)[\\/]/,
+  },
+];
+
 export interface WebBuild {
   /** The folder that holds the page's index.html. */
   root: string;
@@ -66,6 +87,7 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
       manifest: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        output: { codeSplitting: { groups: START_CHUNKS } },
         onwarn(warning, warn) {
           // 'use client' at the top of react-native-web and safe-area-context modules means nothing here.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,4 +1,5 @@
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from '../../app/launchProps';
+import { launchPropsFromQuery } from '../launchQuery';
 import { DEFAULT_PRESET_ID, findPreset, type HostOptions } from './presets';
 
 /** What the host starts the layer with: the launch properties, the stand-in scenario and the host's make-up. */
@@ -25,11 +26,7 @@ export function setupFromQuery(search: string): LaunchSetup {
   const presetId = query.get(PRESET_PARAM);
   const isBare = presetId === NO_PRESET || hasOwnProps;
   const base = findPreset(presetId) ?? (isBare ? undefined : findPreset(DEFAULT_PRESET_ID));
-  const props: AppContainerProps = { ...(base?.props ?? {}) };
-  for (const name of LAUNCH_PROPERTY_NAMES) {
-    const value = query.get(name);
-    if (value !== null) props[name] = value;
-  }
+  const props = launchPropsFromQuery(query, base?.props);
   const withoutUpdateCredentials = query.get(NO_UPDATE_CREDENTIALS_PARAM);
   return {
     props,

@@ -15,7 +15,7 @@ export const SIGNED_IN: AppContainerProps = {
 
 /** Opens the Connect screen as the host does and waits until its header shows. */
 export async function openConnect(props: AppContainerProps = {}) {
-  const utils = renderApp({ ...SIGNED_IN, ...props });
+  const utils = await renderApp({ ...SIGNED_IN, ...props });
   await screen.findByRole('button', { name: 'Find Musicians' });
   return utils;
 }

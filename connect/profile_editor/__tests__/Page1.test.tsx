@@ -36,7 +36,7 @@ function fillValidPage1() {
 
 describe('Page1 in create mode', () => {
   it('is the first screen of the launch value "new profile"', async () => {
-    renderApp({ ...NEWCOMER_LAUNCH, open: 'New Profile' });
+    await renderApp({ ...NEWCOMER_LAUNCH, open: 'New Profile' });
     expect(await screen.findByText('Personal Info ')).toBeOnTheScreen();
     expect(hostBridgeFake.callsOf('currentRNScreen')).toEqual([['ConnectProfileCreatePage1']]);
   });

@@ -65,6 +65,14 @@ describe('Storefront stand-in', () => {
     expect(answer.body).toHaveProperty('errors');
   });
 
+  it.each([{ version: '2099-01' }, { version: 'constructor' }])(
+    'answers 404 to the unknown version $version',
+    async ({ version }) => {
+      const answer = await post(version, '{ localization { country { isoCode } } }');
+      expect(answer).toEqual({ status: 404, body: { errors: 'Not Found' } });
+    },
+  );
+
   it('reads an "application/graphql" body as bare document text, as Shopify does', async () => {
     const contentType = 'application/graphql; charset=utf-8';
     const bare = await post('2022-01', '{ localization { country { isoCode } } }', { contentType });

@@ -1,0 +1,113 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { RouteName } from '../routes';
+import type * as GraphQLRuntimeModule from './graphqlRuntime';
+import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type ScreenComponent } from './routeTable';
+
+export type GraphQLRuntime = typeof GraphQLRuntimeModule;
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+const notify = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: Listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+let runtime: GraphQLRuntime | undefined;
+let runtimeLoad: Promise<GraphQLRuntime> | undefined;
+
+/** Loads the GraphQL clients' code once; a failed load may be tried again. */
+export function loadGraphQLRuntime(): Promise<GraphQLRuntime> {
+  runtimeLoad ??= import('./graphqlRuntime').then(
+    (loaded) => {
+      runtime = loaded;
+      notify();
+      return loaded;
+    },
+    (error: unknown) => {
+      runtimeLoad = undefined;
+      throw error;
+    },
+  );
+  return runtimeLoad;
+}
+
+/** The GraphQL clients' code once it has loaded. */
+export function useGraphQLRuntime(): GraphQLRuntime | undefined {
+  return useSyncExternalStore(subscribe, () => runtime);
+}
+
+interface ScreenState {
+  load?: Promise<ScreenComponent>;
+  screen?: ScreenComponent;
+  error?: Error;
+}
+
+const screens = new Map<RouteEntry, ScreenState>();
+
+const stateOf = (entry: RouteEntry): ScreenState => {
+  let state = screens.get(entry);
+  if (!state) {
+    state = {};
+    screens.set(entry, state);
+  }
+  return state;
+};
+
+/**
+ * Loads a route's screen, with the GraphQL clients' code when the screen runs GraphQL. Loaded once and
+ * kept; after a failure the next call tries again.
+ */
+export function loadRouteScreen(entry: RouteEntry): Promise<ScreenComponent> {
+  const state = stateOf(entry);
+  state.load ??= Promise.all([entry.load(), usesGraphQL(entry) ? loadGraphQLRuntime() : null]).then(
+    ([screen]) => {
+      state.screen = screen;
+      state.error = undefined;
+      notify();
+      return screen;
+    },
+    (error: unknown) => {
+      state.load = undefined;
+      state.error = error instanceof Error ? error : new Error(`The screen of ${entry.name} failed to load`);
+      notify();
+      throw error;
+    },
+  );
+  return state.load;
+}
+
+function entryOf(name: RouteName): RouteEntry {
+  const entry = ROUTE_TABLE.find((candidate) => candidate.name === name);
+  if (!entry) throw new Error(`No route ${name}`);
+  return entry;
+}
+
+/** Starts loading the screen of `route` ahead of its first render (start-up, tests). */
+export function preloadRoute(route: RouteName): Promise<ScreenComponent> {
+  return loadRouteScreen(entryOf(route));
+}
+
+/** Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. */
+export function useIsRouteSettled(route: RouteName): boolean {
+  const state = stateOf(entryOf(route));
+  return useSyncExternalStore(subscribe, () => state.screen !== undefined || state.error !== undefined);
+}
+
+/**
+ * The route's screen once loaded, starting the load when needed. A failed load is thrown at render, to
+ * the nearest error boundary.
+ */
+export function useRouteScreen(entry: RouteEntry): ScreenComponent | undefined {
+  const state = stateOf(entry);
+  const screen = useSyncExternalStore(subscribe, () => state.screen);
+  const error = useSyncExternalStore(subscribe, () => state.error);
+  useEffect(() => {
+    if (!state.screen) loadRouteScreen(entry).catch(() => undefined);
+  }, [entry, state]);
+  if (!screen && error) throw error;
+  return screen;
+}

@@ -1,0 +1,12 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { PROJECT_ROOT, createViteConfig } from '../build/createViteConfig';
+
+// The layer alone in a page of its own, built as the browser host is: what the bench times.
+export default defineConfig(({ mode }) =>
+  createViteConfig({
+    root: path.join(PROJECT_ROOT, 'web/layer'),
+    outDir: path.join(PROJECT_ROOT, 'dist/layer'),
+    mode,
+  }),
+);
