@@ -18,6 +18,7 @@ const transformed = [
   'redux',
   'redux-thunk',
   'smartech-base-react-native',
+  'lucide-react-native',
 ];
 
 module.exports = {

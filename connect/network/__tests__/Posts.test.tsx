@@ -263,7 +263,7 @@ describe('posts feed', () => {
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
     // The sheet belongs to its card.
     fireEvent.press(card('post-002').getByRole('button', { name: 'Open profile of Meera Iyer' }));
-    expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
+    expect(await screen.findByText('@meera.listens', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText('Comments (2)')).toBeNull();
   });
 

@@ -5,6 +5,7 @@
  */
 import { CONNECT_CONFIG } from '../../../config';
 import { CONNECT_USER_IDS, connectWorld, type ConnectUserRecord, type RemoteImageRecord } from '../world';
+import { profileFriendships, profileMembers } from './profileWorld';
 import { seedHomeEntries, type HomeCategoryRecord, type HomeEntryRecord } from './home';
 
 /** Profile fields that the network documents read, stored on the user records. */
@@ -322,6 +323,7 @@ const moreUsers = (): NetworkUserRecord[] => [
       currentCity: 'Goa',
     },
   ),
+  ...profileMembers(),
 ];
 
 const MINUTE = 60_000;
@@ -493,6 +495,7 @@ const seedFriendships = (): FriendshipRecord[] => [
   friendship('friendship-5', U.band2, U.musician, FRIENDSHIP_STATUS.accepted),
   friendship('friendship-6', U.musician, U.serviceProvider2, FRIENDSHIP_STATUS.sent),
   friendship('friendship-7', U.audiophile, U.band, FRIENDSHIP_STATUS.accepted),
+  ...profileFriendships(),
 ];
 
 const seed = (): NetworkWorld => {
