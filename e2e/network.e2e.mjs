@@ -96,7 +96,8 @@ describe('Connect network home', () => {
     }));
 
   test("a user card opens that user's profile", () =>
-    withHost(SIGNED_IN, async (host) => {
+    // Without a used-gear token the profile's seller status request is refused (401).
+    withHost({ ...SIGNED_IN, allowedErrors: [/status of 401 \(Unauthorized\)/] }, async (host) => {
       await host.waitForText('People you may know');
       // A home card is sized from the layer's frame, 6 units of space on each side.
       const frameWidth = await host.page.evaluate(() => document.getElementById('layer-root').clientWidth);
@@ -106,12 +107,8 @@ describe('Connect network home', () => {
         .boundingBox();
       assert.ok(Math.abs(box.width - (Math.min((frameWidth - 45) / 2.2, 160) + 12)) < 1, `card ${box.width}`);
       await host.layer.getByRole('button', { name: 'Profile of Kabir Sethi' }).first().click();
-      await host.waitForText('This screen is not available yet.');
-      const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
-      assert.deepEqual(params, {
-        shopifyToken: '[redacted]',
-        targetConnectId: 'kabir_strumo_test',
-        selfConnectId: 'asha_strumo_test',
-      });
+      await host.waitForRoute('Connect Profile');
+      await host.waitForText('@kabir.drums');
+      await host.layer.getByRole('button', { name: 'Message' }).waitFor();
     }));
 });

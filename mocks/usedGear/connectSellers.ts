@@ -35,7 +35,10 @@ export const connectSellerListings = (): UsedGearListingRecord[] => [
     category: 'Electric Guitars',
     parentCategory: 'Guitars',
     grandParentCategory: 'Guitars & Basses',
-    photos: [{ src: 'https://cdn.test/used/les-paul-1.jpg' }, { src: 'https://cdn.test/used/les-paul-2.jpg' }],
+    photos: [
+      { src: 'https://cdn.test/used/les-paul-1.jpg' },
+      { src: 'https://cdn.test/used/les-paul-2.jpg' },
+    ],
     sellerEmail: CONNECT_SELLER_EMAILS.asha,
   },
   {

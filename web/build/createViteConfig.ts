@@ -41,7 +41,14 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
     plugins: [babelPreTransform(), imageAssets()],
     resolve: {
       extensions: EXTENSIONS,
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Imported by react-native-svg's web shapes; see the file for why.
+        {
+          find: /^\.\.\/lib\/SvgTouchableMixin$/,
+          replacement: path.join(PROJECT_ROOT, 'web/build/svgTouchableMixin.ts'),
+        },
+      ],
     },
     define: {
       ...settingDefines(loadSettings(PROJECT_ROOT)),

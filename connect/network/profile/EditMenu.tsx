@@ -12,7 +12,13 @@ interface EditMenuProps {
 /** The own profile's choice between the Connect profile and the seller details. */
 export function EditMenu({ isVisible, onClose, onEditProfile, onEditSeller }: EditMenuProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Choose an Option"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MEDIA_CONFIG } from '../../../config';
 import { Text } from '../../../ui';
-import { Avatar } from '../components/Avatar';
 import type { FriendUser } from './types';
 
 // A request that is still open is shown as "Pending"; any other status as the service names it.
@@ -11,18 +11,19 @@ const statusLabel = (status: string | null | undefined) => (status === 'SENT' ? 
 export function FriendRequestCard({ user, onOpen }: { user: FriendUser; onOpen: (id: string) => void }) {
   const name = user.name ?? '';
   const status = statusLabel(user.friendship?.status);
+  const username = `@${user.username ?? ''}`;
   return (
-    <Pressable
-      onPress={() => onOpen(user.id)}
-      accessibilityRole="button"
-      accessibilityLabel={`Friend request from ${name}`}
-      style={styles.card}
-    >
-      <Avatar url={user.profileImage?.url} size={56} label={`Picture of ${name}`} />
+    <Pressable onPress={() => onOpen(user.id)} accessibilityRole="button" style={styles.card}>
+      <Image
+        source={{ uri: user.profileImage?.url || MEDIA_CONFIG.placeholderUserPictureUrl }}
+        style={styles.picture}
+      />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.username} numberOfLines={1}>{`@${user.username ?? ''}`}</Text>
+      <Text style={styles.username} numberOfLines={1}>
+        {username}
+      </Text>
       {status ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{status}</Text>
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#ffffff',
   },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e5e7eb' },
   name: { marginTop: 6, fontWeight: 'bold', fontSize: 13 },
   username: { fontSize: 12, color: '#4b5563' },
   badge: {

@@ -1,4 +1,4 @@
-import { Pencil, Share2 } from 'lucide-react-native';
+import { LucideProvider, Pencil, Share2 } from 'lucide-react-native';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config';
@@ -93,7 +93,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         {coverUrl ? (
           <Pressable
             onPress={() => props.onOpenPicture(coverUrl)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Cover picture"
           >
             <Image source={{ uri: coverUrl }} style={styles.coverPicture} resizeMode="cover" />
@@ -105,22 +105,24 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           accessibilityLabel="Share profile"
           style={styles.share}
         >
-          <Share2 size={18} color="#ffffff" />
+          <LucideProvider color="#ffffff" size={18}>
+            <Share2 />
+          </LucideProvider>
         </Pressable>
       </View>
       <View style={styles.identity}>
         <View style={styles.pictureBox}>
-          <Pressable
-            onPress={() => pictureUrl && props.onOpenPicture(pictureUrl)}
-            disabled={!pictureUrl}
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Profile picture"
-          >
-            <Image
-              source={{ uri: pictureUrl || MEDIA_CONFIG.placeholderUserPictureUrl }}
-              style={styles.picture}
-            />
-          </Pressable>
+          {pictureUrl ? (
+            <Pressable
+              onPress={() => props.onOpenPicture(pictureUrl)}
+              accessibilityRole="button"
+              accessibilityLabel="Profile picture"
+            >
+              <Image source={{ uri: pictureUrl }} style={styles.picture} />
+            </Pressable>
+          ) : (
+            <Image source={{ uri: MEDIA_CONFIG.placeholderUserPictureUrl }} style={styles.picture} />
+          )}
           {isOwnProfile ? (
             <Pressable
               onPress={props.onEdit}
@@ -128,7 +130,9 @@ export function ProfileHeader(props: ProfileHeaderProps) {
               accessibilityLabel="Edit profile"
               style={styles.pencil}
             >
-              <Pencil size={14} color="#ffffff" />
+              <LucideProvider color="#ffffff" size={14}>
+                <Pencil />
+              </LucideProvider>
             </Pressable>
           ) : null}
         </View>

@@ -66,7 +66,8 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
   const { data, loading, error, refetch } = userQuery;
   const user = data?.user;
   const email = user?.email;
-  const { data: isSeller = false } = useGetSellerStatusQuery(email || skipToken);
+  // The answer for this e-mail address only: a reused screen never shows the last member's flag.
+  const { currentData: isSeller = false } = useGetSellerStatusQuery(email || skipToken);
 
   const tabs = isSeller ? SELLER_TABS : BASE_TABS;
   // A tab the viewed user does not have (the screen reused for someone else) falls back to "Profile".

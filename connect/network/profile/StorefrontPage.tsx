@@ -23,18 +23,14 @@ const priceText = (price: StorefrontProduct['price']) =>
 
 function ProductTile({ product, onPress }: { product: StorefrontProduct; onPress: () => void }) {
   const photo = Array.isArray(product.photos) ? product.photos[0]?.src : undefined;
+  const price = priceText(product.price);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Listing'}
-      style={styles.tile}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
       <Text style={styles.name}>{product.name ?? ''}</Text>
       <Text style={styles.category}>{product.category ?? ''}</Text>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>{priceText(product.price)}</Text>
+        <Text style={styles.price}>{price}</Text>
         {product.condition ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{product.condition}</Text>
@@ -50,8 +46,8 @@ export function StorefrontPage({ userData, SHOPIFY_TOKEN }: StorefrontPageProps)
   useTabScreen(screenName.connect.profileStorefrontScreen);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const email = userData?.user?.email;
-  const { data } = useGetUserProductsQuery(email || skipToken);
-  const products = data ?? NO_PRODUCTS;
+  const { currentData } = useGetUserProductsQuery(email || skipToken);
+  const products = currentData ?? NO_PRODUCTS;
 
   const onProductCardPress = (product: StorefrontProduct) =>
     navigation.navigate(ROUTES.productPage, { SHOPIFY_TOKEN, product_id: product._id, userData });

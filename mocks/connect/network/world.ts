@@ -539,4 +539,3 @@ export function newId(kind: string): string {
   networkWorld.nextId += 1;
   return id;
 }
-

@@ -248,7 +248,7 @@ describe('profile view', () => {
   it('the pictures open in the image viewer', async () => {
     openProfile(CONNECT_USER_IDS.audiophile);
     await profileShown('meera.listens');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Cover picture' }));
+    fireEvent.press(button('Cover picture'));
     expect(await screen.findByLabelText('Close picture', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });
@@ -329,10 +329,10 @@ describe('friends tab', () => {
     fireEvent.press(tab('Following'));
     expect(await screen.findByText('Friend Requests')).toBeOnTheScreen();
     expect(sectionNames()).toEqual(['Friend Requests', 'Followers']);
-    const request = within(button('Friend request from Kabir Sethi'));
+    const request = within(screen.getByRole('button', { name: /^Kabir Sethi/ }));
     expect(request.getByText('@kabir.drums')).toBeOnTheScreen();
     expect(request.getByText('Pending')).toBeOnTheScreen();
-    expect(button('Friend request from Zoya Khan')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Zoya Khan/ })).toBeOnTheScreen();
     expect(button('Profile of The Blue Notes')).toBeOnTheScreen();
     expect(button('Profile of Ravi Menon')).toBeOnTheScreen();
   });

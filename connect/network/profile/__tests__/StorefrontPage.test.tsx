@@ -13,7 +13,8 @@ async function openStorefront() {
   fireEvent.press(await screen.findByRole('tab', { name: 'Storefront' }, { timeout: 10_000 }));
 }
 
-const tile = (name: string) => within(screen.getByRole('button', { name }));
+const tileButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const tile = (name: string) => within(tileButton(name));
 
 describe('storefront tab', () => {
   it("shows the seller's listings as tiles, each opening its product page by `_id`", async () => {
@@ -32,7 +33,7 @@ describe('storefront tab', () => {
       expect.objectContaining({ kind: 'screen', screen_class: 'RNConnectProfileStorefrontScreen' }),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gibson Les Paul Standard' }));
+    fireEvent.press(tileButton('Gibson Les Paul Standard'));
     const params = JSON.parse(
       String((await screen.findByLabelText('Route parameters', {}, { timeout: 10_000 })).props.children),
     ) as { product_id: string; SHOPIFY_TOKEN: string; userData: { user: { id: string } } };
