@@ -10,7 +10,10 @@ import { withHost } from './support.mjs';
 // browser reports the refused request on its console.
 const OTHER = { preset: 'open-connect-profile', allowedErrors: [/status of 401 \(Unauthorized\)/] };
 const OWN_SELLER = { preset: 'open-own-profile-as-an-approved-seller' };
-const SCREENSHOT = process.env.STRUMO_PROFILE_SCREENSHOT;
+// Where to save pictures of the profile for a person to look at (not checked by the journeys).
+const SCREENSHOTS = process.env.STRUMO_PROFILE_SCREENSHOTS;
+const snapshot = (host, name) =>
+  SCREENSHOTS ? host.page.screenshot({ path: `${SCREENSHOTS}/${name}.png` }) : undefined;
 
 const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -43,7 +46,7 @@ describe('connect profile', () => {
       await host.waitForText('@ravi.teaches');
       await host.waitForHostCall('currentRNScreen("StrumoConnectProfile")');
       await host.waitForAnalytics(/RN Connect Profile Screen/);
-      if (SCREENSHOT) await host.page.screenshot({ path: SCREENSHOT });
+      await snapshot(host, 'profile');
       await checkAccessibility(host, 'the profile');
 
       await button(host, 'Following').click();
@@ -71,6 +74,7 @@ describe('connect profile', () => {
 
       await tab(host, 'Following').click();
       await host.waitForText('Followers in Common');
+      await snapshot(host, 'friends');
       // The user cards' labels ("Profile of …") do not hold all the card's text; those cards are the
       // network's own, checked there.
       await checkAccessibility(host, 'the friends tab', { skippedRules: ['label-content-name-mismatch'] });
@@ -101,6 +105,7 @@ describe('connect profile', () => {
       await button(host, 'Edit profile').click();
       // The menu is a modal, drawn above the layer's own area.
       await host.page.getByText('Choose an Option').waitFor();
+      await snapshot(host, 'edit-menu');
       await checkAccessibility(host, 'the edit menu', { selector: '[aria-modal="true"]' });
       // The backdrop around the menu closes it.
       await host.page
@@ -119,6 +124,7 @@ describe('connect profile', () => {
 
       await tab(host, 'Storefront').click();
       await host.waitForText('₹189999');
+      await snapshot(host, 'storefront');
       await checkAccessibility(host, 'the storefront');
       await host.layer.getByRole('button', { name: /^Gibson Les Paul Standard/ }).click();
       await host.waitForRoute('ProductPage');

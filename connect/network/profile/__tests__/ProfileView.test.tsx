@@ -9,6 +9,7 @@ import { analytics, type AnalyticsRecord } from '../../../../services/analyticsS
 import { outsideAppsFake } from '../../../../services/outsideApps/fake';
 import { expectConsole } from '../../../../test/console';
 import { alerts } from '../../../../ui/alert/fake';
+import { openConnect } from '../../__tests__/support';
 import { FOLLOW_STATES, followStateOf } from '../followState';
 import { ASHA, RAVI, countOf, failOperation, openProfile, profileShown, recordOperations } from './support';
 
@@ -197,6 +198,17 @@ describe('profile view', () => {
     // Nothing below the profile: back hands over to the host.
     fireEvent.press(button('Go back'));
     expect(hostBridgeFake.callsOf('goBack')).toEqual([[]]);
+  });
+
+  it('opened from a screen of the layer, back returns to that screen', async () => {
+    await openConnect();
+    fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Profile of Kabir Sethi' }, { timeout: 10_000 }))[0],
+    );
+    await profileShown('kabir.drums');
+    fireEvent.press(button('Go back'));
+    expect(await screen.findByRole('button', { name: 'Find Musicians' })).toBeOnTheScreen();
+    expect(hostBridgeFake.callsOf('goBack')).toEqual([]);
   });
 
   it('without a viewed id asks for nothing and shows empty tabs', async () => {
