@@ -89,6 +89,30 @@ describe('follow and unfollow', () => {
     },
   );
 
+  it('sets the state before the request and holds the button while it runs', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(userEndpoint(), async ({ request }) => {
+        const body = (await request.clone().json()) as { operationName?: string };
+        if (body.operationName === 'CreateFriendship') await new Promise<void>((done) => (release = done));
+        return undefined;
+      }),
+    );
+    const seen = recordOperations();
+    openProfile('kabir_strumo_test');
+    await profileShown('kabir.drums');
+    fireEvent.press(button('Follow'));
+    await waitFor(() =>
+      expect(button('Follow').props.accessibilityState).toMatchObject({ disabled: true, busy: true }),
+    );
+    // A second press while the request runs sends nothing more.
+    fireEvent.press(button('Follow'));
+    release();
+    expect(await screen.findByRole('button', { name: 'Pending' })).toBeOnTheScreen();
+    expect(followEvents().filter((entry) => entry.channel === 'netcore')).toHaveLength(1);
+    expect(countOf(seen, 'CreateFriendship')).toBe(1);
+  });
+
   it('a failed follow reports the failure only and offers "Follow" again', async () => {
     expectConsole('error', /Cannot follow|Error creating friendship|GraphQL errors/);
     failOperation('CreateFriendship', 'Cannot follow');
