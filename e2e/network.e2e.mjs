@@ -125,7 +125,8 @@ describe('Connect network home', () => {
     }));
 
   test("a user card opens that user's profile", () =>
-    withHost(SIGNED_IN, async (host) => {
+    // Without a used-gear token the profile's seller status request is refused (401).
+    withHost({ ...SIGNED_IN, allowedErrors: [/status of 401 \(Unauthorized\)/] }, async (host) => {
       await host.waitForText('People you may know');
       // The card's city line begins with a colour emoji, which chromium draws only with an emoji font.
       const city = host.layer.getByText(/^📍 /).first();
@@ -142,13 +143,8 @@ describe('Connect network home', () => {
         .getByRole('button', { name: /^Kabir Sethi\b/ })
         .first()
         .click();
-      await host.waitForText('This screen is not available yet.');
-      await host.checkAccessibility('the profile placeholder');
-      const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
-      assert.deepEqual(params, {
-        shopifyToken: '[redacted]',
-        targetConnectId: 'kabir_strumo_test',
-        selfConnectId: 'asha_strumo_test',
-      });
+      await host.waitForRoute('Connect Profile');
+      await host.waitForText('@kabir.drums');
+      await host.layer.getByRole('button', { name: 'Message' }).waitFor();
     }));
 });

@@ -157,3 +157,21 @@ export const EDITOR_COLORS = {
   facebook: '#4267B2',
   youtube: '#FF0000',
 } as const;
+
+// Connect profile view: header, follow and message buttons, tabs, friend and storefront cards.
+export const PROFILE_COLORS = {
+  surface: palette.white,
+  bodyText: palette.gray600,
+  line: palette.gray300,
+  accentDeep: '#be123c',
+  priceChip: '#e0f2fe',
+  priceChipText: '#075985',
+  accent: palette.rose,
+  background: palette.gray100,
+  mutedText: palette.gray500,
+  coverScrim: 'rgba(0,0,0,0.55)',
+  divider: palette.gray200,
+  badge: '#fef3c7',
+  badgeText: '#92400e',
+  backdrop: palette.scrim50,
+} as const;

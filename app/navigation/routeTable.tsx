@@ -119,7 +119,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.connectProfile,
-    load: placeholder,
+    load: () => import('../../connect/network/profile/ProfileView').then((m) => m.ProfileView),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: true,

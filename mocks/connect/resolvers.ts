@@ -1,6 +1,7 @@
 import type { FieldResolverMap } from '../graphql/execute';
 import { profileFieldResolvers, profileRoot } from './profile';
 import { networkFieldResolvers, networkRoot } from './network/resolvers';
+import { profileViewRoot } from './network/profileResolvers';
 import { connectWorld } from './world';
 
 /** What every resolver of the user endpoint knows about the request. */
@@ -16,6 +17,7 @@ export const connectRoot = {
   user: ({ input }: Args<{ id: string }>) => connectWorld.users.find((user) => user.id === input.id) ?? null,
   ...profileRoot,
   ...networkRoot,
+  ...profileViewRoot,
 };
 
 /** Fields of nested types computed from the world rather than read off the record. */

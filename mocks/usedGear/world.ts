@@ -1,4 +1,6 @@
 /** The used-gear service's seeded data. Tokens carry SENTINEL so a leak into the console is caught. */
+import { connectSellerAppUsers, connectSellerListings, connectSellerSessions } from './connectSellers';
+
 export const USED_GEAR_JWT = 'SENTINEL-used-gear-jwt-buyer';
 export const USED_GEAR_SELLER_JWT = 'SENTINEL-used-gear-jwt-seller';
 
@@ -33,10 +35,12 @@ const seed = (): UsedGearWorld => ({
   sessions: {
     [USED_GEAR_JWT]: 'buyer@usedgear.test',
     [USED_GEAR_SELLER_JWT]: 'seller@usedgear.test',
+    ...connectSellerSessions(),
   },
   appUsers: [
     { email: 'seller@usedgear.test', merchantStatus: 'YES' },
     { email: 'buyer@usedgear.test', merchantStatus: 'NO' },
+    ...connectSellerAppUsers(),
   ],
   products: [
     {
@@ -65,6 +69,7 @@ const seed = (): UsedGearWorld => ({
       photos: [],
       sellerEmail: 'seller@usedgear.test',
     },
+    ...connectSellerListings(),
   ],
   banks: [
     { _id: 'bank-sbi', name: 'State Bank of India' },

@@ -11,6 +11,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Music from 'lucide-react-native/icons/music';
 import Pause from 'lucide-react-native/icons/pause';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Send from 'lucide-react-native/icons/send';
@@ -40,6 +41,7 @@ const ICONS = {
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
   'pause-filled': { glyph: Pause, isFilled: true },
+  pencil: { glyph: Pencil },
   play: { glyph: Play },
   'play-circle': { glyph: CirclePlay },
   'play-filled': { glyph: Play, isFilled: true },

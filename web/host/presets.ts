@@ -1,6 +1,7 @@
 import type { AppContainerProps } from '../../app/launchProps';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
+import { USED_GEAR_CONNECT_SELLER_JWT } from '../../mocks/usedGear/connectSellers';
 import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
 
 const emailOf = (connectId: string) => connectWorld.users.find((user) => user.id === connectId)?.email ?? '';
@@ -98,6 +99,12 @@ export const PRESETS: readonly Preset[] = [
     ...SIGNED_IN,
     open: 'connect profile',
     targetConnectId: TEST_WORLD.partner.connectId,
+  }),
+  preset('open own profile as an approved seller', {
+    ...SIGNED_IN,
+    jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
+    open: 'connect profile',
+    targetConnectId: TEST_WORLD.buyer.connectId,
   }),
   preset('open find friends', { ...SIGNED_IN, open: 'findfriends' }),
   preset('open used-gear home as a signed-in buyer', { ...BUYER, open: 'usedgearhome' }),

@@ -222,12 +222,9 @@ describe('network home', () => {
     await openConnect();
     await passLoader();
     fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]);
-    expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
-    expect(routeParams()).toEqual({
-      shopifyToken: '[redacted]',
-      targetConnectId: 'kabir_strumo_test',
-      selfConnectId: CONNECT_USER_IDS.musician,
-    });
+    // Another member's profile: the follow and message buttons show.
+    expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Message' })).toBeOnTheScreen();
   });
 
   it.each([

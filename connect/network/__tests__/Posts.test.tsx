@@ -317,7 +317,7 @@ describe('posts feed', () => {
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
     // The sheet is drawn after the list: the last of Meera's pictures is her comment's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Open profile of Meera Iyer' }).at(-1));
-    expect(await screen.findByRole('header', { name: 'Connect Profile' })).toBeOnTheScreen();
+    expect(await screen.findByText('@meera.listens', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText('Comments (2)')).toBeNull();
   });
 

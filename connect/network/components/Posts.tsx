@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useLaunchContext } from '../../../app/ContextState';
 import { logScreen, screenName } from '../../../services/analytics';
 import { COLORS, Text, colors } from '../../../ui';
 import type { Post } from '../types';
-import { useUserData } from '../useUserData';
 import { Banner } from './Banner';
-import { CommentsDrawer } from './CommentsDrawer';
 import { MusicLoader } from './MusicLoader';
-import { PostCard } from './PostCard';
+import { usePostList } from './usePostList';
 import { usePostsFeed, type FeedFailure } from './usePostsFeed';
 
 const FAILURE_TEXTS: Record<NonNullable<FeedFailure>, string> = {
@@ -21,27 +18,13 @@ const keyOfPost = (post: Post) => post.id;
 
 /** The Connect feed: every user's posts, newest first, 20 at a time under the banner. */
 export function Posts() {
-  const { sender } = useLaunchContext();
-  const { data: ownUserData } = useUserData();
-  const ownUser = ownUserData?.user ?? undefined;
+  const { renderPost, drawer } = usePostList();
   const feed = usePostsFeed();
-  // One drawer for the whole list; it shows the post whose comments were opened last.
-  const [comments, setComments] = useState({ postId: '', isVisible: false });
 
   useFocusEffect(
     useCallback(() => {
       void logScreen(screenName.connect.postsScreen);
     }, []),
-  );
-
-  const openComments = useCallback((postId: string) => setComments({ postId, isVisible: true }), []);
-  const closeComments = useCallback(() => setComments((shown) => ({ ...shown, isVisible: false })), []);
-
-  const renderPost = useCallback(
-    ({ item }: { item: Post }) => (
-      <PostCard item={item} sender={sender} ownUser={ownUser} onOpenComments={openComments} />
-    ),
-    [sender, ownUser, openComments],
   );
 
   if (feed.isFirstLoad) return <MusicLoader />;
@@ -106,7 +89,7 @@ export function Posts() {
         removeClippedSubviews
         style={styles.list}
       />
-      <CommentsDrawer isVisible={comments.isVisible} onClose={closeComments} postId={comments.postId} />
+      {drawer}
     </>
   );
 }

@@ -6,6 +6,7 @@
 import { CONNECT_CONFIG } from '../../../config/connect';
 import { CONNECT_USER_IDS, connectWorld, type ConnectUserRecord, type RemoteImageRecord } from '../world';
 import { MEMBER_ABOUT_ROWS } from './aboutRows';
+import { profileFriendships, profileMembers } from './profileWorld';
 import { seedHomeEntries, type HomeCategoryRecord, type HomeEntryRecord } from './home';
 
 export interface FeaturedContentRecord {
@@ -329,6 +330,7 @@ const moreUsers = (): NetworkUserRecord[] => [
       currentCity: 'Goa',
     },
   ),
+  ...profileMembers(),
 ];
 
 const MINUTE = 60_000;
@@ -500,6 +502,7 @@ const seedFriendships = (): FriendshipRecord[] => [
   friendship('friendship-5', U.band2, U.musician, FRIENDSHIP_STATUS.accepted),
   friendship('friendship-6', U.musician, U.serviceProvider2, FRIENDSHIP_STATUS.sent),
   friendship('friendship-7', U.audiophile, U.band, FRIENDSHIP_STATUS.accepted),
+  ...profileFriendships(),
 ];
 
 const seed = (): NetworkWorld => {

@@ -307,12 +307,9 @@ describe('create-post drawer', () => {
   it('the own picture opens the own profile and closes the sheet', async () => {
     await openDrawer();
     fireEvent.press(button('Open your profile'));
-    expect(await screen.findByRole('header', { name: 'Connect Profile' }, LONG)).toBeOnTheScreen();
-    expect(JSON.parse(String(screen.getByLabelText('Route parameters').props.children))).toEqual({
-      shopifyToken: '[redacted]',
-      targetConnectId: CONNECT_USER_IDS.musician,
-      selfConnectId: CONNECT_USER_IDS.musician,
-    });
+    // The own profile: its edit control shows, no follow button.
+    expect(await screen.findByRole('button', { name: 'Edit profile' }, LONG)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     await waitFor(() => expect(isSheetOpen()).toBe(false));
   });
 });

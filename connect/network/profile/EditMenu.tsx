@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../ui/modal';
+import { Text } from '../../../ui';
+import { PROFILE_COLORS } from '../../../ui/theme';
+
+interface EditMenuProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onEditProfile: () => void;
+  onEditSeller: () => void;
+}
+
+/** The own profile's choice between the Connect profile and the seller details. */
+export function EditMenu({ isVisible, onClose, onEditProfile, onEditSeller }: EditMenuProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Choose an Option"
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+        <View style={styles.sheet}>
+          <View accessible accessibilityRole="header" accessibilityLabel="Choose an Option">
+            <Text style={styles.title}>Choose an Option</Text>
+          </View>
+          <Pressable onPress={onEditProfile} accessibilityRole="button" style={styles.option}>
+            <Text style={styles.optionText}>Edit Profile</Text>
+          </Pressable>
+          <Pressable onPress={onEditSeller} accessibilityRole="button" style={styles.option}>
+            <Text style={styles.optionText}>Edit Seller Profile</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PROFILE_COLORS.backdrop,
+  },
+  sheet: { width: '80%', borderRadius: 12, padding: 20, backgroundColor: PROFILE_COLORS.surface },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  option: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginTop: 8,
+    alignItems: 'center',
+    backgroundColor: PROFILE_COLORS.accent,
+  },
+  optionText: { color: PROFILE_COLORS.surface, fontWeight: 'bold' },
+});
