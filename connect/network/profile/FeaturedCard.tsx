@@ -33,7 +33,6 @@ export function FeaturedCard({ card }: { card: FeaturedCardModel }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={card.address ? `${card.title}, ${card.address}` : card.title}
       accessibilityState={{ disabled: !canOpen }}
       disabled={!canOpen}
       onPress={() => openWebAddress(card.address)}

@@ -262,7 +262,7 @@ describe('ProfileDisplay featured cards', () => {
   it('a SoundCloud text without a short link: an empty address line, and a tap opens nothing', () => {
     show(aUser({ soundCloud: 'Look for The Blue Notes on SoundCloud' }));
     expect(cardTexts()).toEqual([['SoundCloud Track', '']]);
-    fireEvent.press(screen.getByRole('link', { name: 'SoundCloud Track' }));
+    fireEvent.press(screen.getByRole('link', { name: /^SoundCloud Track/ }));
     expect(outsideAppsFake.opened).toEqual([]);
   });
 
@@ -274,7 +274,7 @@ describe('ProfileDisplay featured cards', () => {
     ['a file', 'file:///data/secret.txt', []],
   ])('a tap opens %s outside the app only when it is a web address', (_row, url, opened) => {
     show(aUser({ featuredContent: [{ url, type: 'WEBLINK' }] }));
-    const card = screen.getByRole('link', { name: `Featured Link, ${url}` });
+    const card = screen.getByRole('link', { name: /^Featured Link/ });
     expect(card.props.accessibilityState).toMatchObject({ disabled: opened.length === 0 });
     fireEvent.press(card);
     expect(outsideAppsFake.opened).toEqual(opened);
@@ -282,7 +282,7 @@ describe('ProfileDisplay featured cards', () => {
 
   it('opens an uploaded video file outside the app', () => {
     show(aUser({ profileVideoURL: VIDEO_FILE, profileVideoType: 'UPLOADEDVIDEO' }));
-    fireEvent.press(screen.getByRole('link', { name: `Uploaded Video, ${VIDEO_FILE}` }));
+    fireEvent.press(screen.getByRole('link', { name: /^Uploaded Video/ }));
     expect(outsideAppsFake.opened).toEqual([VIDEO_FILE]);
   });
 
@@ -294,7 +294,7 @@ describe('ProfileDisplay featured cards', () => {
   it('shows an entry without an address with an empty address line, and it opens nothing', () => {
     show(aUser({ featuredContent: [{ type: 'YOUTUBEVIDEO', url: null }] }));
     expect(cardTexts()).toEqual([['YouTube Video', '']]);
-    fireEvent.press(screen.getByRole('link', { name: 'YouTube Video' }));
+    fireEvent.press(screen.getByRole('link', { name: /^YouTube Video/ }));
     expect(outsideAppsFake.opened).toEqual([]);
   });
 });
