@@ -99,3 +99,35 @@ export function imageAssets(): Plugin {
     },
   };
 }
+
+/**
+ * Lists the code an entry imports on demand at once (with what it imports) as module preloads in the
+ * page, so it loads side by side with the entry rather than after the entry has run. For an entry that
+ * sends a request first and then imports the rest.
+ */
+export function preloadEntryImports(): Plugin {
+  return {
+    name: 'strumo:preload-entry-imports',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const next = bundle[file];
+          if (files.has(file) || next?.type !== 'chunk') return;
+          files.add(file);
+          next.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        files.delete(chunk.fileName);
+        chunk.imports.forEach((file) => files.delete(file));
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
