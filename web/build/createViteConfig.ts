@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import { babelPreTransform, imageAssets, preloadEntryImports } from './plugins';
+import { babelPreTransform, compileAllOnLoad, imageAssets, preloadEntryImports } from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -69,6 +69,7 @@ export function createViteConfig({
     plugins: [
       babelPreTransform(),
       imageAssets(),
+      compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name))),
       ...(shouldPreloadEntryImports ? [preloadEntryImports()] : []),
     ],
     resolve: {

@@ -131,3 +131,22 @@ export function preloadEntryImports(): Plugin {
     },
   };
 }
+
+/**
+ * Marks the named chunks for Chromium to compile all their functions while it streams them in: start-up
+ * calls most of them at once, and compiling them one by one on first call holds the main thread.
+ */
+export function compileAllOnLoad(names: ReadonlySet<string>): Plugin {
+  return {
+    name: 'strumo:compile-all-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && names.has(output.name)) {
+          // Only as the first line of a file does the engine read it; elsewhere it is a plain comment.
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      }
+    },
+  };
+}
