@@ -1,3 +1,4 @@
+import './app/startCredentialsEarly';
 import { registerRoot } from './app/register';
 
 registerRoot();

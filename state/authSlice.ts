@@ -1,15 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { hostBridge } from '../app/hostBridge';
-import { withTimeout } from '../services/http/withTimeout';
 import { createLogger, registerSecret } from '../services/logger';
 import { secureStore } from '../services/secureStore';
-import {
-  CREDENTIAL_STORAGE,
-  credentialsEndpoint,
-  credentialsRequest,
-  readCredentials,
-  type CredentialFields,
-} from './credentials';
+import { CREDENTIAL_STORAGE, readCredentials, type CredentialFields } from './credentials';
+import { requestCredentials, takeStartedCredentials } from './credentialsRequest';
 
 const log = createLogger('Auth');
 
@@ -40,12 +34,9 @@ interface CredentialsAnswer {
 }
 
 async function fetchCredentials(): Promise<CredentialFields> {
-  // The body is read whatever the status: the service may answer an error status with the credentials.
-  // A service that never answers must still end in the failure path, so the whole exchange is timed.
-  const body = await withTimeout(async (signal) => {
-    const response = await fetch(credentialsEndpoint(), { ...credentialsRequest(), signal });
-    return (await response.json()) as CredentialsAnswer;
-  });
+  // The entry may have sent the request already, while the layer's code loaded; its answer or failure
+  // counts as this start's own.
+  const body = (await (takeStartedCredentials() ?? requestCredentials())) as CredentialsAnswer | null;
   const raw = body?.data?.credentials_v2;
   if (!raw || typeof raw !== 'object') throw new Error(LOAD_FAILED);
   return readCredentials(raw);

@@ -1,6 +1,6 @@
-import { CONNECT_CONFIG } from '../config/connect';
-import { joinUrl } from '../config/read';
 import { SECURE_KEYS, type SecureKey } from '../services/secureStore';
+
+export { CREDENTIALS_QUERY, credentialsEndpoint, credentialsRequest } from './credentialsRequest';
 
 export interface CredentialFields {
   storeFrontToken: string;
@@ -26,27 +26,6 @@ export const CREDENTIAL_STORAGE: ReadonlyArray<readonly [CredentialField, Secure
   ['shopifyAdminApiKey', SECURE_KEYS.shopifyAdminApiKey],
   ['shopifyAdminPassword', SECURE_KEYS.shopifyAdminPassword],
 ];
-
-export const CREDENTIALS_QUERY =
-  'query Credentials($input: Version!) { credentials_v2(input: $input) { storeFrontToken shopifyRestUrl shopifyApiKey shopifySecretKey basicAuth usedGearRestServerUrl shopifyAdminApiKey shopifyAdminPassword } }';
-
-export const credentialsEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/admin');
-
-export function credentialsRequest(): RequestInit {
-  return {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'API-Key': CONNECT_CONFIG.adminApiKey,
-      Authorization: `Bearer ${CONNECT_CONFIG.adminServiceToken}`,
-    },
-    body: JSON.stringify({
-      operationName: 'Credentials',
-      variables: { input: { version: CONNECT_CONFIG.credentialsVersion } },
-      query: CREDENTIALS_QUERY,
-    }),
-  };
-}
 
 /** The eight fields of an answer's `credentials_v2`, each the empty text when missing or not text. */
 export function readCredentials(raw: Record<string, unknown>): CredentialFields {

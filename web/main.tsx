@@ -1,3 +1,4 @@
+import { startCredentialsRequest } from '../state/credentialsRequest';
 import type { StandIns } from './host/startHost';
 
 // "false" builds a page that talks to the hosts the settings name; anything else serves the stand-ins.
@@ -33,6 +34,9 @@ async function startStandIns(): Promise<StandIns | null> {
 
 // The entry stays tiny: the stand-ins and the layer load side by side, and the layer starts once both are in.
 async function main() {
+  // Against the real services the credentials request need not wait for the layer's code. With the
+  // stand-ins it waits: they answer only once started, and the address's scenario applies to it.
+  if (!USE_MOCKS) startCredentialsRequest();
   const [standIns, { startHost }] = await Promise.all([startStandIns(), import('./host/startHost')]);
   startHost(standIns);
 }

@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { expectConsole } from '../../test/console';
 import { authReducer, loadStorefrontToken, setShopifyRestUrl } from '../authSlice';
 import { credentialsEndpoint } from '../credentials';
+import { startCredentialsRequest, takeStartedCredentials } from '../credentialsRequest';
 import { TEST_SETTINGS } from '../../test/settings';
 import { lastRequest, recordRequests } from './requestRecorder';
 
@@ -120,5 +121,34 @@ describe('loadStorefrontToken', () => {
     expect((await second.dispatch(loadStorefrontToken())).type).toBe('auth/loadStorefrontToken/fulfilled');
     expect(second.getState().auth.storeFrontToken).toBe(connectWorld.credentials.storeFrontToken);
     expect(secureStoreFake.values.get('store_token')).toBe(connectWorld.credentials.storeFrontToken);
+  });
+});
+
+describe('loadStorefrontToken with the request sent ahead by the entry', () => {
+  afterEach(() => void takeStartedCredentials());
+
+  it('takes that answer once, and a later load sends its own request', async () => {
+    startCredentialsRequest();
+    startCredentialsRequest();
+    const first = makeStore();
+    expect((await first.dispatch(loadStorefrontToken())).type).toBe('auth/loadStorefrontToken/fulfilled');
+    expect(first.getState().auth.storeFrontToken).toBe(connectWorld.credentials.storeFrontToken);
+    expect(seen).toHaveLength(1);
+    expect(secureStoreFake.values.get('store_token')).toBe(connectWorld.credentials.storeFrontToken);
+    expect(hostBridgeFake.callsOf('updateCredentials')).toHaveLength(1);
+
+    const second = makeStore();
+    expect((await second.dispatch(loadStorefrontToken())).type).toBe('auth/loadStorefrontToken/fulfilled');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('ends rejected when that request failed, without sending another', async () => {
+    server.use(http.post(credentialsEndpoint(), () => HttpResponse.error()));
+    startCredentialsRequest();
+    const store = makeStore();
+    const result = await store.dispatch(loadStorefrontToken());
+    expect(result.type).toBe('auth/loadStorefrontToken/rejected');
+    expect(store.getState().auth).toMatchObject({ loading: false, storeFrontToken: '' });
+    expect(seen).toHaveLength(1);
   });
 });

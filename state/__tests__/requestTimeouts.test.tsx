@@ -12,6 +12,7 @@ import {
   getShopifyClient,
 } from '../../services/graphql';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
+import { startCredentialsRequest } from '../credentialsRequest';
 import { alerts } from '../../ui/alert/fake';
 import { usedGearApi } from '../../usedgear/browse';
 import { usedGearMobileAppApi, usedGearProductApi } from '../../usedgear/buy';
@@ -32,17 +33,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('start-up against a credentials service that never answers', () => {
-  it('keeps the spinner until the timeout, then shows the credentials alert whose OK hands back', async () => {
-    expectConsole('error', /storeFrontToken is null/);
-    await renderApp({ open: 'network' });
-    await pass(REQUEST_TIMEOUT_MS - 1);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(alerts.open).toEqual([]);
-    await pass(1);
-    await waitFor(() => expect(alerts.last?.title).toBe('Error'));
-    act(() => alerts.press('OK'));
-    expect(hostBridgeFake.callsOf('openDudUdevHome')).toEqual([[false]]);
-  });
+  it.each([
+    ['sent at mount', () => undefined],
+    ['sent ahead by the entry', startCredentialsRequest],
+  ])(
+    '%s: keeps the spinner until the timeout, then the credentials alert whose OK hands back',
+    async (_name, sendAhead) => {
+      expectConsole('error', /storeFrontToken is null/);
+      sendAhead();
+      await renderApp({ open: 'network' });
+      await pass(REQUEST_TIMEOUT_MS - 1);
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(alerts.open).toEqual([]);
+      await pass(1);
+      await waitFor(() => expect(alerts.last?.title).toBe('Error'));
+      act(() => alerts.press('OK'));
+      expect(hostBridgeFake.callsOf('openDudUdevHome')).toEqual([[false]]);
+    },
+  );
 });
 
 describe('REST slices against a service that never answers', () => {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import { babelPreTransform, imageAssets } from './plugins';
+import { babelPreTransform, compileAllOnLoad, imageAssets, preloadEntryImports } from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -47,10 +47,17 @@ export interface WebBuild {
   /** Where the built page goes. */
   outDir: string;
   mode: string;
+  /** Whether the page preloads what its entry imports on demand at once (see preloadEntryImports). */
+  shouldPreloadEntryImports?: boolean;
 }
 
 /** One way to build a react-native-web page, shared by the browser host and the bench's minimal page. */
-export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
+export function createViteConfig({
+  root,
+  outDir,
+  mode,
+  shouldPreloadEntryImports = false,
+}: WebBuild): UserConfig {
   const isProduction = mode === 'production';
   return {
     root,
@@ -59,7 +66,12 @@ export function createViteConfig({ root, outDir, mode }: WebBuild): UserConfig {
     publicDir: path.join(root, 'public'),
     envDir: false,
     logLevel: 'warn',
-    plugins: [babelPreTransform(), imageAssets()],
+    plugins: [
+      babelPreTransform(),
+      imageAssets(),
+      compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name))),
+      ...(shouldPreloadEntryImports ? [preloadEntryImports()] : []),
+    ],
     resolve: {
       extensions: EXTENSIONS,
       alias: [

@@ -99,3 +99,54 @@ export function imageAssets(): Plugin {
     },
   };
 }
+
+/**
+ * Lists the code an entry imports on demand at once (with what it imports) as module preloads in the
+ * page, so it loads side by side with the entry rather than after the entry has run. For an entry that
+ * sends a request first and then imports the rest.
+ */
+export function preloadEntryImports(): Plugin {
+  return {
+    name: 'strumo:preload-entry-imports',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const next = bundle[file];
+          if (files.has(file) || next?.type !== 'chunk') return;
+          files.add(file);
+          next.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        files.delete(chunk.fileName);
+        chunk.imports.forEach((file) => files.delete(file));
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * Marks the named chunks for Chromium to compile all their functions while it streams them in: start-up
+ * calls most of them at once, and compiling them one by one on first call holds the main thread.
+ */
+export function compileAllOnLoad(names: ReadonlySet<string>): Plugin {
+  return {
+    name: 'strumo:compile-all-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk' && names.has(output.name)) {
+          // Only as the first line of a file does the engine read it; elsewhere it is a plain comment.
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      }
+    },
+  };
+}

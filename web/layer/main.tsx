@@ -1,19 +1,6 @@
-import { AppRegistry } from 'react-native';
-import { HOST_OPERATIONS, type HostModule } from '../../app/hostBridge/types';
-import { APP_NAME, registerRoot } from '../../app/register';
-import { launchPropsFromQuery } from '../launchQuery';
+import { startCredentialsRequest } from '../../state/credentialsRequest';
 
-// The layer alone, as a device starts it: no host page, no stand-ins in the page. The launch properties
-// come from the address; the host's operations do nothing.
-const host: HostModule = {};
-for (const operation of HOST_OPERATIONS) host[operation] = () => {};
-globalThis.__STRUMO_HOST_BRIDGE__ = host;
-
-registerRoot();
-const rootTag = document.getElementById('layer-root');
-if (rootTag) {
-  AppRegistry.runApplication(APP_NAME, {
-    rootTag,
-    initialProps: launchPropsFromQuery(new URLSearchParams(window.location.search)),
-  });
-}
+// The credentials request leaves first and the layer's code loads and evaluates while it is out; the
+// chunks are fetched side by side all the same.
+startCredentialsRequest();
+void import('./startLayer').then(({ startLayer }) => startLayer());

@@ -8,5 +8,7 @@ export default defineConfig(({ mode }) =>
     root: path.join(PROJECT_ROOT, 'web/layer'),
     outDir: path.join(PROJECT_ROOT, 'dist/layer'),
     mode,
+    // Its entry sends the credentials request, then imports the layer: the layer's code loads meanwhile.
+    shouldPreloadEntryImports: true,
   }),
 );

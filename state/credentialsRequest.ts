@@ -1,0 +1,56 @@
+import { CONNECT_CONFIG } from '../config/connect';
+import { joinUrl } from '../config/read';
+import { withTimeout } from '../services/http/withTimeout';
+
+// Kept free of the store, the logger and the UI, so that an entry can send the request before the rest
+// of the layer's code has evaluated.
+
+export const CREDENTIALS_QUERY =
+  'query Credentials($input: Version!) { credentials_v2(input: $input) { storeFrontToken shopifyRestUrl shopifyApiKey shopifySecretKey basicAuth usedGearRestServerUrl shopifyAdminApiKey shopifyAdminPassword } }';
+
+export const credentialsEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/admin');
+
+export function credentialsRequest(): RequestInit {
+  return {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'API-Key': CONNECT_CONFIG.adminApiKey,
+      Authorization: `Bearer ${CONNECT_CONFIG.adminServiceToken}`,
+    },
+    body: JSON.stringify({
+      operationName: 'Credentials',
+      variables: { input: { version: CONNECT_CONFIG.credentialsVersion } },
+      query: CREDENTIALS_QUERY,
+    }),
+  };
+}
+
+/**
+ * Sends the credentials request and reads its body, whatever the status: the service may answer an error
+ * status with the credentials. A service that never answers must still end in the failure path, so the
+ * whole exchange is timed.
+ */
+export function requestCredentials(): Promise<unknown> {
+  return withTimeout(async (signal) => {
+    const response = await fetch(credentialsEndpoint(), { ...credentialsRequest(), signal });
+    return (await response.json()) as unknown;
+  });
+}
+
+let started: Promise<unknown> | undefined;
+
+/** Sends the credentials request now, for the layer's start-up to take when it mounts. */
+export function startCredentialsRequest(): void {
+  if (started) return;
+  started = requestCredentials();
+  // Its failure is the start-up's to report, once taken; a layer that never starts reports nothing.
+  started.catch(() => undefined);
+}
+
+/** The request sent ahead, once: a later start of the layer sends its own. */
+export function takeStartedCredentials(): Promise<unknown> | undefined {
+  const taken = started;
+  started = undefined;
+  return taken;
+}
