@@ -175,3 +175,23 @@ export const PROFILE_COLORS = {
   badgeText: '#92400e',
   backdrop: palette.scrim50,
 } as const;
+
+// Musician discovery: the quick-filter chips, the filter sheet and its controls.
+export const DISCOVERY_COLORS = {
+  chipAccent: palette.rose,
+  sheetAccent: '#f51d4a',
+  onAccent: palette.white,
+  chipFill: '#eeeeee',
+  chipText: palette.black,
+  disabledFill: '#cccccc',
+  disabledText: '#888888',
+  sheet: palette.white,
+  backdrop: palette.scrim50,
+  handle: palette.gray300,
+  line: palette.gray200,
+  resetFill: palette.gray200,
+  text: palette.black,
+  optionBorder: palette.gray400,
+  box: palette.gray100,
+  track: palette.gray300,
+} as const;

@@ -1,2 +1,24 @@
 export { FilterContext, FilterContextProvider, useFilterContext, mergeFilterFields } from './FilterContext';
 export type { FilterContextValue, FilterFields } from './FilterContext';
+export {
+  singleSelectFilters,
+  multiSelectFilters,
+  isFilterVisible,
+  chosenProfileType,
+  COMPONENT_TYPES,
+} from './filterDescriptors';
+export type {
+  FilterCondition,
+  FilterDescriptor,
+  FilterOption,
+  QuickFilterChip,
+  QuickFilterValue,
+  SingleSelectEntry,
+  SubChipsByType,
+} from './filterDescriptors';
+export { DropDown, type DropDownProps, type DropDownState } from './components/DropDown';
+export { FeaturedContent } from './components/FeaturedContent';
+export { RangeSlider } from './components/RangeSlider';
+export { MultipleSelect } from './components/MultipleSelect';
+export { ButtonOptionSelect } from './components/ButtonOptionSelect';
+export { CitiesSelect } from './components/CitiesSelect';

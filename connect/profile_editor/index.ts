@@ -1,6 +1,11 @@
 export { FormContext, FormContextProvider, useFormContext, normaliseFormData } from './FormContext';
 export type { FormContextValue, FormData } from './FormContext';
 export { citiesApi, useGetCitiesQuery, DEFAULT_CITY_SEARCH } from './citiesApi';
+export {
+  MultipleSelectList,
+  type MultipleSelectListProps,
+  type SelectionEntry,
+} from './inputs/MultipleSelectList';
 export * from './options';
 export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './useFileUpload';
 export type { ProfilePageParams, UploadedFile } from './types';

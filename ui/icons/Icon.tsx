@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -29,6 +30,7 @@ interface IconShape {
 
 /** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
 const ICONS = {
+  'chevron-down': { glyph: ChevronDown },
   close: { glyph: X },
   comment: { glyph: MessageCircle },
   'external-link': { glyph: ExternalLink },

@@ -1,0 +1,167 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+import { Modal } from '../../../ui/modal';
+import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
+import { useFilterContext } from '../FilterContext';
+import type { FilterDescriptor } from '../filterDescriptors';
+import { DropDownContent } from './DropDownContent';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const SLIDE_OUT_MS = 300;
+
+export interface DropDownState {
+  open: boolean;
+  /** The open descriptor's `name`, or -1 while closed. */
+  filterId: string | -1;
+}
+
+export interface DropDownProps {
+  currentFilter?: FilterDescriptor;
+  dropDownState: DropDownState;
+  closeDropDown: () => void;
+}
+
+/** A drag released further down than a quarter of the window closes the sheet; a shorter one springs back. */
+export const isDragToClose = (distance: number, windowHeight: number) => distance > windowHeight * 0.25;
+
+/** The bottom sheet that shows one filter's control above "Reset" and "Apply". */
+export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDownProps) {
+  const { height } = useLayerWindow();
+  const { updateFilterFields } = useFilterContext();
+  const [resetKey, setResetKey] = useState(0);
+  // Starts out of sight below the window; kept across openings.
+  const offset = useRef(new Animated.Value(height)).current;
+  const latest = useRef({ height, closeDropDown });
+  latest.current = { height, closeDropDown };
+
+  useEffect(() => {
+    if (dropDownState.open)
+      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [dropDownState.open, offset]);
+
+  const handleClose = useMemo(
+    () => () => {
+      Animated.timing(offset, {
+        toValue: latest.current.height,
+        duration: SLIDE_OUT_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => latest.current.closeDropDown());
+    },
+    [offset],
+  );
+
+  const dragResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderMove: (_event, gesture) => {
+          if (gesture.dy > 0) offset.setValue(gesture.dy);
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          if (isDragToClose(gesture.dy, latest.current.height)) handleClose();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        },
+      }),
+    [offset, handleClose],
+  );
+
+  const handleReset = () => {
+    if (!currentFilter) return;
+    setResetKey((key) => key + 1);
+    updateFilterFields({ [currentFilter.name]: undefined });
+    handleClose();
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={dropDownState.open}
+      // The back button closes at once, without the slide.
+      onRequestClose={closeDropDown}
+      accessibilityLabel={currentFilter ? currentFilter.title : 'Filter'}
+    >
+      {dropDownState.open ? (
+        <View style={styles.root}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close filter"
+            style={styles.backdrop}
+            onPress={handleClose}
+          />
+          <Animated.View
+            style={[styles.sheet, { height: height * 0.55, transform: [{ translateY: offset }] }]}
+          >
+            <View {...dragResponder.panHandlers} style={styles.handleStrip}>
+              <View style={styles.handle} />
+            </View>
+            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+              <DropDownContent filter={currentFilter} resetKey={resetKey} />
+              <View style={styles.buttons}>
+                <SheetButton title="Reset" isPrimary={false} onPress={handleReset} />
+                <SheetButton title="Apply" isPrimary onPress={handleClose} />
+              </View>
+            </ScrollView>
+          </Animated.View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+function SheetButton({
+  title,
+  isPrimary,
+  onPress,
+}: {
+  title: string;
+  isPrimary: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.button, isPrimary ? styles.apply : styles.reset]}
+      onPress={onPress}
+    >
+      <Text style={isPrimary ? styles.applyText : styles.resetText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: DISCOVERY_COLORS.backdrop,
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: DISCOVERY_COLORS.sheet,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  handleStrip: { paddingVertical: 8, alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: DISCOVERY_COLORS.handle },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: DISCOVERY_COLORS.line,
+  },
+  button: { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  reset: { backgroundColor: DISCOVERY_COLORS.resetFill },
+  resetText: { color: DISCOVERY_COLORS.text },
+  apply: { backgroundColor: DISCOVERY_COLORS.sheetAccent },
+  applyText: { color: DISCOVERY_COLORS.onAccent, fontWeight: 'bold' },
+});
