@@ -22,3 +22,5 @@ export { RangeSlider } from './components/RangeSlider';
 export { MultipleSelect } from './components/MultipleSelect';
 export { ButtonOptionSelect } from './components/ButtonOptionSelect';
 export { CitiesSelect } from './components/CitiesSelect';
+export { SingleQuickFilters } from './components/SingleQuickFilters';
+export { MultipleQuickFilters, type MultipleQuickFiltersProps } from './components/MultipleQuickFilters';

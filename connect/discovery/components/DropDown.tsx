@@ -41,6 +41,9 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
       Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [dropDownState.open, offset]);
 
+  // A slide still running when the row goes away ends with it.
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
   const handleClose = useMemo(
     () => () => {
       Animated.timing(offset, {
