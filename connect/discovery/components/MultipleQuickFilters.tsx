@@ -83,6 +83,7 @@ export function MultipleQuickFilters({
         ref={listRef}
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={chipStyles.list}
         contentContainerStyle={chipStyles.row}
       >
         {visible.map((filter) => {

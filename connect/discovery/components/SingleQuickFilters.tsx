@@ -97,6 +97,7 @@ export function SingleQuickFilters({ filterArray }: { filterArray: readonly Sing
       ref={listRef}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={chipStyles.list}
       contentContainerStyle={chipStyles.row}
     >
       {chips.map((chip, index) => {

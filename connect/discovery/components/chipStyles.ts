@@ -3,7 +3,9 @@ import { DISCOVERY_COLORS } from '../../../ui/theme';
 
 /** The pill chips of both filter rows. */
 export const chipStyles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  // A horizontal list would otherwise take all the height its parent offers.
+  list: { flexGrow: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 6, gap: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
