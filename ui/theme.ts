@@ -180,6 +180,8 @@ export const PROFILE_COLORS = {
 export const DISCOVERY_COLORS = {
   chipAccent: palette.rose,
   sheetAccent: '#f51d4a',
+  // The sheet's filled buttons take the chips' accent: white text stood at 4.1:1 on "#f51d4a".
+  sheetButton: palette.rose,
   onAccent: palette.white,
   chipFill: '#eeeeee',
   chipText: palette.black,
@@ -192,6 +194,6 @@ export const DISCOVERY_COLORS = {
   resetFill: palette.gray200,
   text: palette.black,
   optionBorder: palette.gray400,
-  box: palette.gray100,
   track: palette.gray300,
+  placeholder: palette.neutral600,
 } as const;

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderColor: DISCOVERY_COLORS.optionBorder,
     backgroundColor: DISCOVERY_COLORS.sheet,
   },
-  selected: { backgroundColor: DISCOVERY_COLORS.sheetAccent, borderColor: DISCOVERY_COLORS.sheetAccent },
+  selected: { backgroundColor: DISCOVERY_COLORS.sheetButton, borderColor: DISCOVERY_COLORS.sheetButton },
   text: { color: DISCOVERY_COLORS.text },
   selectedText: { color: DISCOVERY_COLORS.onAccent },
 });

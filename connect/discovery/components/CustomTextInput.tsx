@@ -30,7 +30,7 @@ export function CustomTextInput({ name }: { name: string }) {
         value={text}
         onChangeText={onChangeText}
         placeholder="e.g., 5"
-        placeholderTextColor={DISCOVERY_COLORS.disabledText}
+        placeholderTextColor={DISCOVERY_COLORS.placeholder}
         keyboardType="numeric"
       />
     </View>

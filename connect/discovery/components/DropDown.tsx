@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
   reset: { backgroundColor: DISCOVERY_COLORS.resetFill },
   resetText: { color: DISCOVERY_COLORS.text },
-  apply: { backgroundColor: DISCOVERY_COLORS.sheetAccent },
+  apply: { backgroundColor: DISCOVERY_COLORS.sheetButton },
   applyText: { color: DISCOVERY_COLORS.onAccent, fontWeight: 'bold' },
 });
