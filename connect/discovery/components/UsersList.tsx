@@ -59,6 +59,8 @@ export function UsersList({ usersResult, onEndReached, isLoadingMore }: UsersLis
     <FlatList
       // The column count is fixed for a list's life; a new count needs a new list.
       key={`columns-${columns}`}
+      // The scroll area has no role of its own to find it by.
+      testID="users-grid"
       data={cards}
       keyExtractor={(card) => card.userId}
       numColumns={columns}
