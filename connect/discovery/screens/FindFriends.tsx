@@ -106,18 +106,20 @@ export function FindFriends() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userInput, isEntered]);
 
-  const results = isLoading ? (
-    <ActivityIndicator
-      size="large"
-      color={FIND_FRIENDS_COLORS.spinner}
-      style={styles.centre}
-      accessibilityLabel="Loading users"
-    />
-  ) : users.length > 0 ? (
-    <UsersList usersResult={users} onEndReached={() => void loadMore()} isLoadingMore={isLoadingMore} />
-  ) : (
-    <Text style={styles.empty}>No Users Found.</Text>
-  );
+  // Before the entry's filters apply nothing was asked yet: a spinner rather than "No Users Found.".
+  const results =
+    isLoading || !isEntered ? (
+      <ActivityIndicator
+        size="large"
+        color={FIND_FRIENDS_COLORS.spinner}
+        style={styles.centre}
+        accessibilityLabel="Loading users"
+      />
+    ) : users.length > 0 ? (
+      <UsersList usersResult={users} onEndReached={() => void loadMore()} isLoadingMore={isLoadingMore} />
+    ) : (
+      <Text style={styles.empty}>No Users Found.</Text>
+    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
