@@ -82,7 +82,7 @@ describe('browser host', () => {
         assert.equal(await host.openRoute(name), `No route named ${name}.`);
       }
       await host.waitForRoute('Strumo Messages');
-      assert.equal(await host.openRoute('findFriends', { any: 1 }), 'Opened findFriends.');
+      assert.equal(await host.openRoute('UserList', { any: 1 }), 'Opened UserList.');
       await host.waitForText('This screen is not available yet.');
       await host.page.locator('#route-params').fill('{not json');
       await host.page.getByRole('button', { name: 'Open route', exact: true }).click();
@@ -96,7 +96,7 @@ describe('browser host', () => {
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await host.waitForNavigator();
       const url = `https://www.strumo.example/pages/${'a-very-long-page-name-'.repeat(12)}/hideheader`;
-      await host.openRoute('findFriends', { url, id: 'x'.repeat(120) });
+      await host.openRoute('UserList', { url, id: 'x'.repeat(120) });
       const params = host.layer.getByLabel('Route parameters');
       await params.waitFor();
       await host.assertInsideFrame(params, 'the route parameters');

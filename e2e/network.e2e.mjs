@@ -100,12 +100,10 @@ describe('Connect network home', () => {
       await host.checkAccessibility('the network home');
 
       await host.layer.getByRole('button', { name: 'Guitar Teachers' }).click();
-      await host.waitForText('This screen is not available yet.');
-      await host.checkAccessibility('the find-musicians placeholder');
-      const params = JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
-      assert.deepEqual(params, {
-        filterFields: { profileType: ['TEACHER'], teachingInstruments: ['GUITAR'] },
-      });
+      await host.waitForRoute('findFriends');
+      // The handed-in filters reach the users query.
+      await host.waitForAnalytics(/Find Friends Filter Selected.*TEACHER.*GUITAR/);
+      await host.checkAccessibility('the musician search');
     }));
 
   test('a swiped banner stays a full period on its slide, then turns on', () =>

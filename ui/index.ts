@@ -8,3 +8,4 @@ export { isWebAddress } from './viewers/isWebAddress';
 export { layerWindow } from './layerWindow';
 export type { ImageViewerParams, VideoPlayerParams, WebViewerParams } from './viewers/types';
 export { CREATE_POST_COLORS } from './theme';
+export { FIND_FRIENDS_COLORS } from './theme';

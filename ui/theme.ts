@@ -197,3 +197,17 @@ export const DISCOVERY_COLORS = {
   track: palette.gray300,
   placeholder: palette.neutral600,
 } as const;
+
+/** The find-musicians screen: search row, results grid and its notices. */
+export const FIND_FRIENDS_COLORS = {
+  background: palette.white,
+  spinner: palette.pureBlue,
+  reset: COLORS.accent,
+  onReset: palette.white,
+  inputBorder: palette.gray300,
+  inputText: palette.black,
+  placeholder: palette.gray500,
+  filterButton: palette.gray100,
+  filterIcon: palette.gray600,
+  failure: palette.red700,
+} as const;

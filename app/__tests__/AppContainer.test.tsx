@@ -23,11 +23,13 @@ import { preloadRoute } from '../navigation/screenLoader';
 
 describe('AppContainer start-up', () => {
   it.each([
-    ['findfriends', 'findFriends'],
-    ['Chat List', 'Strumo Messages'],
-    ['usedgearhome', 'UsedGearHome'],
-    [undefined, 'Strumo Messages'],
-  ])('shows the spinner, then opens %s as "%s"', async (open, route) => {
+    // Without a customer token the connect service refuses the users query.
+    ['findfriends', 'Find Musicians', /Users/],
+    ['Chat List', 'Strumo Messages', null],
+    ['usedgearhome', 'UsedGearHome', null],
+    [undefined, 'Strumo Messages', null],
+  ])('shows the spinner, then opens %s as "%s"', async (open, route, refused) => {
+    if (refused) expectConsole('error', refused);
     await renderApp({ open });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();

@@ -102,7 +102,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: EMPTY_TITLE,
     routeAsProps: false,
   },
-  { name: ROUTES.findFriends, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: false },
+  {
+    name: ROUTES.findFriends,
+    load: () => import('../../connect/discovery/screens/FindFriends').then((m) => m.FindFriends),
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: false,
+  },
   {
     name: ROUTES.videoPlayer,
     load: () => import('../../ui/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),

@@ -24,3 +24,7 @@ export { ButtonOptionSelect } from './components/ButtonOptionSelect';
 export { CitiesSelect } from './components/CitiesSelect';
 export { SingleQuickFilters } from './components/SingleQuickFilters';
 export { MultipleQuickFilters, type MultipleQuickFiltersProps } from './components/MultipleQuickFilters';
+export { removeUndefinedFields, capitalizeFirstLetter } from './fieldUtils';
+export { buildUsersInput, loggableUsersInput, USERS_PAGE_SIZE } from './usersInput';
+export type { UsersInput, GeoPosition, RangeBounds } from './usersInput';
+export { FindFriends } from './screens/FindFriends';

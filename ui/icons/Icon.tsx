@@ -17,6 +17,7 @@ import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
 import React, { type ComponentType } from 'react';
@@ -34,6 +35,7 @@ const ICONS = {
   close: { glyph: X },
   comment: { glyph: MessageCircle },
   'external-link': { glyph: ExternalLink },
+  filter: { glyph: SlidersHorizontal },
   heart: { glyph: Heart },
   'heart-filled': { glyph: Heart, isFilled: true },
   house: { glyph: House },

@@ -95,7 +95,7 @@ describe('Banner', () => {
 
 describe('Banner links', () => {
   it.each([
-    ['search-friends', 1, 'findFriends'],
+    ['search-friends', 1, 'Find Musicians'],
     ['add-listing', 3, 'UsedGearProductListing'],
   ])('a %s slide opens %s', async (_case, position, route) => {
     await openConnect();

@@ -36,8 +36,11 @@ describe('Connect screen', () => {
     if (sender === CONNECT_USER_IDS.musician)
       await screen.findByText(/New on Strumo Connect/, {}, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Find Musicians' }));
-    expect(await screen.findByRole('header', { name: 'findFriends' })).toBeOnTheScreen();
-    const events = analytics.events.filter((entry) => entry.kind === 'event');
+    expect(await screen.findByRole('header', { name: 'Find Musicians' })).toBeOnTheScreen();
+    // The search reports its own filter events; the click is reported once per channel.
+    const events = analytics.events.filter(
+      (entry) => entry.kind === 'event' && /find.friends.clicked/i.test(entry.name),
+    );
     expect(events).toEqual([
       { channel: 'netcore', kind: 'event', name: 'Find Friends Clicked', params },
       {

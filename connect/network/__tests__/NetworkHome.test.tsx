@@ -36,8 +36,15 @@ afterEach(() => {
 
 const passLoader = () => act(() => jest.advanceTimersByTimeAsync(3000));
 const homeRequests = () => seen.filter((body) => body.operationName === 'ConnectHome');
-const routeParams = () =>
-  JSON.parse(String(screen.getByLabelText('Route parameters').props.children)) as unknown;
+/** The input of the last users query the search sent. */
+const sentUsersInput = async () => {
+  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+  return waitFor(() => {
+    const sent = seen.filter((body) => body.operationName === 'Users').at(-1);
+    expect(sent).toBeDefined();
+    return (sent?.variables as { userInput?: unknown } | undefined)?.userInput;
+  });
+};
 
 const entry = (
   type: string,
@@ -203,8 +210,14 @@ describe('network home', () => {
     expect(seen.find((body) => body.operationName === 'NewUsers')?.variables).toEqual({
       userInput: { limit: 10 },
     });
-    expect(await screen.findByRole('header', { name: 'findFriends' })).toBeOnTheScreen();
-    expect(routeParams()).toEqual({ filterFields: { nearMe: 50, profileType: ['MUSICIAN'] } });
+    // Without a known position the distance goes alone.
+    expect(await sentUsersInput()).toEqual({
+      searchText: '',
+      offset: 0,
+      limit: 20,
+      distance: 50,
+      profileType: ['MUSICIAN'],
+    });
     expect(analytics.events).toContainEqual({
       channel: 'netcore',
       kind: 'event',
@@ -228,26 +241,28 @@ describe('network home', () => {
   });
 
   it.each([
-    [
-      '"View All " opens the named filter sheet',
-      'View All Browse by skill',
-      { dropDownState: { filterId: 'musicalSkills', open: true }, filterFields: {} },
-    ],
-    ['a category hands over its filters', 'Vocals', { filterFields: { musicalSkills: ['VOCALS/ SINGING'] } }],
-    ['a square category hands over its filters', 'Rock', { filterFields: { favoriteGenres: ['ROCK'] } }],
+    ['"View All " opens the named filter sheet', 'View All Browse by skill', null],
+    ['a category hands over its filters', 'Vocals', { skills: ['VOCALS/ SINGING'] }],
+    ['a square category hands over its filters', 'Rock', { favoriteGenres: ['ROCK'] }],
     [
       'a grid tile hands over its filters',
       'Guitar Teachers',
-      { filterFields: { profileType: ['TEACHER'], teachingInstruments: ['GUITAR'] } },
+      { profileType: ['TEACHER'], instrumentsTaught: ['GUITAR'] },
     ],
-    ['the grid\'s "View All " opens the search without filters', 'View All Learn from a teacher', undefined],
-  ])('category sections: %s', async (_case, label, params) => {
+    ['the grid\'s "View All " opens the search without filters', 'View All Learn from a teacher', {}],
+  ])('category sections: %s', async (_case, label, filters) => {
     await openConnect();
     await passLoader();
     fireEvent.press(await screen.findByLabelText(label));
-    expect(await screen.findByRole('header', { name: 'findFriends' })).toBeOnTheScreen();
-    if (params) expect(routeParams()).toEqual(params);
-    else expect(screen.queryByLabelText('Route parameters')).toBeNull();
+    if (filters) {
+      expect(await sentUsersInput()).toEqual({ searchText: '', offset: 0, limit: 20, ...filters });
+      return;
+    }
+    // The named filter's sheet opens at once, so no users query runs while it is open.
+    expect(
+      await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(seen.some((body) => body.operationName === 'Users')).toBe(false);
   });
 
   it('grid: three tiles, thumbnails of items 4 to 7, and "View All " without filters', async () => {
@@ -308,8 +323,10 @@ describe('network home', () => {
     await openConnect({ sender: 'nobody_strumo_test' });
     await passLoader();
     fireEvent.press(await screen.findByRole('link', { name: 'View All New on Strumo Connect' }));
-    expect(await screen.findByRole('header', { name: 'findFriends' })).toBeOnTheScreen();
-    expect(analytics.events.filter((event) => event.kind === 'event')).toEqual([]);
+    expect(await screen.findByRole('header', { name: 'Find Musicians' })).toBeOnTheScreen();
+    expect(
+      analytics.events.filter((event) => event.kind === 'event' && /view.all/i.test(event.name)),
+    ).toEqual([]);
   });
 
   it('a round category whose picture fails shows its label instead', async () => {

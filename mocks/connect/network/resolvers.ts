@@ -12,6 +12,7 @@ import {
   type PostRecord,
   type ReactionRecord,
 } from './world';
+import { matchesUsersInput, type UsersInput } from './usersSearch';
 
 /** What the resolvers know of the request: who asks. */
 interface Viewer {
@@ -44,43 +45,6 @@ interface PostsInput {
   offset?: number | null;
   limit?: number | null;
   author?: string | null;
-}
-
-interface UsersInput {
-  searchText?: string | null;
-  offset?: number | null;
-  limit?: number | null;
-  skills?: string[] | null;
-  favoriteGenres?: string[] | null;
-  gender?: string[] | null;
-  cities?: string[] | null;
-  profileType?: string[] | null;
-}
-
-const upper = (values: Array<string | null | undefined> | null | undefined) =>
-  (values ?? []).filter((value): value is string => !!value).map((value) => value.toUpperCase());
-
-/** Whether the user has at least one of `wanted` (case ignored); no wanted values match everyone. */
-const hasAny = (
-  have: Array<string | null | undefined> | null | undefined,
-  wanted: string[] | null | undefined,
-) => {
-  const wantedUpper = upper(wanted);
-  if (wantedUpper.length === 0) return true;
-  const haveUpper = upper(have);
-  return wantedUpper.some((value) => haveUpper.includes(value));
-};
-
-function matchesUsers(record: NetworkUserRecord, input: UsersInput): boolean {
-  const text = (input.searchText ?? '').trim().toLowerCase();
-  if (text && !`${record.name} ${record.username}`.toLowerCase().includes(text)) return false;
-  return (
-    hasAny([record.profileType], input.profileType) &&
-    hasAny(record.skills, input.skills) &&
-    hasAny(record.favoriteGenres, input.favoriteGenres) &&
-    hasAny([record.gender], input.gender) &&
-    hasAny([record.currentCity], input.cities)
-  );
 }
 
 const isFollowing = (authorId: string, targetId: string) =>
@@ -226,7 +190,7 @@ export const networkRoot = {
 
   users: ({ input }: Args<UsersInput>) =>
     page(
-      networkUsers().filter((record) => matchesUsers(record, input)),
+      networkUsers().filter((record) => matchesUsersInput(record, input)),
       input.offset,
       input.limit,
     ),

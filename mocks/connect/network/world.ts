@@ -7,6 +7,7 @@ import { CONNECT_CONFIG } from '../../../config/connect';
 import { CONNECT_USER_IDS, connectWorld, type ConnectUserRecord, type RemoteImageRecord } from '../world';
 import { MEMBER_ABOUT_ROWS } from './aboutRows';
 import { profileFriendships, profileMembers } from './profileWorld';
+import { discoveryMembers } from './discoveryWorld';
 import { seedHomeEntries, type HomeCategoryRecord, type HomeEntryRecord } from './home';
 
 export interface FeaturedContentRecord {
@@ -331,6 +332,7 @@ const moreUsers = (): NetworkUserRecord[] => [
     },
   ),
   ...profileMembers(),
+  ...discoveryMembers(),
 ];
 
 const MINUTE = 60_000;

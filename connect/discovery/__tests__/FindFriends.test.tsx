@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
+import { server } from '../../../mocks/server';
+import { analytics } from '../../../services/analyticsSdk/fake';
+import { geolocationFake } from '../../../services/geolocation/fake';
+import { expectConsole } from '../../../test/console';
+import { renderApp } from '../../../test/renderApp';
+import { entryFilters } from '../screens/FindFriends';
+import { mergeUsersPage } from '../screens/useFindUsers';
+
+interface SeenRequest {
+  operationName?: string;
+  variables?: { userInput?: Record<string, unknown> };
+}
+
+const seen: SeenRequest[] = [];
+let failUsers = false;
+
+beforeEach(() => {
+  seen.length = 0;
+  failUsers = false;
+  server.use(
+    http.post(userEndpoint(), async ({ request }) => {
+      const body = (await request.clone().json()) as SeenRequest;
+      seen.push(body);
+      if (failUsers && body.operationName === 'Users') {
+        // A service message that repeats the input, position included.
+        return HttpResponse.json({
+          data: null,
+          errors: [{ message: `Bad input ${JSON.stringify(body.variables)}`, extensions: { code: 'BAD' } }],
+        });
+      }
+      return undefined;
+    }),
+  );
+});
+
+const usersRequests = () => seen.filter((body) => body.operationName === 'Users');
+const card = (name: string) => screen.queryAllByRole('button', { name: new RegExp(`^${name}`) });
+
+const SIGNED_IN = {
+  sender: CONNECT_USER_IDS.musician,
+  selfConnectId: CONNECT_USER_IDS.musician,
+  customerAccessToken: CUSTOMER_TOKENS.musician,
+};
+
+async function openFindFriends() {
+  const utils = await renderApp({ ...SIGNED_IN, open: 'findfriends' });
+  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+  await waitFor(() => expect(card('Asha Rao')).toHaveLength(1), { timeout: 5000 });
+  return utils;
+}
+
+const scrollToEnd = (list: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      layoutMeasurement: { height: 600, width: 390 },
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1630, width: 390 },
+    },
+  });
+
+describe('entryFilters', () => {
+  it.each([
+    ['a city key', { cities: ['MUMBAI'] }, { cities: [{ key: 'MUMBAI', value: 'Mumbai' }] }],
+    [
+      'only the first letter stays a capital',
+      { cities: ['NEW DELHI'] },
+      { cities: [{ key: 'NEW DELHI', value: 'New delhi' }] },
+    ],
+    ['other keys unchanged', { nearMe: 50, profileType: ['BAND'] }, { nearMe: 50, profileType: ['BAND'] }],
+  ])('%s', (_name, given, expected) => {
+    expect(entryFilters(given)).toEqual(expected);
+  });
+});
+
+describe('FindFriends', () => {
+  it('reports itself, and typing narrows the grid with its events; an input asked before comes from the cache', async () => {
+    await openFindFriends();
+    expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['FindFriends']);
+    expect(analytics.events).toContainEqual(
+      expect.objectContaining({ kind: 'screen', screen_name: 'RN Connect Find Musicians Screen - iOS' }),
+    );
+    expect(usersRequests()[0]?.variables).toEqual({ userInput: { searchText: '', offset: 0, limit: 20 } });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search profiles...'), ' kabir ');
+    await waitFor(() => expect(card('Asha Rao')).toHaveLength(0));
+    expect(card('Kabir Sethi')).toHaveLength(1);
+    const events = analytics.events.filter((entry) => entry.kind === 'event' && entry.channel === 'netcore');
+    expect(events.at(-1)).toEqual({
+      channel: 'netcore',
+      kind: 'event',
+      name: 'User Searched',
+      params: { searchText: 'kabir' },
+    });
+    expect(events.at(-2)).toEqual({
+      channel: 'netcore',
+      kind: 'event',
+      name: 'Find Friends Filter Selected',
+      params: { setFields: {} },
+    });
+
+    const asked = usersRequests().length;
+    fireEvent.changeText(screen.getByPlaceholderText('Search profiles...'), '');
+    await waitFor(() => expect(card('Asha Rao')).toHaveLength(1));
+    expect(usersRequests()).toHaveLength(asked);
+  });
+
+  it('the end of the grid asks the next page once; a card opens the profile', async () => {
+    await openFindFriends();
+    const list = screen.getByTestId('users-grid');
+    scrollToEnd(list);
+    scrollToEnd(list);
+    await waitFor(() => expect(screen.queryByLabelText('Loading more users')).toBeNull());
+    const pages = usersRequests().map((body) => body.variables?.userInput?.offset);
+    expect(pages).toEqual([0, 20]);
+
+    fireEvent.press(card('Kabir Sethi')[0]);
+    expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+
+  it('a failed query keeps the rows with a notice, and its log carries no position', async () => {
+    expectConsole('error', /Users/);
+    const errors = jest.spyOn(console, 'error');
+    const ownErrors = () =>
+      errors.mock.calls
+        .filter((parts: unknown[]) => parts[0] === '[FindFriends]')
+        .map((parts: unknown[]) => JSON.stringify(parts))
+        .join('\n');
+    await renderApp({ ...SIGNED_IN, open: 'network' });
+    // "View All" of the newest members hands over nearMe 50.
+    fireEvent.press(
+      await screen.findByRole('link', { name: 'View All New on Strumo Connect' }, { timeout: 10_000 }),
+    );
+    await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+    act(() => geolocationFake.answer({ latitude: 12.98, longitude: 77.6 }));
+    await waitFor(() =>
+      expect(usersRequests().at(-1)?.variables?.userInput?.location).toEqual({
+        latitude: 12.98,
+        longitude: 77.6,
+      }),
+    );
+    // The one musician within 50 km of the position.
+    await waitFor(() => expect(card('Aarav Iyer')).toHaveLength(1));
+
+    failUsers = true;
+    fireEvent.changeText(screen.getByPlaceholderText('Search profiles...'), 'a');
+    expect(await screen.findByText("Couldn't refresh results.")).toBeOnTheScreen();
+    expect(card('Aarav Iyer')).toHaveLength(1);
+    expect(ownErrors()).toMatch(/Users query failed/);
+    expect(ownErrors()).not.toMatch(/12\.98|77\.6/);
+
+    failUsers = false;
+    fireEvent.changeText(screen.getByPlaceholderText('Search profiles...'), 'as');
+    await waitFor(() => expect(screen.queryByText("Couldn't refresh results.")).toBeNull());
+  });
+
+  it('releases the position request when it leaves before the answer', async () => {
+    const { unmount } = await openFindFriends();
+    unmount();
+    expect(() => geolocationFake.answer({ latitude: 1, longitude: 2 })).not.toThrow();
+  });
+});
+
+describe('mergeUsersPage', () => {
+  const user = (id: string) => ({ id });
+  it.each([
+    ['appends new users in order', ['a', 'b'], ['c', 'd'], ['a', 'b', 'c', 'd']],
+    ['skips users already listed', ['a', 'b'], ['b', 'c', 'a'], ['a', 'b', 'c']],
+    ['an empty page changes nothing', ['a'], [], ['a']],
+    ['a page of repeats changes nothing', ['a', 'b'], ['b'], ['a', 'b']],
+  ])('%s', (_name, listed, page, expected) => {
+    expect(mergeUsersPage(listed.map(user), page.map(user)).map(({ id }) => id)).toEqual(expected);
+  });
+});

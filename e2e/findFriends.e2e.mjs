@@ -1,0 +1,94 @@
+// The musician search: typing narrows the grid, the grid's end loads the next page once, a card opens
+// the member's profile.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withHost } from './support.mjs';
+
+// A card's name is its texts: "No Image" comes first on a card without a picture.
+const card = (host, name) => host.layer.getByRole('button', { name: new RegExp(`^(No Image )?${name}\\b`) });
+
+/** The offsets of the users queries the page sends from now on, and the names each answer brings. */
+function watchUsersQueries(page) {
+  const offsets = [];
+  const pages = new Map();
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (!body?.includes('"operationName":"Users"')) return;
+    offsets.push(JSON.parse(body).variables.userInput.offset);
+  });
+  page.on('response', async (response) => {
+    const body = response.request().postData();
+    if (!body?.includes('"operationName":"Users"')) return;
+    const { offset } = JSON.parse(body).variables.userInput;
+    const answer = await response.json().catch(() => null);
+    pages.set(
+      offset,
+      (answer?.data?.users ?? []).map((user) => user.name),
+    );
+  });
+  return { offsets, pages };
+}
+
+describe('find musicians', () => {
+  test('typing narrows the grid; its end loads the next 20 once; a card opens the profile', () =>
+    // The profile opened at the end asks the seller status without a used-gear token: refused (401).
+    withHost(
+      { preset: 'open-find-friends', allowedErrors: [/status of 401 \(Unauthorized\)/] },
+      async (host) => {
+        const { offsets, pages } = watchUsersQueries(host.page);
+        await host.waitForRoute('findFriends');
+        await card(host, 'Kabir Sethi').waitFor();
+        await host.checkAccessibility('the musician search');
+
+        const search = host.layer.getByPlaceholder('Search profiles...');
+        await search.fill('kabir');
+        await host.waitForAnalytics(/User Searched.*kabir/);
+        await card(host, 'Asha Rao').waitFor({ state: 'detached' });
+        assert.equal(await card(host, 'Kabir Sethi').count(), 1);
+
+        await search.fill('');
+        await card(host, 'Asha Rao').waitFor();
+        await card(host, 'Aarav Mehta').hover();
+        for (let turn = 0; turn < 40 && !offsets.includes(20); turn += 1) {
+          await host.page.mouse.wheel(0, 400);
+          await host.page.waitForTimeout(150);
+        }
+        await host.page.waitForTimeout(1000);
+        assert.deepEqual(
+          offsets.filter((offset) => offset > 0),
+          [20],
+          'one request for the next page',
+        );
+        for (let turn = 0; turn < 50 && !pages.has(20); turn += 1) await host.page.waitForTimeout(100);
+        const secondPage = pages.get(20) ?? [];
+        assert.equal(secondPage.length, 20);
+        const lastOfPage = secondPage.at(-1);
+        for (let turn = 0; turn < 60 && (await card(host, lastOfPage).count()) === 0; turn += 1) {
+          await host.page.mouse.wheel(0, 400);
+          await host.page.waitForTimeout(150);
+        }
+        await card(host, lastOfPage).waitFor();
+        const names = await host.layer
+          .getByRole('button', { name: /plays and listens/ })
+          .evaluateAll((cards) =>
+            cards.map((element) => element.getAttribute('aria-label') ?? element.textContent),
+          );
+        assert.equal(new Set(names).size, names.length, 'no card shows twice');
+        await host.checkAccessibility('the musician search, second page');
+
+        await search.fill('kabir');
+        await card(host, 'Kabir Sethi').click();
+        await host.waitForRoute('Connect Profile');
+        await host.waitForText('@kabir.drums');
+        await host.checkAccessibility('the profile opened from the search');
+      },
+    ));
+
+  test('"Find Musicians" on the network screen opens the search', () =>
+    withHost({ preset: 'open-network-as-a-signed-in-user' }, async (host) => {
+      await host.layer.getByRole('button', { name: 'Find Musicians', exact: true }).click();
+      await host.waitForRoute('findFriends');
+      await card(host, 'Asha Rao').waitFor();
+      await host.checkAccessibility('the musician search from the network');
+    }));
+});
