@@ -196,4 +196,7 @@ export const DISCOVERY_COLORS = {
   optionBorder: palette.gray400,
   track: palette.gray300,
   placeholder: palette.neutral600,
+  drawer: palette.white,
+  markerChosen: '#f51d4a',
+  markerIdle: palette.gray400,
 } as const;

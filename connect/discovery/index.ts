@@ -24,3 +24,13 @@ export { ButtonOptionSelect } from './components/ButtonOptionSelect';
 export { CitiesSelect } from './components/CitiesSelect';
 export { SingleQuickFilters } from './components/SingleQuickFilters';
 export { MultipleQuickFilters, type MultipleQuickFiltersProps } from './components/MultipleQuickFilters';
+export { MasterDrawer, type MasterDrawerProps } from './panels/MasterDrawer';
+export { MasterFilter, type MasterFilterProps } from './panels/MasterFilter';
+export {
+  MusicListener,
+  LiveBand,
+  IndividualMusician,
+  Teachers,
+  MusicServiceProvider,
+  PROFILE_PANELS,
+} from './panels/ProfilePanels';
