@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { storePerTest } from '../../../state/__tests__/requestRecorder';
 import { Modal, type ModalProps } from '../../../ui/modal';
 import type { FilterFields } from '../FilterContext';
-import { MasterDrawer } from '../panels/MasterDrawer';
+import { MasterDrawer, drawerPanelHeight } from '../panels/MasterDrawer';
 import { renderWithFilters } from './renderWithFilters';
 
 const getStore = storePerTest();
@@ -217,6 +217,13 @@ describe('MasterDrawer: "Reset All " and closing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
     expect(markedRows()).toEqual(['Music Listener / Audiophile']);
     expect(screen.getByRole('button', { name: 'Female ' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it.each([
+    ['a phone window: 80% of it', 800, 640],
+    ['a tall window: cut so its foot stays in the window at rest', 1000, 775],
+  ])('the panel is as high as %s', (_name, windowHeight, expected) => {
+    expect(drawerPanelHeight(windowHeight)).toBeCloseTo(expected);
   });
 
   it('going away during the slide-out stops it and leaves the visibility alone', () => {

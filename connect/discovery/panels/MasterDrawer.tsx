@@ -10,6 +10,10 @@ import { MasterFilter } from './MasterFilter';
 const LIFT = 155;
 const REST_SHARE = 0.38;
 
+/** 80% of the window, short enough in a tall window that the footer stays inside it at rest. */
+export const drawerPanelHeight = (windowHeight: number) =>
+  Math.min(windowHeight * 0.8, windowHeight - (REST_SHARE * windowHeight - LIFT));
+
 export interface MasterDrawerProps {
   drawerVisibility: boolean;
   setDrawerVisibility: (visible: boolean) => void;
@@ -36,8 +40,7 @@ export function MasterDrawer({ drawerVisibility, setDrawerVisibility }: MasterDr
     [slideOut],
   );
 
-  // 80% of the window, short enough in a tall window that the footer stays inside it at rest.
-  const panelHeight = Math.min(height * 0.8, height - (REST_SHARE * height - LIFT));
+  const panelHeight = drawerPanelHeight(height);
 
   return (
     <Modal
