@@ -196,6 +196,9 @@ export const DISCOVERY_COLORS = {
   optionBorder: palette.gray400,
   track: palette.gray300,
   placeholder: palette.neutral600,
+  drawer: palette.white,
+  markerChosen: '#f51d4a',
+  markerIdle: palette.gray400,
 } as const;
 
 /** The find-musicians screen: search row, results grid and its notices. */

@@ -28,3 +28,13 @@ export { removeUndefinedFields, capitalizeFirstLetter } from './fieldUtils';
 export { buildUsersInput, loggableUsersInput, USERS_PAGE_SIZE } from './usersInput';
 export type { UsersInput, GeoPosition, RangeBounds } from './usersInput';
 export { FindFriends } from './screens/FindFriends';
+export { MasterDrawer, type MasterDrawerProps } from './panels/MasterDrawer';
+export { MasterFilter, type MasterFilterProps } from './panels/MasterFilter';
+export {
+  MusicListener,
+  LiveBand,
+  IndividualMusician,
+  Teachers,
+  MusicServiceProvider,
+  PROFILE_PANELS,
+} from './panels/ProfilePanels';

@@ -6,6 +6,7 @@ export {
   type MultipleSelectListProps,
   type SelectionEntry,
 } from './inputs/MultipleSelectList';
+export { SearchableSelectList } from './inputs/SearchableSelectList';
 export * from './options';
 export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './useFileUpload';
 export type { ProfilePageParams, UploadedFile } from './types';

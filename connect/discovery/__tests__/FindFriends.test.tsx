@@ -157,6 +157,40 @@ describe('FindFriends', () => {
     await waitFor(() => expect(screen.queryByText("Couldn't refresh results.")).toBeNull());
   });
 
+  it('a type chip narrows the query and brings its filter chips; a sheet holds the query until it closes', async () => {
+    await openFindFriends();
+    fireEvent.press(screen.getByRole('button', { name: 'Individual Musician' }));
+    await waitFor(() =>
+      expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({ profileType: ['MUSICIAN'] }),
+    );
+    const sent = usersRequests().length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Musical Skills' }));
+    expect(await screen.findByRole('button', { name: 'Apply' })).toBeOnTheScreen();
+    // A change while the sheet is open rebuilds the input but asks nothing yet.
+    fireEvent.changeText(screen.getByPlaceholderText('Search profiles...'), 'ravi');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(usersRequests()).toHaveLength(sent);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1), { timeout: 3000 });
+    expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({
+      profileType: ['MUSICIAN'],
+      searchText: 'ravi',
+    });
+  });
+
+  it('the filter drawer chooses a type and sends one query when "Apply" closes it', async () => {
+    await openFindFriends();
+    const sent = usersRequests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Live Band/ Performing Artist' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(usersRequests()).toHaveLength(sent);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1), { timeout: 3000 });
+    expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({ profileType: ['BAND'] });
+    expect(screen.queryByRole('radio', { name: 'Teachers' })).toBeNull();
+  });
+
   it('releases the position request when it leaves before the answer', async () => {
     const { unmount } = await openFindFriends();
     unmount();

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
@@ -7,9 +7,7 @@ import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { useFilterContext } from '../FilterContext';
 import type { FilterDescriptor } from '../filterDescriptors';
 import { DropDownContent } from './DropDownContent';
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const SLIDE_OUT_MS = 300;
+import { slidingPanelStyles, useSlidingPanel } from './useSlidingPanel';
 
 export interface DropDownState {
   open: boolean;
@@ -31,29 +29,15 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
   const { height } = useLayerWindow();
   const { updateFilterFields } = useFilterContext();
   const [resetKey, setResetKey] = useState(0);
-  // Starts out of sight below the window; kept across openings.
-  const offset = useRef(new Animated.Value(height)).current;
+  const { offset, springTo, slideOut } = useSlidingPanel(height);
   const latest = useRef({ height, closeDropDown });
   latest.current = { height, closeDropDown };
 
   useEffect(() => {
-    if (dropDownState.open)
-      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [dropDownState.open, offset]);
+    if (dropDownState.open) springTo(0);
+  }, [dropDownState.open, springTo]);
 
-  // A slide still running when the row goes away ends with it.
-  useEffect(() => () => offset.stopAnimation(), [offset]);
-
-  const handleClose = useMemo(
-    () => () => {
-      Animated.timing(offset, {
-        toValue: latest.current.height,
-        duration: SLIDE_OUT_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => latest.current.closeDropDown());
-    },
-    [offset],
-  );
+  const handleClose = useMemo(() => () => slideOut(() => latest.current.closeDropDown()), [slideOut]);
 
   const dragResponder = useMemo(
     () =>
@@ -65,10 +49,10 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
         },
         onPanResponderRelease: (_event, gesture) => {
           if (isDragToClose(gesture.dy, latest.current.height)) handleClose();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+          else springTo(0);
         },
       }),
-    [offset, handleClose],
+    [offset, handleClose, springTo],
   );
 
   const handleReset = () => {
@@ -92,7 +76,7 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close filter"
-            style={styles.backdrop}
+            style={slidingPanelStyles.backdrop}
             onPress={handleClose}
           />
           <Animated.View
@@ -115,7 +99,8 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
   );
 }
 
-function SheetButton({
+/** A footer button of the filter sheet and the filter drawer. */
+export function SheetButton({
   title,
   isPrimary,
   onPress,
@@ -138,14 +123,6 @@ function SheetButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DISCOVERY_COLORS.backdrop,
-  },
   sheet: {
     width: '100%',
     backgroundColor: DISCOVERY_COLORS.sheet,

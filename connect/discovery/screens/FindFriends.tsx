@@ -16,10 +16,20 @@ import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
 import { FIND_FRIENDS_COLORS, Text } from '../../../ui';
 import type { FindFriendsParams } from '../../network';
+import type { DropDownState } from '../components/DropDown';
+import { MultipleQuickFilters } from '../components/MultipleQuickFilters';
 import { SearchBar } from '../components/SearchBar';
+import { SingleQuickFilters } from '../components/SingleQuickFilters';
 import { UsersList } from '../components/UsersList';
 import { capitalizeFirstLetter } from '../fieldUtils';
+import {
+  chosenProfileType,
+  multiSelectFilters,
+  singleSelectFilters,
+  type FilterDescriptor,
+} from '../filterDescriptors';
 import { useFilterContext, type FilterFields } from '../FilterContext';
+import { MasterDrawer } from '../panels/MasterDrawer';
 import { buildUsersInput, loggableUsersInput } from '../usersInput';
 import { useDevicePosition } from './useDevicePosition';
 import { useFindUsers } from './useFindUsers';
@@ -28,14 +38,9 @@ const log = createLogger('FindFriends');
 
 const CHANNELS = [STRINGS.netcore, STRINGS.firebase];
 
-export interface DropDownState {
-  open: boolean;
-  /** The filter field whose sheet is open, -1 when none. */
-  filterId: string | -1;
-}
-
 const CLOSED: DropDownState = { open: false, filterId: -1 };
 const NOT_ENTERED = Symbol('not entered');
+const NO_DESCRIPTORS: readonly FilterDescriptor[] = [];
 
 /** The sheet the route asks to open; an empty record opens none. */
 function entryDropDown(params: FindFriendsParams | undefined): DropDownState {
@@ -70,6 +75,9 @@ export function FindFriends() {
   );
   const isEntered = enteredWith === params;
   const position = useDevicePosition();
+  // The second chip row: the filters of the one chosen profile type, none for two or more.
+  const profileType = chosenProfileType(filterFields);
+  const descriptors = profileType ? multiSelectFilters[profileType] : NO_DESCRIPTORS;
 
   const userInput = useMemo(
     () => buildUsersInput(searchText, filterFields, position),
@@ -142,10 +150,15 @@ export function FindFriends() {
         drawerVisibility={drawerVisibility}
         setDrawerVisibility={setDrawerVisibility}
       />
-      {/* Slot: the quick-filter chip row, then the descriptor chip row with dropDownState and its setter. */}
+      <SingleQuickFilters filterArray={singleSelectFilters} />
+      <MultipleQuickFilters
+        filterArray={descriptors}
+        dropDownState={dropDownState}
+        setDropDownState={setDropDownState}
+      />
       {hasFailed ? <Text style={styles.failure}>{"Couldn't refresh results."}</Text> : null}
       <View style={styles.results}>{results}</View>
-      {/* Slot: the filter drawer with drawerVisibility and its setter, over everything when shown. */}
+      <MasterDrawer drawerVisibility={drawerVisibility} setDrawerVisibility={setDrawerVisibility} />
     </SafeAreaView>
   );
 }
