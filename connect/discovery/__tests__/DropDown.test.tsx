@@ -52,7 +52,7 @@ function renderSheet(filter: FilterDescriptor | undefined, seed: FilterFields = 
 const checked = (label: string) =>
   screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
 const marker = (label: string) => screen.getByLabelText(label);
 const markerAt = (label: string) => (marker(label).props.accessibilityValue as { now: number }).now;
 const nudge = (label: string, actionName: 'increment' | 'decrement') =>
@@ -61,7 +61,7 @@ const nudge = (label: string, actionName: 'increment' | 'decrement') =>
 describe('DropDown: the sheet', () => {
   it('"Apply" slides the sheet out, then closes it, leaving the filters as the control left them', async () => {
     const { onClose, filters } = renderSheet(descriptorOf('MUSICIAN', 'gender'), { gender: ['MALE'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Female ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Female ' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onClose).not.toHaveBeenCalled();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
@@ -176,10 +176,10 @@ describe('ButtonOptionSelect', () => {
     expect(screen.getByText('Select Option')).toBeTruthy();
     expect([selected('Female '), selected('Male '), selected('Other ')]).toEqual([false, true, false]);
     expect(filters.filterFields.gender).toEqual(['MALE', 'UNKNOWN']);
-    fireEvent.press(screen.getByRole('button', { name: 'Female ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Female ' }));
     expect(filters.filterFields.gender).toEqual(['MALE', 'UNKNOWN', 'FEMALE']);
-    fireEvent.press(screen.getByRole('button', { name: 'Male ' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Female ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Male ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Female ' }));
     expect(filters.filterFields.gender).toEqual(['UNKNOWN']);
     expect(selected('Female ')).toBe(false);
   });
@@ -187,8 +187,8 @@ describe('ButtonOptionSelect', () => {
   it('an empty selection makes the field absent', () => {
     const { filters } = renderSheet(descriptorOf('TEACHER', 'studentLevel'));
     const [first] = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected === false);
+      .getAllByRole('checkbox')
+      .filter((box) => box.props.accessibilityState?.checked === false);
     fireEvent.press(first);
     expect(filters.filterFields.studentLevel).toHaveLength(1);
     fireEvent.press(first);

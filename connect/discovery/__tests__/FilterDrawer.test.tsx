@@ -187,7 +187,7 @@ describe('MasterDrawer: "Reset All " and closing', () => {
       nearMe: 20,
       cities: [{ key: 'PUNE', value: 'Pune' }],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Male ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Male ' }));
     expect(filters.filterFields.gender).toEqual(['MALE']);
     fireEvent.press(screen.getByRole('button', { name: 'Reset All ' }));
     expect(filters.filterFields).toEqual({});
@@ -206,7 +206,7 @@ describe('MasterDrawer: "Reset All " and closing', () => {
     ],
   ])('%s slides the drawer out, then hides it, keeping the filters', async (_name, close) => {
     const { filters, onHide } = renderDrawer({ profileType: ['AUDIOPHILE'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Female ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Female ' }));
     close();
     expect(onHide).not.toHaveBeenCalled();
     await waitFor(() => expect(onHide).toHaveBeenCalledTimes(1));
@@ -216,7 +216,7 @@ describe('MasterDrawer: "Reset All " and closing', () => {
     // Opened again, the panel is made anew from the filters as they stand.
     fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
     expect(markedRows()).toEqual(['Music Listener / Audiophile']);
-    expect(screen.getByRole('button', { name: 'Female ' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Female ' }).props.accessibilityState?.checked).toBe(true);
   });
 
   it.each([
@@ -253,7 +253,7 @@ describe('Profile-type panels: the controls read and write the filters', () => {
       'listener gender',
       'AUDIOPHILE',
       { gender: ['MALE'] },
-      () => fireEvent.press(screen.getByRole('button', { name: 'Other ' })),
+      () => fireEvent.press(screen.getByRole('checkbox', { name: 'Other ' })),
       { gender: ['MALE', 'OTHER'] },
     ],
     ['band act', 'BAND', {}, () => tick('Podcaster'), { artistType: ['PODCASTER'] }],
@@ -283,7 +283,7 @@ describe('Profile-type panels: the controls read and write the filters', () => {
       'teacher location',
       'TEACHER',
       {},
-      () => fireEvent.press(screen.getByRole('button', { name: 'Online ' })),
+      () => fireEvent.press(screen.getByRole('checkbox', { name: 'Online ' })),
       { teachingLocation: ['ONLINE'] },
     ],
     ['teacher languages', 'TEACHER', {}, () => tick('Assamese'), { teachingLanguages: ['ASSAMESE'] }],
@@ -355,7 +355,7 @@ describe('Teachers: the teaching-type choice', () => {
     const search = screen.getAllByPlaceholderText('Search...')[0]!;
     fireEvent.changeText(search, 'rec');
     expect(screen.getByRole('button', { name: 'Recording & Production  ' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Vocals / Singing  ' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Vocals / Singing  ' })).toBeNull();
     fireEvent.changeText(search, 'zzz');
     expect(screen.getByText('No options found')).toBeTruthy();
   });

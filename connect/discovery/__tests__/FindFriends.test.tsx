@@ -159,7 +159,7 @@ describe('FindFriends', () => {
 
   it('a type chip narrows the query and brings its filter chips; a sheet holds the query until it closes', async () => {
     await openFindFriends();
-    fireEvent.press(screen.getByRole('button', { name: 'Individual Musician' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Individual Musician' }));
     await waitFor(() =>
       expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({ profileType: ['MUSICIAN'] }),
     );

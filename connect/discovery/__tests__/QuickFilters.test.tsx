@@ -20,12 +20,24 @@ const chip = (value: QuickFilterChip['field'][string], field = 'f'): QuickFilter
   title: 't',
   field: { [field]: value },
 });
-const chipTitles = () =>
-  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-const isSelected = (title: string, index = 0) =>
-  screen.getAllByRole('button', { name: title })[index]!.props.accessibilityState?.selected as boolean;
-const press = (title: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name: title })[index]);
+// One-press chips are check boxes; descriptor chips are buttons whose label says ", set" once set.
+const labelOf = (chip: ReturnType<typeof screen.getByRole>) => String(chip.props.accessibilityLabel).replace(/, set$/, '');
+const chipTitles = () => {
+  const boxes = screen.queryAllByRole('checkbox');
+  return (boxes.length > 0 ? boxes : screen.getAllByRole('button')).map(labelOf);
+};
+const chipsNamed = (title: string) => [
+  ...screen.queryAllByRole('checkbox', { name: title }),
+  ...screen.queryAllByRole('button', { name: title }),
+  ...screen.queryAllByRole('button', { name: `${title}, set` }),
+];
+const isSelected = (title: string, index = 0) => {
+  const chip = chipsNamed(title)[index]!;
+  return chip.props.accessibilityRole === 'checkbox'
+    ? (chip.props.accessibilityState?.checked as boolean)
+    : String(chip.props.accessibilityLabel).endsWith(', set');
+};
+const press = (title: string, index = 0) => fireEvent.press(chipsNamed(title)[index]);
 const scrollCalls = () => {
   const list = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
   return list.scrollTo.mock.calls.length;
@@ -136,7 +148,7 @@ describe('SingleQuickFilters', () => {
 
   it('repeated chips are active together and either press removes the value', () => {
     const { filters } = renderRow({ profileType: ['BAND'], artistType: ['RAPPER'] });
-    expect(screen.getAllByRole('button', { name: 'Hindi' })).toHaveLength(2);
+    expect(chipsNamed('Hindi')).toHaveLength(2);
     press('Hindi', 1);
     expect([isSelected('Hindi', 0), isSelected('Hindi', 1)]).toEqual([true, true]);
     press('Hindi', 0);
@@ -196,11 +208,10 @@ describe('MultipleQuickFilters', () => {
     const onState = jest.fn();
     return { onState, ...renderWithFilters(<RowHarness onState={onState} />, getStore(), seed) };
   };
-  const chipState = (title: string) =>
-    screen.getByRole('button', { name: title }).props.accessibilityState as {
-      disabled: boolean;
-      selected: boolean;
-    };
+  const chipState = (title: string) => ({
+    disabled: Boolean(chipsNamed(title)[0]!.props.accessibilityState?.disabled),
+    selected: isSelected(title),
+  });
 
   it('shows the visible descriptors with their set look, each with a down arrow', () => {
     renderRow({ favoriteGenres: ['ROCK'], musicalSkills: ['DRUMS'] });

@@ -48,9 +48,9 @@ export function ButtonOptionSelect({ label, options, name, resetKey }: ButtonOpt
           return (
             <Pressable
               key={option.key}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ checked: isSelected }}
               style={[styles.button, isSelected && styles.selected]}
               onPress={() => handleOptionPress(option.key)}
             >

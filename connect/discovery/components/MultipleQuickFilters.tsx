@@ -99,8 +99,9 @@ export function MultipleQuickFilters({
             <Pressable
               key={filter.name}
               accessibilityRole="button"
-              accessibilityLabel={filter.title}
-              accessibilityState={{ disabled: isDisabled, expanded: isOpen, selected: isSet }}
+              // A set filter reads as such: the label keeps the visible title first.
+              accessibilityLabel={isSet ? `${filter.title}, set` : filter.title}
+              accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
               disabled={isDisabled}
               style={[chipStyles.chip, isSet && styles.set, isDisabled && styles.disabled]}
               onPress={() => handleFilterClick(filter.name)}

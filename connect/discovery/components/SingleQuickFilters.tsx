@@ -105,9 +105,10 @@ export function SingleQuickFilters({ filterArray }: { filterArray: readonly Sing
         return (
           <Pressable
             key={`${chip.title}-${index}`}
-            accessibilityRole="button"
+            // A chip turns its filter on and off: a check box to assistive technology.
+            accessibilityRole="checkbox"
             accessibilityLabel={chip.title}
-            accessibilityState={{ selected: isActive }}
+            accessibilityState={{ checked: isActive }}
             style={[chipStyles.chip, isActive && styles.active]}
             onPress={() => updateFilterFields(getUpdatedFilterFields(chip, filterFields))}
           >
