@@ -21,7 +21,8 @@ const chip = (value: QuickFilterChip['field'][string], field = 'f'): QuickFilter
   field: { [field]: value },
 });
 // One-press chips are check boxes; descriptor chips are buttons whose label says ", set" once set.
-const labelOf = (chip: ReturnType<typeof screen.getByRole>) => String(chip.props.accessibilityLabel).replace(/, set$/, '');
+const labelOf = (chip: ReturnType<typeof screen.getByRole>) =>
+  String(chip.props.accessibilityLabel).replace(/, set$/, '');
 const chipTitles = () => {
   const boxes = screen.queryAllByRole('checkbox');
   return (boxes.length > 0 ? boxes : screen.getAllByRole('button')).map(labelOf);
