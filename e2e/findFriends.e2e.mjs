@@ -44,6 +44,8 @@ describe('find musicians', () => {
         await search.fill('kabir');
         await host.waitForAnalytics(/User Searched.*kabir/);
         await card(host, 'Asha Rao').waitFor({ state: 'detached' });
+        // The narrowed answer may still be on its way when the old rows go.
+        await card(host, 'Kabir Sethi').waitFor();
         assert.equal(await card(host, 'Kabir Sethi').count(), 1);
 
         await search.fill('');
@@ -90,5 +92,48 @@ describe('find musicians', () => {
       await host.waitForRoute('findFriends');
       await card(host, 'Asha Rao').waitFor();
       await host.checkAccessibility('the musician search from the network');
+    }));
+
+  test('chips, a sheet and the drawer narrow the search, each sending one query when it closes', () =>
+    withHost({ preset: 'open-find-friends' }, async (host) => {
+      const { offsets } = watchUsersQueries(host.page);
+      await host.waitForRoute('findFriends');
+      await card(host, 'Asha Rao').waitFor();
+
+      await host.layer.getByRole('checkbox', { name: 'Individual Musician' }).click();
+      await host.layer.getByRole('button', { name: 'Musical Skills' }).click();
+      await host.layer.getByRole('button', { name: 'Apply' }).waitFor();
+      await host.checkAccessibility('the skills sheet', { include: ['[data-testid="layer-modals"]'] });
+      const beforeChoice = offsets.length;
+      await host.layer.getByText('Banjo', { exact: true }).click();
+      await host.page.waitForTimeout(300);
+      assert.equal(offsets.length, beforeChoice, 'no query while the sheet is open');
+      await host.layer.getByRole('button', { name: 'Apply' }).click();
+      await host.layer.getByRole('button', { name: 'Apply' }).waitFor({ state: 'detached' });
+      await host.page.waitForTimeout(300);
+      assert.equal(offsets.length, beforeChoice + 1, 'one query when the sheet closes');
+      await host.layer.getByRole('button', { name: 'Musical Skills, set' }).waitFor();
+
+      await host.layer.getByRole('button', { name: 'Filters', exact: true }).first().click();
+      await host.layer.getByRole('radio', { name: 'Teachers' }).click();
+      await host.layer.getByText('What They Teach').first().waitFor();
+      await host.checkAccessibility('the filter drawer', { include: ['[data-testid="layer-modals"]'] });
+      await host.layer.getByRole('button', { name: 'Reset All ' }).click();
+      assert.equal(
+        await host.layer.getByRole('radio', { name: 'Teachers' }).getAttribute('aria-checked'),
+        'false',
+      );
+      await host.layer.getByRole('radio', { name: 'Live Band/ Performing Artist' }).click();
+      const beforeApply = offsets.length;
+      await host.layer.getByRole('button', { name: 'Apply' }).click();
+      await host.layer.getByRole('radio', { name: 'Teachers' }).waitFor({ state: 'detached' });
+      await host.page.waitForTimeout(300);
+      assert.equal(offsets.length, beforeApply + 1, 'one query when the drawer closes');
+      assert.equal(
+        await host.layer
+          .getByRole('checkbox', { name: 'Live Band/ Performing Artist' })
+          .getAttribute('aria-checked'),
+        'true',
+      );
     }));
 });
