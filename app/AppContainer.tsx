@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { FilterContextProvider } from '../connect/discovery';
+import { FilterContextProvider } from '../connect/discovery/shell';
 import { FormContextProvider } from '../connect/profile_editor/shell';
 import { createLogger } from '../services/logger';
 import {
