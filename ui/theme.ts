@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export { STRINGS } from '../services/analytics';
+export { STRINGS } from '../services/analytics/strings';
 
 /** Every colour the layer draws, once; the groups below name them by what they colour. */
 const palette = {
