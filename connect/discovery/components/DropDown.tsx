@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDragDown } from '../../../ui/sheet/useDragDown';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
@@ -39,21 +40,10 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
 
   const handleClose = useMemo(() => () => slideOut(() => latest.current.closeDropDown()), [slideOut]);
 
-  const dragResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_event, gesture) => {
-          if (gesture.dy > 0) offset.setValue(gesture.dy);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          if (isDragToClose(gesture.dy, latest.current.height)) handleClose();
-          else springTo(0);
-        },
-      }),
-    [offset, handleClose, springTo],
-  );
+  const dragHandlers = useDragDown(offset, (distance) => {
+    if (isDragToClose(distance, latest.current.height)) handleClose();
+    else springTo(0);
+  });
 
   const handleReset = () => {
     if (!currentFilter) return;
@@ -82,7 +72,7 @@ export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDo
           <Animated.View
             style={[styles.sheet, { height: height * 0.55, transform: [{ translateY: offset }] }]}
           >
-            <View {...dragResponder.panHandlers} style={styles.handleStrip}>
+            <View {...dragHandlers} style={styles.handleStrip}>
               <View style={styles.handle} />
             </View>
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">

@@ -1,13 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, layerWindow } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
+import { useDragDown } from '../../../ui/sheet/useDragDown';
 import { Modal } from '../../../ui/modal';
 import { ADD_COMMENT, GET_POST } from '../documents';
 import type { PostData } from '../types';
@@ -81,21 +81,10 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
     }
   }, [isVisible, offset]);
 
-  const dragResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_event, gesture) => {
-          if (gesture.dy > 0) offset.setValue(gesture.dy);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          if (isDragToClose(gesture.dy)) onCloseRef.current();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-        },
-      }),
-    [offset],
-  );
+  const dragHandlers = useDragDown(offset, (distance) => {
+    if (isDragToClose(distance)) onCloseRef.current();
+    else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  });
 
   const handleBack = () => {
     Keyboard.dismiss();
@@ -166,7 +155,7 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
           accessibilityLabel="Hide keyboard"
         />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <View style={styles.handleArea} {...dragResponder.panHandlers}>
+          <View style={styles.handleArea} {...dragHandlers}>
             <View style={styles.handle} />
           </View>
           <Text style={styles.title}>{`Comments ${count ? `(${count})` : ''}`}</Text>
