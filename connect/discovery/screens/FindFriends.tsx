@@ -1,17 +1,17 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLogScreen } from '../../../app/useLogScreen';
 import { HOST_SCREEN_IDS } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
-import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
+import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
 import { FIND_FRIENDS_COLORS, Text } from '../../../ui';
@@ -89,11 +89,7 @@ export function FindFriends() {
   );
 
   useHostScreen(HOST_SCREEN_IDS.findFriends);
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.findMusiciansScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.findMusiciansScreen);
 
   // Each entry starts from no filters, then takes the route's. Until then the filters may be a past
   // visit's, so nothing is asked or reported for them.

@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,7 +12,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { logScreen, screenName } from '../../../services/analytics';
+import { useLogScreen } from '../../../app/useLogScreen';
+import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, layerWindow } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
@@ -67,11 +67,7 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
   const canSend = commentText.trim().length > 0 && !isSending;
 
   // The drawer counts as a screen view whenever its screen gains focus, open or not.
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.postsCommentScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.postsCommentScreen);
 
   useEffect(() => {
     if (isVisible) {

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { logScreen, screenName } from '../../../services/analytics';
+import { useLogScreen } from '../../../app/useLogScreen';
+import { screenName } from '../../../services/analytics';
 import { COLORS, Text, colors } from '../../../ui';
 import type { Post } from '../types';
 import { Banner } from './Banner';
@@ -21,11 +21,7 @@ export function Posts() {
   const { renderPost, drawer } = usePostList();
   const feed = usePostsFeed();
 
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.postsScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.postsScreen);
 
   if (feed.isFirstLoad) return <MusicLoader />;
 

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,8 +11,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useLogScreen } from '../../../app/useLogScreen';
 import { useLaunchContext } from '../../../app/ContextState';
-import { logScreen, screenName } from '../../../services/analytics';
+import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { videoThumbnail } from '../../../services/videoThumbnail';
 import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
@@ -77,11 +77,7 @@ export function CreatePostDrawer({ data }: CreatePostDrawerProps) {
   const chosen = media[0];
 
   // A screen view when the drawer mounts on a focused screen and each time that screen is back in front.
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.createPostScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.createPostScreen);
 
   const handleClose = () => {
     Keyboard.dismiss();

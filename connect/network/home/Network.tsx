@@ -1,14 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { logScreen, screenName } from '../../../services/analytics';
+import React from 'react';
+import { useLogScreen } from '../../../app/useLogScreen';
+import { screenName } from '../../../services/analytics';
 import { NetworkContent } from './NetworkContent';
 
 /** The network tab of the Connect screen. */
 export function Network() {
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.networkScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.networkScreen);
   return <NetworkContent />;
 }

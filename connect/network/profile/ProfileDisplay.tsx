@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logScreen, screenName } from '../../../services/analytics';
+import { useLogScreen } from '../../../app/useLogScreen';
+import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { ABOUT_COLORS, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
@@ -33,11 +33,7 @@ export function ProfileDisplay({ userData }: ProfileDisplayProps) {
   const userId = typeof userData?.id === 'string' ? userData.id : undefined;
 
   // Shown as a screen of its own: on showing, and each time the profile screen regains focus.
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.profileDataScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.profileDataScreen);
 
   useEffect(() => {
     log.debug('About rows of', userId ?? 'no user', 'with', cards.length, 'featured cards');

@@ -1,16 +1,17 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLogScreen } from '../../../app/useLogScreen';
 import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
-import { logScreen, screenName } from '../../../services/analytics';
+import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { outsideApps } from '../../../services/outsideApps';
 import { IMAGES } from '../../../src/assets';
@@ -103,11 +104,7 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
   }, [error]);
 
   useHostScreen(HOST_SCREEN_IDS.connectProfile);
-  useFocusEffect(
-    useCallback(() => {
-      void logScreen(screenName.connect.profileScreen);
-    }, []),
-  );
+  useLogScreen(screenName.connect.profileScreen);
 
   const profileId = user?.id || viewedId;
 
