@@ -2,6 +2,9 @@ import type { FeedData, Post } from './types';
 
 export const FEED_PAGE_SIZE = 20;
 
+/** The feed's first page: the variables its cached query is kept under. */
+export const FEED_FIRST_PAGE = { postsInput: { offset: 0, limit: FEED_PAGE_SIZE } };
+
 /** A copy sorted newest first; posts of the same moment keep the service's order. */
 export function sortNewestFirst(posts: readonly Post[]): Post[] {
   const time = (post: Post) => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDragDown } from '../../../ui/sheet/useDragDown';
+import { isDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
@@ -22,8 +22,7 @@ export interface DropDownProps {
   closeDropDown: () => void;
 }
 
-/** A drag released further down than a quarter of the window closes the sheet; a shorter one springs back. */
-export const isDragToClose = (distance: number, windowHeight: number) => distance > windowHeight * 0.25;
+export { isDragToClose } from '../../../ui/sheet/useDragDown';
 
 /** The bottom sheet that shows one filter's control above "Reset" and "Apply". */
 export function DropDown({ currentFilter, dropDownState, closeDropDown }: DropDownProps) {

@@ -17,7 +17,7 @@ import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, layerWindow } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { useDragDown } from '../../../ui/sheet/useDragDown';
+import { isDragToClose as isSheetDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Modal } from '../../../ui/modal';
 import { ADD_COMMENT, GET_POST } from '../documents';
 import type { PostData } from '../types';
@@ -31,9 +31,9 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const MIN_INPUT_HEIGHT = 32;
 const MAX_INPUT_HEIGHT = 120;
 
-/** A drag further down than a quarter of the window closes the sheet; a shorter one springs back. */
+/** The shared drag rule, against the layer's window height unless told another. */
 export const isDragToClose = (distance: number, windowHeight: number = WINDOW_HEIGHT) =>
-  distance > windowHeight * 0.25;
+  isSheetDragToClose(distance, windowHeight);
 
 export interface CommentsDrawerProps {
   isVisible: boolean;

@@ -2,12 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createLogger } from '../../../services/logger';
 import { FEED_QUERY } from '../documents';
-import { FEED_PAGE_SIZE, mergeFeedPage, sortNewestFirst } from '../feed';
+import { FEED_FIRST_PAGE, FEED_PAGE_SIZE, mergeFeedPage, sortNewestFirst } from '../feed';
 import type { FeedData, Post } from '../types';
 
 const log = createLogger('Posts');
-
-const FIRST_PAGE = { postsInput: { offset: 0, limit: FEED_PAGE_SIZE } };
 
 /** What failed last while posts were shown: the list stays and says so. */
 export type FeedFailure = 'refresh' | 'more' | null;
@@ -33,7 +31,7 @@ export function shouldLoadMore(list: readonly Post[], lastAsk: PageAsk | null): 
 /** The Connect feed: newest first, 20 at a time, pull to refresh; failures keep what is shown. */
 export function usePostsFeed() {
   const { data, previousData, loading, error, fetchMore, refetch } = useQuery<FeedData>(FEED_QUERY, {
-    variables: FIRST_PAGE,
+    variables: FEED_FIRST_PAGE,
     fetchPolicy: 'cache-first',
   });
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -83,7 +81,7 @@ export function usePostsFeed() {
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
-      await refetch(FIRST_PAGE);
+      await refetch(FEED_FIRST_PAGE);
       lastAsk.current = null;
       setFailure(null);
     } catch (refreshError) {

@@ -4,14 +4,12 @@ import { STRINGS, eventName, trackEvent, type EventName } from '../../../service
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui';
 import { CREATE_POST, FEED_QUERY } from '../documents';
-import { FEED_PAGE_SIZE } from '../feed';
+import { FEED_FIRST_PAGE } from '../feed';
 import type { ConnectUser } from '../types';
 import { ownUserEventParams } from '../useUserData';
 import { buildCreatePostInput, type ChosenMedia } from './postInput';
 
 const log = createLogger('CreatePost');
-
-const FIRST_FEED_PAGE = { postsInput: { offset: 0, limit: FEED_PAGE_SIZE } };
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown error';
@@ -44,7 +42,7 @@ export function useCreatePost(user: ConnectUser | null | undefined) {
         log.info('Post created', { media: createPostInput.media.length });
         // The feed shows the new post once its first page is fetched again; its failure is the feed's.
         client
-          .query({ query: FEED_QUERY, variables: FIRST_FEED_PAGE, fetchPolicy: 'network-only' })
+          .query({ query: FEED_QUERY, variables: FEED_FIRST_PAGE, fetchPolicy: 'network-only' })
           .catch((error: unknown) => log.warn('Feed refresh after posting failed:', messageOf(error)));
         trackPostEvent(eventName.createPostSuccess, user);
         return true;
