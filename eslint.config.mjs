@@ -10,7 +10,10 @@ const ADAPTER_SDKS = [
   { name: 'react-native-keychain', message: 'Use the secure store adapter (services/secureStore).' },
   { name: '@react-native-firebase/analytics', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: '@react-native-firebase/app', message: 'Use the SDK start-up adapter (services/sdkInit).' },
-  { name: 'react-native-fbsdk-next', message: 'Use the SDK start-up adapter (services/sdkInit).' },
+  {
+    name: 'react-native-fbsdk-next',
+    message: 'Use the SDK start-up (services/sdkInit) or Facebook login (services/facebookLogin) adapter.',
+  },
   { name: 'smartech-base-react-native', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: 'react-native-video', message: 'Use the video player adapter (ui/viewers/videoPlayer).' },
   { name: 'react-native-webview', message: 'Use the web view adapter (ui/viewers/webView).' },

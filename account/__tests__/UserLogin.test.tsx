@@ -238,6 +238,16 @@ describe('UserLogin, social sign-in', () => {
       'signOut',
       'signIn',
     ]);
+
+    // Another account's e-mail starts a new exchange.
+    expectConsole('warn', /Multipass error:/);
+    firebaseAuthFake.willSignIn(refused.email, refused.firebaseIdToken);
+    await pressGoogle();
+    await waitFor(() => expect(requestsTo(MULTIPASS_URL)).toHaveLength(2));
+    expect(requestsTo(MULTIPASS_URL)[1]?.body).toEqual({
+      email: refused.email,
+      idToken: refused.firebaseIdToken,
+    });
   });
 
   it('starts a new exchange for the same e-mail after one that brought no token', async () => {

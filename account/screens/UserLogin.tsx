@@ -49,12 +49,13 @@ export function UserLogin() {
     if (!user.email) {
       showAlert('Sign-In Failed', 'Your account has no e-mail address.');
       setSocial(null);
+      socialTokenFor.current = null;
       firebaseAuth.signOut().catch((error: unknown) => log.warn('Firebase sign-out failed:', error));
       return;
     }
     const userEmail = user.email;
-    if (social?.email === userEmail && socialTokenFor.current === userEmail) return;
-    socialTokenFor.current = null;
+    // Read from a ref: a sign-in completes after renders that its press did not see.
+    if (socialTokenFor.current === userEmail) return;
     setSocial((current) => ({ email: userEmail, attempt: (current?.attempt ?? 0) + 1 }));
   }
 
