@@ -10,7 +10,10 @@ const ADAPTER_SDKS = [
   { name: 'react-native-keychain', message: 'Use the secure store adapter (services/secureStore).' },
   { name: '@react-native-firebase/analytics', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: '@react-native-firebase/app', message: 'Use the SDK start-up adapter (services/sdkInit).' },
-  { name: 'react-native-fbsdk-next', message: 'Use the SDK start-up adapter (services/sdkInit).' },
+  {
+    name: 'react-native-fbsdk-next',
+    message: 'Use the SDK start-up (services/sdkInit) or Facebook login (services/facebookLogin) adapter.',
+  },
   { name: 'smartech-base-react-native', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: 'react-native-video', message: 'Use the video player adapter (ui/viewers/videoPlayer).' },
   { name: 'react-native-webview', message: 'Use the web view adapter (ui/viewers/webView).' },
@@ -28,6 +31,19 @@ const ADAPTER_SDKS = [
     name: 'react-native-create-thumbnail',
     message: 'Use the video thumbnail adapter (services/videoThumbnail).',
   },
+  {
+    name: '@react-native-firebase/auth',
+    message: 'Use the Firebase Authentication adapter (services/firebaseAuth).',
+  },
+  {
+    name: '@react-native-google-signin/google-signin',
+    message: 'Use the Google Sign-In adapter (services/googleSignIn).',
+  },
+  {
+    name: '@invertase/react-native-apple-authentication',
+    message: 'Use the Sign in with Apple adapter (services/appleSignIn).',
+  },
+  { name: 'react-native-device-info', message: 'Use the device information adapter (services/deviceInfo).' },
 ];
 
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' };
@@ -93,6 +109,11 @@ export default tseslint.config(
       'services/sdkInit/index.ts',
       'services/datePicker/index.tsx',
       'services/geolocation/index.ts',
+      'services/deviceInfo/index.ts',
+      'services/firebaseAuth/index.ts',
+      'services/googleSignIn/index.ts',
+      'services/appleSignIn/index.ts',
+      'services/facebookLogin/index.ts',
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
       'ui/viewers/*/index.ts',
