@@ -112,7 +112,7 @@ export function quickChipPatch(
         : { minp: bound(range.min), maxp: bound(range.max) };
     }
     case 'brand':
-      return { vendor: filters.vendor === chip.value ? '' : (chip.value) };
+      return { vendor: filters.vendor === chip.value ? '' : chip.value };
     case 'location':
       if (isNearMeOn(filters)) return { lat: undefined, lon: undefined, d: undefined };
       return isUsablePosition(position)
