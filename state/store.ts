@@ -3,7 +3,7 @@ import { shopifyAuthApi } from '../account';
 import { rocketChatApi } from '../chat';
 import { bannerApi, profileViewApis } from '../connect/network/slices';
 import { citiesApi } from '../connect/profile_editor/shell';
-import { usedGearApi, usedGearReducer } from '../usedgear/browse';
+import { usedGearApi, usedGearReducer } from '../usedgear/browse/slices';
 import { usedGearMobileAppApi, usedGearProductApi } from '../usedgear/buy';
 import { searchProductCatalogApi } from '../usedgear/sell';
 import { authReducer } from './authSlice';

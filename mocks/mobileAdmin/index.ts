@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { joinUrl } from '../../config/read';
+import { usedGearCategoryMenu } from './menu';
 import { mobileAdminWorld } from './world';
 
 const at = (path: string) => joinUrl(MOBILE_ADMIN_CONFIG.host, path);
@@ -23,6 +24,10 @@ function isLower(version: string, than: string): boolean {
 }
 
 export const mobileAdminHandlers = [
+  // The used-gear category menu needs no token.
+  http.post(at('/admin/menu/fetch'), () =>
+    HttpResponse.json({ status: 'success', data: usedGearCategoryMenu() }),
+  ),
   http.post(at('/admin/sliderImage/fetch'), () =>
     HttpResponse.json({
       status: 'success',

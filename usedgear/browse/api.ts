@@ -7,8 +7,20 @@ import {
   pathOf,
   restBaseQuery,
   statusMessage,
+  type QueryValue,
+  type ServiceError,
   type ServiceRequest,
 } from '../../state/baseQueries';
+import type {
+  UsedGearCity,
+  UsedGearHomeData,
+  UsedGearNewListing,
+  UsedGearPaidOrder,
+  UsedGearProductsAnswer,
+  UsedGearProductsArgs,
+  UsedGearSeller,
+} from './types';
+import { USED_GEAR_PAGE_SIZE } from './usedGearSlice';
 
 const log = createLogger('UsedGearApi');
 
@@ -78,14 +90,188 @@ export interface UsedGearBank {
   name: string;
 }
 
+type ParamList = Array<readonly [string, QueryValue]>;
+
+// Sent on every listings search, in this order, with these values when the search lacks them.
+const ALWAYS_SENT: ReadonlyArray<readonly [keyof UsedGearProductsArgs, QueryValue]> = [
+  ['filter', ''],
+  ['page', 1],
+  ['size', USED_GEAR_PAGE_SIZE],
+  ['vendor', ''],
+  ['category', ''],
+  ['minp', ''],
+  ['maxp', ''],
+  ['sortBy', 'publishedAt'],
+  ['descending', true],
+  ['condition', ''],
+  ['city', ''],
+  ['sellerConnection', ''],
+];
+
+/** The query parameters of a listings search; only an absent key takes its default (never "" or 0). */
+export function usedGearProductsParams(search: UsedGearProductsArgs): ParamList {
+  const given = (key: keyof UsedGearProductsArgs) => search[key] ?? undefined;
+  const params: ParamList = ALWAYS_SENT.map(([key, fallback]) => [key, given(key) ?? fallback]);
+  for (const key of ['shipping', 'localPickUp'] as const) {
+    if (given(key) !== undefined) params.push([key, given(key)]);
+  }
+  // A position is only a position with both halves.
+  if (given('lat') !== undefined && given('lon') !== undefined) {
+    params.push(['lat', given('lat')], ['lon', given('lon')]);
+  }
+  if (given('d') !== undefined) params.push(['d', given('d')]);
+  return params;
+}
+
+/**
+ * One path segment of an id, or nothing when the id cannot be one: empty, or a dot segment that an
+ * address would resolve to another path.
+ */
+export function idSegment(id: unknown): string | undefined {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  const text = String(id);
+  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) return undefined;
+  return encodeURIComponent(text);
+}
+
+export const LOCAL_COORDINATES_MESSAGE =
+  'localCoordinates must be a valid string in format "longitude,latitude"';
+export const ORDER_ID_MESSAGE = 'usedGearOrderID must be a non-empty id';
+
+/** A failure decided before any request: no status, the reason as its data. */
+const refused = (message: string) => ({ error: { data: message } as ServiceError });
+
+/** Callers may ask with nothing or with an empty record. */
+type NoArgs = void | Record<string, never>;
+
+export interface CashFreeOrderArgs {
+  amount: number | string;
+}
+export interface CashFreeOrder {
+  order_id?: string;
+  payment_session_id?: string;
+}
+export interface CashFreeStatusArgs {
+  amount: number | string;
+  orderId: string;
+}
+export interface CashFreeStatus {
+  order_status?: string;
+  order_amount?: number | string;
+  order_id?: string;
+}
+export interface MarkAsPaidArgs {
+  usedGearOrderID: string;
+  paymentMethod: string;
+  paymentReference: string;
+  status: string;
+}
+export type CategoryCounts = { categories?: Record<string, number> };
+
 export const usedGearApi = createApi({
   reducerPath: 'usedGearApi',
   baseQuery: usedGearBaseQuery,
   endpoints: (build) => ({
-    banks: build.query<{ data: UsedGearBank[] }, void>({
+    createCashFreeOrder: build.mutation<CashFreeOrder, CashFreeOrderArgs>({
+      query: ({ amount }) => ({ url: '/cashfree/order', method: 'POST', data: { amount } }),
+    }),
+    cashFreeOrderStatus: build.mutation<CashFreeStatus, CashFreeStatusArgs>({
+      query: ({ amount, orderId }) => ({
+        url: '/cashfree/validate',
+        method: 'POST',
+        data: { amount, orderId },
+      }),
+    }),
+    usedGearOrderMarkAsPaid: build.mutation<UsedGearPaidOrder, MarkAsPaidArgs>({
+      queryFn: async (
+        { usedGearOrderID, paymentMethod, paymentReference, status },
+        _api,
+        _extra,
+        baseQuery,
+      ) => {
+        const segment = idSegment(usedGearOrderID);
+        if (segment === undefined) return refused(ORDER_ID_MESSAGE);
+        const result = await baseQuery({
+          url: `/orders/status/${segment}`,
+          method: 'POST',
+          data: { paymentMethod, paymentReference, status },
+        });
+        return result as { data: UsedGearPaidOrder } | { error: ServiceError };
+      },
+    }),
+    usedGearHome: build.query<UsedGearHomeData, NoArgs>({
+      query: () => ({ url: '/navigation/v2/home', method: 'GET' }),
+    }),
+    usedGearHomeWithLocation: build.query<UsedGearHomeData, { localCoordinates?: unknown }>({
+      queryFn: async (args, _api, _extra, baseQuery) => {
+        const localCoordinates = args?.localCoordinates;
+        if (typeof localCoordinates !== 'string' || localCoordinates === '') {
+          return refused(LOCAL_COORDINATES_MESSAGE);
+        }
+        const result = await baseQuery({
+          url: '/navigation/v2/home/',
+          method: 'GET',
+          params: [['localCoordinates', localCoordinates]],
+        });
+        return result as { data: UsedGearHomeData } | { error: ServiceError };
+      },
+    }),
+    usedGearCities: build.query<{ cities?: { title?: string; data?: UsedGearCity[] } }, NoArgs>({
+      query: () => ({ url: '/navigation/home/cities', method: 'GET' }),
+    }),
+    usedGearBrands: build.query<{ brands?: { uniqueBrands?: Array<string | { name?: string }> } }, NoArgs>({
+      query: () => ({ url: '/products/available-brands', method: 'GET' }),
+    }),
+    banks: build.query<{ data: UsedGearBank[] }, NoArgs>({
       query: () => ({ url: '/navigation/banks', method: 'GET' }),
+    }),
+    sellerDetails: build.query<{ seller?: UsedGearSeller }, NoArgs>({
+      query: () => ({ url: '/auth/seller', method: 'GET' }),
+    }),
+    // An answer without a body is a success: it comes back as null.
+    registerSeller: build.mutation<unknown, { data: UsedGearSeller }>({
+      query: ({ data }) => ({ url: '/auth/register-seller', method: 'POST', data }),
+    }),
+    updateSeller: build.mutation<unknown, { data: UsedGearSeller }>({
+      query: ({ data }) => ({ url: '/auth/update-seller', method: 'PUT', data }),
+    }),
+    createProduct: build.mutation<unknown, { data: UsedGearNewListing }>({
+      query: ({ data }) => ({ url: '/products', method: 'POST', data }),
+    }),
+    usedGearProducts: build.query<UsedGearProductsAnswer, UsedGearProductsArgs>({
+      query: (search) => ({ url: '/products/', method: 'GET', params: usedGearProductsParams(search) }),
+    }),
+    usedGearParentCategoryCount: build.query<CategoryCounts, { grandParentCategory: string }>({
+      query: ({ grandParentCategory }) => ({
+        url: '/products/parent-category-counts',
+        method: 'GET',
+        params: [['grandParentCategory', grandParentCategory]],
+      }),
+    }),
+    usedGearCategoryCount: build.query<CategoryCounts, { parentCategory: string }>({
+      query: ({ parentCategory }) => ({
+        url: '/products/category-counts',
+        method: 'GET',
+        params: [['parentCategory', parentCategory]],
+      }),
     }),
   }),
 });
 
-export const { useBanksQuery } = usedGearApi;
+export const {
+  useCreateCashFreeOrderMutation,
+  useCashFreeOrderStatusMutation,
+  useUsedGearOrderMarkAsPaidMutation,
+  useUsedGearHomeQuery,
+  useUsedGearHomeWithLocationQuery,
+  useUsedGearCitiesQuery,
+  useUsedGearBrandsQuery,
+  useBanksQuery,
+  useSellerDetailsQuery,
+  useRegisterSellerMutation,
+  useUpdateSellerMutation,
+  useCreateProductMutation,
+  useUsedGearProductsQuery,
+  useLazyUsedGearParentCategoryCountQuery,
+  useLazyUsedGearCategoryCountQuery,
+} = usedGearApi;

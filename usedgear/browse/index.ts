@@ -1,5 +1,5 @@
-export { usedGearApi, usedGearBaseQuery, usedGearHeaders, useBanksQuery } from './api';
-export type { UsedGearBank, UsedGearRequest } from './api';
+// The REST client: the slice, its base request, every endpoint's hook and the records they carry.
+export * from './api';
 export {
   usedGearSlice,
   setFilter,
@@ -10,4 +10,25 @@ export {
   USED_GEAR_PAGE_SIZE,
 } from './usedGearSlice';
 export { default as usedGearReducer } from './usedGearSlice';
-export type { UsedGearFilters, UsedGearFiltersPatch, UsedGearState } from './types';
+export { USED_GEAR_CONDITIONS } from './types';
+export type {
+  UsedGearFilters,
+  UsedGearFiltersPatch,
+  UsedGearState,
+  UsedGearCondition,
+  UsedGearPhoto,
+  UsedGearProduct,
+  UsedGearCategoryNode,
+  UsedGearBrand,
+  UsedGearProductSection,
+  UsedGearCity,
+  UsedGearHomeData,
+  UsedGearShippingAddress,
+  UsedGearSeller,
+  UsedGearNewListing,
+  UsedGearProductsArgs,
+  UsedGearProductsAnswer,
+  UsedGearPaidOrder,
+  UsedGearCategoryMenu,
+  UsedGearCategoryMenuEntry,
+} from './types';

@@ -1,0 +1,106 @@
+/** The used-gear home: categories, brands, listing groups and cities, near a position when one is given. */
+import { USED_GEAR_CATALOG, USED_GEAR_CITIES, UNCOUNTED_CITY, picture } from './catalog';
+import { distanceKm, wireListing } from './search';
+import type { UsedGearListingRecord } from './world';
+
+const NEAR_ME_KM = 50;
+const SECTION_SIZE = 10;
+
+const tile = (record: UsedGearListingRecord) => {
+  const { id, name, price, photos } = wireListing(record);
+  return { id, name, price, photos };
+};
+
+const newestFirst = (a: UsedGearListingRecord, b: UsedGearListingRecord) =>
+  Date.parse(b.publishedAt ?? '') - Date.parse(a.publishedAt ?? '');
+
+/** Listings for sale; a tile needs the listing's id, so records sent without one stay out. */
+const forSale = (listings: UsedGearListingRecord[]) =>
+  listings.filter((record) => record.available !== false && !(record.wire && 'id' in record.wire));
+
+export function categoryTree() {
+  return USED_GEAR_CATALOG.map((root, r) => ({
+    id: `cat-${r + 1}`,
+    title: root.title,
+    image: picture('categories', root.title),
+    childs: root.branches.map((branch, b) => ({
+      id: `cat-${r + 1}-${b + 1}`,
+      title: branch.title,
+      image: picture('categories', branch.title),
+      childs: branch.leaves.map((leaf, l) => ({
+        id: `cat-${r + 1}-${b + 1}-${l + 1}`,
+        title: leaf.title,
+        image: picture('categories', leaf.title),
+      })),
+    })),
+  }));
+}
+
+export function cityList(listings: UsedGearListingRecord[]) {
+  const counted = USED_GEAR_CITIES.map((city, n) => ({
+    id: `city-${n + 1}`,
+    title: city.title,
+    image: picture('cities', city.title),
+    count: listings.filter((record) => record.city === city.title && record.available !== false).length,
+  }));
+  return [
+    ...counted,
+    { id: 'city-uncounted', title: UNCOUNTED_CITY, image: picture('cities', UNCOUNTED_CITY) },
+  ];
+}
+
+/** Every maker with a listing, by name; the service sends a few of them as records. */
+export function brandList(listings: UsedGearListingRecord[]): Array<string | { name: string }> {
+  const names = [...new Set(listings.map((record) => record.vendor))].sort((a, b) => a.localeCompare(b));
+  return names.map((name, n) => (n % 7 === 3 ? { name } : name));
+}
+
+export function homeData(listings: UsedGearListingRecord[], near?: { lat: number; lon: number }) {
+  const selling = forSale(listings).sort(newestFirst);
+  const products: Array<{ title: string; data: unknown[]; filter: unknown }> = [];
+  if (near) {
+    const nearby = selling
+      .filter((record) => record.location && distanceKm(near, record.location) <= NEAR_ME_KM)
+      .slice(0, SECTION_SIZE);
+    products.push({ title: 'Used Gear Near Me', data: nearby.map(tile), filter: { d: NEAR_ME_KM } });
+  }
+  products.push(
+    {
+      title: 'Staff Picks',
+      data: selling
+        .filter((record) => record.staffPick === true)
+        .slice(0, SECTION_SIZE)
+        .map(tile),
+      filter: {},
+    },
+    {
+      title: 'Electric Guitars',
+      data: selling
+        .filter((record) => record.category === 'Electric Guitars')
+        .slice(0, SECTION_SIZE)
+        .map(tile),
+      filter: { category: 'Electric Guitars' },
+    },
+    {
+      title: 'Digital Pianos',
+      data: selling
+        .filter((record) => record.category === 'Digital Pianos')
+        .slice(0, SECTION_SIZE)
+        .map(tile),
+      // This group's filter comes as JSON text, as the service sends some.
+      filter: JSON.stringify({ category: 'Digital Pianos' }),
+    },
+  );
+  const brands = brandList(listings).map((entry, n) => {
+    const name = typeof entry === 'string' ? entry : entry.name;
+    return { id: `brand-${n + 1}`, name, image: picture('brands', name) };
+  });
+  return {
+    data: {
+      categories: { title: 'Shop by Category', data: categoryTree() },
+      brands: { title: 'Shop by Brand', data: brands.slice(0, 12) },
+      products,
+      cities: { title: 'Shop by City', data: cityList(listings) },
+    },
+  };
+}
