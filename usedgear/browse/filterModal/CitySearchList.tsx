@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
-import { cityCount, type PickerCity } from './pickerLists';
+import type { UsedGearCity } from '../types';
+import { cityCount } from './pickerLists';
 import { SearchPicker } from './SearchPicker';
 
 export interface CitySearchListProps {
   searchText: string;
   onSearchTextChange: (text: string) => void;
-  cities: readonly PickerCity[];
-  onSelect: (city: PickerCity) => void;
+  cities: readonly UsedGearCity[];
+  onSelect: (city: UsedGearCity) => void;
 }
 
 /** The cities with the most listings first, each with its count. */

@@ -23,15 +23,15 @@ import {
   shownBrands,
   shownCities,
   type CategoryEntry,
-  type PickerCity,
   type UsedGearCategoryMenu,
 } from './pickerLists';
+import type { UsedGearCity } from '../types';
 import type { DevicePosition, LocalFilters, UpdateFilter } from './sectionValues';
 
 export interface FindUsedGearModalProps {
   visible: boolean;
   onClose: () => void;
-  cities?: readonly PickerCity[];
+  cities?: readonly UsedGearCity[];
   brands?: readonly string[];
   categoryMenuData?: readonly UsedGearCategoryMenu[];
   onApplyFilters?: () => void;
@@ -123,7 +123,7 @@ export const FindUsedGearModal = memo(function FindUsedGearModal({
   };
   const handleSelectCategory = (entry: CategoryEntry) =>
     applyCopy({ ...localFilters, category: entry.title });
-  const handleSelectCity = (city: PickerCity) => applyCopy({ ...localFilters, city: city.title });
+  const handleSelectCity = (city: UsedGearCity) => applyCopy({ ...localFilters, city: city.title });
   const handleSelectBrand = (brand: string) => applyCopy({ ...localFilters, vendor: brand });
 
   const title = view === 'filters' ? (FILTER_TITLES[selectedFilter] ?? 'Filters') : PICKER_TITLES[view];

@@ -1,29 +1,12 @@
-/** An entry of the category menu at any level; the service names the lower levels `submenu`. */
-export interface UsedGearCategoryMenuEntry {
-  id?: string | number;
-  title: string;
-  collection_id?: string | number;
-  submenu?: UsedGearCategoryMenuEntry[];
-}
+import type { UsedGearCategoryMenu, UsedGearCategoryMenuEntry, UsedGearCity } from '../types';
 
-/** A root of the mobile-app admin category menu. */
-export interface UsedGearCategoryMenu {
-  title: string;
-  menu?: UsedGearCategoryMenuEntry[];
-}
+export type { UsedGearCategoryMenu } from '../types';
 
 /** A category as the picker lists and chooses it. */
 export interface CategoryEntry {
   id?: string | number;
   title: string;
   collection_id?: string | number;
-}
-
-export interface PickerCity {
-  id?: string | number;
-  title: string;
-  count?: number;
-  image?: string;
 }
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -76,18 +59,18 @@ export function searchCategories(menu: unknown, searchText: string): CategoryEnt
   return results;
 }
 
-const countOf = (city: PickerCity) => (typeof city.count === 'number' ? city.count : 0);
+const countOf = (city: UsedGearCity) => (typeof city.count === 'number' ? city.count : 0);
 
 /** Cities with the most listings first; equal counts keep the order given. */
-export const citiesByCount = (cities: unknown): PickerCity[] =>
-  asList<PickerCity>(cities)
+export const citiesByCount = (cities: unknown): UsedGearCity[] =>
+  asList<UsedGearCity>(cities)
     .filter((city) => city !== null && typeof city === 'object')
     .slice()
     .sort((a, b) => countOf(b) - countOf(a));
 
 const contains = (text: string, searchText: string) => text.toLowerCase().includes(searchText.toLowerCase());
 
-export const shownCities = (cities: readonly PickerCity[], searchText: string) =>
+export const shownCities = (cities: readonly UsedGearCity[], searchText: string) =>
   searchText ? cities.filter((city) => contains(titleOf(city), searchText)) : [...cities];
 
 /** The brand names among the entries; with a search text, those containing it. */
@@ -96,4 +79,4 @@ export function shownBrands(brands: unknown, searchText: string): string[] {
   return searchText ? names.filter((name) => contains(name, searchText)) : names;
 }
 
-export const cityCount = (city: PickerCity) => countOf(city);
+export const cityCount = (city: UsedGearCity) => countOf(city);
