@@ -249,4 +249,3 @@ export const usedGearHandlers = [
 
 export { usedGearWorld, resetUsedGearWorld, USED_GEAR_JWT, USED_GEAR_SELLER_JWT } from './world';
 export { USED_GEAR_CONNECT_SELLER_JWT } from './connectSellers';
-export { brandSlug } from './search';

@@ -2,6 +2,7 @@
  * The listings search of the used-gear service: every filter of the query, the two sort orders, and
  * pages with `meta.hasNextPage`. Bad parameters get 400 with a message, as the service answers.
  */
+import { brandSlug } from '../../usedgear/browse/filterConfig';
 import type { UsedGearListingRecord } from './world';
 
 export type SearchAnswer =
@@ -10,9 +11,6 @@ export type SearchAnswer =
 
 const MAX_PAGE_SIZE = 100;
 const EARTH_RADIUS_KM = 6371;
-
-/** A brand as the chips send it: lower case, the first blank "_". */
-export const brandSlug = (name: string) => name.toLowerCase().replace(' ', '_');
 
 /** What the service sends of a listing: its own fields in their wire form, without the private ones. */
 export function wireListing(record: UsedGearListingRecord): Record<string, unknown> {

@@ -32,3 +32,35 @@ export type {
   UsedGearCategoryMenu,
   UsedGearCategoryMenuEntry,
 } from './types';
+export {
+  FILTER_CONFIGS,
+  STANDARD_PRICE_RANGES,
+  brandSlug,
+  getFilterConfig,
+  hasFilterValue,
+  applySingleFilter,
+  getConditionFilters,
+  getConditionLabel,
+  getPreselectedFilters,
+} from './filterConfig';
+export type {
+  FilterConfig,
+  SingleFilter,
+  SingleFilterType,
+  MultiFilter,
+  MultiFilterKey,
+  PriceRange,
+  SortOption,
+  PresetSort,
+  ConditionChip,
+} from './filterConfig';
+export {
+  DEFAULT_SORT_OPTIONS,
+  activeFilterCount,
+  activeFilterTexts,
+  hasActiveFilters,
+  isSingleFilterActive,
+  conditionCodes,
+} from './chipModel';
+export { useDynamicFilters } from './useDynamicFilters';
+export type { DynamicFilters, DynamicFiltersArgs } from './useDynamicFilters';

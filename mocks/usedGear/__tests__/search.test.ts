@@ -1,6 +1,6 @@
 import { USED_GEAR_JWT, usedGearWorld } from '..';
 import type { usedGearCategoryMenu } from '../../mobileAdmin/menu';
-import { brandSlug, distanceKm, findListings, searchListings, wireListing } from '../search';
+import { distanceKm, findListings, searchListings, wireListing } from '../search';
 import type { UsedGearListingRecord } from '../world';
 
 const HOST = 'https://usedgear-api.test';
@@ -127,15 +127,6 @@ describe('the seeded world', () => {
     expect(wire.some((record) => /<b>.*&amp;/.test(String(record.name)))).toBe(true);
     expect(wire.some((record) => record.photos === undefined)).toBe(true);
     expect(wire.some((record) => record._id === undefined && record.id === undefined)).toBe(true);
-  });
-
-  it('gives brand slugs as the chips form them', () => {
-    expect(['Line 6', 'Universal Audio', 'Nektar', 'Fractal Audio'].map(brandSlug)).toEqual([
-      'line_6',
-      'universal_audio',
-      'nektar',
-      'fractal_audio',
-    ]);
   });
 });
 
