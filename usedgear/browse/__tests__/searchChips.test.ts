@@ -1,6 +1,7 @@
 import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
 import { chipWord, getChipColor } from '../searchChips/activeChips';
 import { presetRecord } from '../searchChips/presets';
+import { brandSlug } from '../filterConfig';
 import {
   isPriceRangeActive,
   quickChipPatch,
@@ -43,14 +44,13 @@ describe('price chips', () => {
 });
 
 describe('quick chips', () => {
-  const slug = (name: string) => name.toLowerCase().replace(' ', '_');
   const sources = {
     availableBrands: ['Nektar', 'Line 6', 'Roland'],
     singleFilters: [
-      { label: 'Nektar', value: 'nektar', type: 'brand' },
-      { label: 'Line 6', value: 'line_6', type: 'brand' },
-      { label: 'Near Me', value: 'near_me', type: 'location' },
-      { label: 'Whats New', value: 'whats_new', type: 'sort' },
+      { label: 'Nektar', value: 'nektar', type: 'brand' as const },
+      { label: 'Line 6', value: 'line_6', type: 'brand' as const },
+      { label: 'Near Me', value: 'near_me', type: 'location' as const },
+      { label: 'Whats New', value: 'whats_new', type: 'sort' as const },
     ],
     conditionFilters: [
       { label: 'As New', value: 'AS_NEW' },
@@ -58,7 +58,7 @@ describe('quick chips', () => {
     ],
     priceRanges: [UNDER_5K],
     isSingleFilterActive: (value: string) => value === 'whats_new',
-    brandSlug: slug,
+    brandSlug,
   };
 
   it('orders brand-list chips, conditions, single filters, prices; Near Me only with a usable position', () => {

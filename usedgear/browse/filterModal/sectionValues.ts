@@ -1,3 +1,4 @@
+import { conditionCodes } from '../chipModel';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
 
 /** The modal's working copy of the filters: a key may be present without a value (then removed on apply). */
@@ -29,10 +30,7 @@ export const CONDITION_OPTIONS: readonly FilterOption[] = [
 ];
 
 /** The codes of a condition text: cut at each ",", blank pieces dropped; codes without a chip kept. */
-export function getSelectedConditions(condition: unknown): string[] {
-  if (typeof condition !== 'string' || condition === '') return [];
-  return condition.split(',').filter((part) => part.trim() !== '');
-}
+export const getSelectedConditions = conditionCodes;
 
 /** Codes as the service takes them: each followed by a comma; none is the empty text. */
 export const conditionText = (codes: readonly string[]) => codes.map((code) => `${code},`).join('');

@@ -1,20 +1,10 @@
+import type { PriceRange, SingleFilter } from '../filterConfig';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
 import { DEFAULT_DISTANCE_KM, type DevicePosition } from '../filterModal/sectionValues';
 import { conditionText, getSelectedConditions } from '../filterModal/sectionValues';
 
-/** The configuration's one-tap filter, as the chips read it. */
-export interface ChipSingleFilter {
-  label: string;
-  value: string;
-  type: string;
-}
-
-/** A price range of the configuration; `max` null is no upper bound, `min` 0 no lower one. */
-export interface ChipPriceRange {
-  label: string;
-  min: number;
-  max: number | null;
-}
+export type ChipSingleFilter = SingleFilter;
+export type ChipPriceRange = PriceRange;
 
 export type QuickFilterChip =
   | { label: string; value: string; type: string; isActive: boolean }
