@@ -7,6 +7,8 @@ const palette = {
   rose: '#E11D48',
   black: '#000000',
   white: '#ffffff',
+  green700: '#15803D',
+  gray900: '#111827',
   gray50: '#F9FAFB',
   gray100: '#F3F4F6',
   gray200: '#E5E7EB',
@@ -272,4 +274,24 @@ export const FIND_FRIENDS_COLORS = {
   filterButton: palette.gray100,
   filterIcon: palette.gray600,
   failure: palette.red700,
+} as const;
+
+/** Used-gear browsing: the listing card of the search grid. */
+export const usedGearBrowse = {
+  card: palette.white,
+  cardBorder: palette.gray200,
+  cardShadow: palette.black,
+  pictureBackground: palette.gray100,
+  name: palette.black,
+  price: palette.black,
+  // Grey at 4.5:1 on white.
+  struckPrice: palette.gray500,
+  discount: palette.green700,
+  onDiscount: palette.white,
+  staffPick: palette.gray900,
+  onStaffPick: palette.white,
+  soldLayer: palette.scrim50,
+  onSoldLayer: palette.white,
+  conditionChip: palette.gray100,
+  conditionText: palette.gray600,
 } as const;

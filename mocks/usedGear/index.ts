@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { joinUrl } from '../../config/read';
+import { pictureFor } from '../cdn';
+import { s3BucketHost } from '../s3/world';
 import { brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
 import { amountOf, isRecord, isText, listingProblem, sellerProblem } from './validate';
@@ -112,6 +114,10 @@ function createListing(body: Record<string, unknown>, sellerEmail: string): Used
 }
 
 export const usedGearHandlers = [
+  // The listing card's picture for a listing without one, on the media bucket.
+  http.get(`${s3BucketHost()}/placeholder.jpg`, () =>
+    HttpResponse.text(pictureFor('/used/placeholder.jpg'), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   // Browsing: no token needed.
   // Before the home without a position, whose pattern also takes the final "/".
   http.get(at('/navigation/v2/home/'), ({ request }) => {

@@ -60,8 +60,8 @@ function buildListing(place: Place, i: number, serial: number): UsedGearListingR
   const photoName = `${fileNameOf(model)}-${i + 1}`;
   const newPrice = i % 3 === 0 ? undefined : Math.round((price * (i % 11 === 4 ? 0.9 : 1.35)) / 100) * 100;
   return {
-    _id: `66d0${hex(serial, 20)}`,
-    id: `${hex(serial * 2654435761, 8)}-${hex(serial, 4)}-4${hex(leafIndex, 3)}-8${hex(i, 3)}-${hex(serial * 40503, 12)}`,
+    _id: `66d0${hex(leafIndex, 4)}${hex(i, 16)}`,
+    id: `${hex((leafIndex * 1000 + i) * 2654435761, 8)}-${hex(leafIndex, 4)}-4${hex(i, 3)}-8000-${hex((leafIndex * 1000 + i) * 40503, 12)}`,
     name: `${vendor} ${model}`,
     vendor,
     price,
@@ -127,10 +127,12 @@ const ODDITIES: ReadonlyArray<{
 /** The generated listings of every leaf, then the odd records, then one listing re-listed. */
 export function buildBrowseListings(): UsedGearListingRecord[] {
   const all: UsedGearListingRecord[] = [];
-  const byLeaf = new Map<string, Place>();
-  for (const place of places()) {
-    byLeaf.set(place.leaf.title, place);
-    for (let i = 0; i < place.leaf.count; i += 1) all.push(buildListing(place, i, all.length));
+  const leaves = places();
+  const byLeaf = new Map(leaves.map((place) => [place.leaf.title, place]));
+  // Round by round across the leaves, so the newest listings of the whole service mix the categories.
+  const rounds = Math.max(...leaves.map((place) => place.leaf.count));
+  for (let i = 0; i < rounds; i += 1) {
+    for (const place of leaves) if (i < place.leaf.count) all.push(buildListing(place, i, all.length));
   }
   ODDITIES.forEach((oddity, n) => {
     const place = byLeaf.get(oddity.leaf)!;

@@ -64,3 +64,6 @@ export {
 } from './chipModel';
 export { useDynamicFilters } from './useDynamicFilters';
 export type { DynamicFilters, DynamicFiltersArgs } from './useDynamicFilters';
+export { ProductCard, placeholderPictureUrl } from './components/ProductCard';
+export type { ProductCardProps } from './components/ProductCard';
+export { SafeText } from './components/SafeText';

@@ -127,6 +127,14 @@ describe('the seeded world', () => {
     expect(wire.some((record) => /<b>.*&amp;/.test(String(record.name)))).toBe(true);
     expect(wire.some((record) => record.photos === undefined)).toBe(true);
     expect(wire.some((record) => record._id === undefined && record.id === undefined)).toBe(true);
+    // Every listing has its own ids but the one its seller re-listed.
+    const ids = usedGearWorld.products.map((record) => `${record._id} ${record.id}`);
+    expect(ids.length - new Set(ids).size).toBe(1);
+  });
+
+  it('mixes the categories on the first page of the whole service', () => {
+    const categories = new Set(search({}).data.map((row) => row.category));
+    expect(categories.size).toBeGreaterThan(8);
   });
 });
 
