@@ -32,6 +32,24 @@ const until = async (page, holds, what, turns = 100) => {
   assert.fail(`timed out waiting for ${what}`);
 };
 
+/**
+ * Goes one screen back from a placeholder route, which has no back control of its own: through the
+ * navigation its screen is given, as a product page's back would.
+ */
+async function goBackFrom(host, title) {
+  await host.layer.getByRole('heading', { name: title, exact: true }).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.goBack) {
+        navigation.goBack();
+        return;
+      }
+    }
+    throw new Error('no navigation above the placeholder');
+  });
+}
+
 const header = (host, name) => host.layer.getByRole('heading', { name, exact: true });
 
 describe('find used gear', () => {
@@ -68,8 +86,12 @@ describe('find used gear', () => {
       await until(page, () => asked.at(-1)?.get('condition') === 'AS_NEW,', 'the condition search');
       await host.waitForText('Condition: As New');
       await host.checkAccessibility('the used-gear search with a filter');
+      const asking = asked.length;
       await host.layer.getByRole('button', { name: 'Remove Condition: As New' }).click();
-      await until(page, () => asked.at(-1)?.get('condition') === '', 'the condition cleared');
+      await host.layer.getByText('Condition: As New').waitFor({ state: 'detached' });
+      // The unfiltered first page comes from the cache.
+      await host.waitForText(first[0].name);
+      assert.equal(asked.length, asking);
 
       // The modal in its modes.
       await host.layer.getByRole('button', { name: /^Filters/ }).click();
@@ -113,11 +135,7 @@ describe('find used gear', () => {
       await host.layer.getByRole('button', { name: 'Close', exact: true }).click();
 
       await host.layer.getByRole('button', { name: 'Clear All', exact: true }).click();
-      await until(
-        page,
-        () => asked.at(-1)?.get('category') === '' && asked.at(-1)?.get('minp') === '',
-        'cleared',
-      );
+      await host.layer.getByRole('button', { name: 'Clear All', exact: true }).waitFor({ state: 'detached' });
       await host.waitForText(first[0].name);
 
       // The end of the grid asks for page 2 once; no listing shows twice.
@@ -134,7 +152,12 @@ describe('find used gear', () => {
       assert.equal(second.length, 40);
       const keyOf = (row) => row.id ?? row._id;
       const fresh = second.filter((row) => !first.some((held) => keyOf(held) === keyOf(row)));
-      const lastFresh = fresh.at(-1);
+      // A name that no other listing of the two pages has, so the card it names is this listing's.
+      const shown = [...first, ...second];
+      const lastFresh = fresh.findLast(
+        (row) => shown.filter((other) => other.name === row.name).length === 1,
+      );
+      assert.ok(lastFresh, 'page 2 holds a listing of its own name');
       for (let turn = 0; turn < 60 && (await host.layer.getByText(lastFresh.name).count()) === 0; turn += 1) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(150);
@@ -147,7 +170,7 @@ describe('find used gear', () => {
       await host.waitForRoute('ProductPage');
       await host.waitForText(new RegExp(lastFresh._id ?? lastFresh.id));
       await host.checkAccessibility('the product page placeholder');
-      await page.evaluate(() => globalThis.__STRUMO_NAVIGATE__?.('FindUsedGear'));
+      await goBackFrom(host, 'ProductPage');
       await host.waitForRoute('FindUsedGear');
       assert.equal(await search.inputValue(), '');
       await host.waitForText(first[0].name);

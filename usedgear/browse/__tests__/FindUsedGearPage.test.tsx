@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { RoutePlaceholder } from '../../../app/RoutePlaceholder';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
@@ -260,7 +261,10 @@ describe('FindUsedGearPage', () => {
       );
       expectCleared(store);
       // Back, as the product page's own back does.
-      hostNavigate('FindUsedGear');
+      const productPage = screen
+        .UNSAFE_getAllByType(RoutePlaceholder)
+        .find((node) => (node.props as { route: { name: string } }).route.name === 'ProductPage');
+      act(() => (productPage?.props as { navigation: { goBack: () => void } }).navigation.goBack());
       await screen.findByPlaceholderText('Search used gear...');
       expect(screen.getByPlaceholderText('Search used gear...').props.value).toBe('');
       // The unfiltered first page is still cached: no request, the same rows.

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { createLogger } from '../../../services/logger';
 
 const log = createLogger('FindUsedGear');
@@ -23,15 +23,19 @@ export function useSearchExits(clearAllFilters: () => void): void {
       log.info('Screen is about to be removed - clearing filters');
       clear.current();
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      log.info('Android back button pressed - clearing filters');
-      clear.current();
-      return false;
-    });
+    // A browser has no hardware back button (react-native-web reports the listener as an error).
+    const back =
+      Platform.OS === 'web'
+        ? null
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            log.info('Android back button pressed - clearing filters');
+            clear.current();
+            return false;
+          });
     return () => {
       offBlur();
       offRemove();
-      back.remove();
+      back?.remove();
       log.info('FindUsedGearPage is exiting - clearing all filters');
       clear.current();
     };
