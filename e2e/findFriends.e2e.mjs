@@ -7,14 +7,20 @@ import { withHost } from './support.mjs';
 // A card's name is its texts: "No Image" comes first on a card without a picture.
 const card = (host, name) => host.layer.getByRole('button', { name: new RegExp(`^(No Image )?${name}\\b`) });
 
-/** The offsets of the users queries the page sends from now on, and the names each answer brings. */
+/**
+ * The offsets of the users queries the page sends from now on, their inputs, and the names each answer
+ * brings.
+ */
 function watchUsersQueries(page) {
   const offsets = [];
+  const inputs = [];
   const pages = new Map();
   page.on('request', (request) => {
     const body = request.postData();
     if (!body?.includes('"operationName":"Users"')) return;
-    offsets.push(JSON.parse(body).variables.userInput.offset);
+    const { userInput } = JSON.parse(body).variables;
+    offsets.push(userInput.offset);
+    inputs.push(userInput);
   });
   page.on('response', async (response) => {
     const body = response.request().postData();
@@ -26,7 +32,14 @@ function watchUsersQueries(page) {
       (answer?.data?.users ?? []).map((user) => user.name),
     );
   });
-  return { offsets, pages };
+  return { offsets, inputs, pages };
+}
+
+/** Waits for the next users query after `count` of them were sent, and returns its input. */
+async function nextUsersInput(host, inputs, count) {
+  for (let turn = 0; turn < 100 && inputs.length <= count; turn += 1) await host.page.waitForTimeout(50);
+  assert.ok(inputs.length > count, 'a users query follows');
+  return inputs[inputs.length - 1];
 }
 
 describe('find musicians', () => {
@@ -135,5 +148,58 @@ describe('find musicians', () => {
           .getAttribute('aria-checked'),
         'true',
       );
+    }));
+
+  test('"Near Me " searches around the played device position; the reset cross clears the filters', () =>
+    withHost({ preset: 'open-network-as-a-signed-in-user' }, async (host) => {
+      const { inputs } = watchUsersQueries(host.page);
+      // The device is in Mumbai before the search asks for its position.
+      await host.setDevicePosition('mumbai');
+      await host.layer.getByRole('button', { name: 'Find Musicians', exact: true }).click();
+      await host.waitForRoute('findFriends');
+      await card(host, 'Asha Rao').waitFor();
+
+      const sent = inputs.length;
+      await host.layer.getByRole('checkbox', { name: 'Near Me ' }).click();
+      const nearMe = await nextUsersInput(host, inputs, sent);
+      assert.equal(nearMe.distance, 20);
+      assert.deepEqual(nearMe.location, { latitude: 19.076, longitude: 72.8777 });
+      // Only members around Mumbai are left.
+      await card(host, 'Kabir Sethi').waitFor({ state: 'detached' });
+      await host.layer
+        .getByRole('button', { name: /plays and listens around Mumbai/ })
+        .first()
+        .waitFor();
+      assert.equal(
+        await host.layer.getByRole('button', { name: /plays and listens around (?!Mumbai)/ }).count(),
+        0,
+        'nobody from another city',
+      );
+      await host.checkAccessibility('the musician search near the device');
+
+      // The unfiltered search was asked before: its answer comes from the cache.
+      await host.layer.getByRole('button', { name: 'Clear filters' }).click();
+      await host.layer.getByRole('button', { name: 'Clear filters' }).waitFor({ state: 'detached' });
+      assert.equal(
+        await host.layer.getByRole('checkbox', { name: 'Near Me ' }).getAttribute('aria-checked'),
+        'false',
+      );
+      assert.equal(await host.layer.getByPlaceholder('Search profiles...').inputValue(), '');
+      await card(host, 'Kabir Sethi').waitFor();
+    }));
+
+  test('with the position refused, "Near Me " sends the distance without a place', () =>
+    withHost({ preset: 'open-find-friends' }, async (host) => {
+      await host.setDevicePosition('refused');
+      await host.restartLayer();
+      await host.waitForRoute('findFriends');
+      await card(host, 'Asha Rao').waitFor();
+      const { inputs } = watchUsersQueries(host.page);
+      await host.layer.getByRole('checkbox', { name: 'Near Me ' }).click();
+      const nearMe = await nextUsersInput(host, inputs, 0);
+      assert.equal(nearMe.distance, 20);
+      assert.equal(nearMe.location ?? null, null);
+      // Without a centre the service does not narrow by distance.
+      await card(host, 'Asha Rao').waitFor();
     }));
 });

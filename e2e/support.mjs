@@ -40,7 +40,7 @@ after(async () => {
  * over the preset's; `props: {}` without a preset starts the layer with none); `scenario` picks the
  * stand-in scenario. With none of them, the page opens its default preset.
  */
-export function hostUrl({ preset, props, scenario, withoutUpdateCredentials } = {}) {
+export function hostUrl({ preset, props, scenario, withoutUpdateCredentials, position } = {}) {
   const query = new URLSearchParams();
   if (preset) query.set('preset', preset);
   else if (props && Object.keys(props).length === 0) query.set('preset', 'none');
@@ -49,6 +49,7 @@ export function hostUrl({ preset, props, scenario, withoutUpdateCredentials } = 
   }
   if (scenario) query.set('scenario', scenario);
   if (withoutUpdateCredentials) query.set('withoutUpdateCredentials', '1');
+  if (position) query.set('position', position);
   const text = query.toString();
   return `${BASE_URL}/${text ? `?${text}` : ''}`;
 }
@@ -82,6 +83,19 @@ export class Host {
       'true',
       `the host page failed to start: ${await this.page.locator('#host-error').textContent()}`,
     );
+  }
+
+  /**
+   * Moves the played device with the host panel's position control: a place ("mumbai", "delhi",
+   * "bengaluru"), "none" (no position to be had), "refused" (permission refused) or "browser".
+   */
+  async setDevicePosition(id) {
+    await this.page.locator('#device-position').selectOption(id);
+  }
+
+  /** Restarts the layer from the host panel, with what the panel holds now. */
+  async restartLayer() {
+    await this.page.getByRole('button', { name: 'Restart layer' }).click();
   }
 
   /** Waits until `text` (a string or RegExp) shows inside the layer. */

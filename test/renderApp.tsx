@@ -1,12 +1,18 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../app/AppContainer';
 import type { AppContainerProps } from '../app/launchProps';
 import { initialRouteFor } from '../app/navigation/initialRoute';
 import { preloadRoute } from '../app/navigation/screenLoader';
-import { createAppStore } from '../state/store';
+import { createAppStore, resetApiState, type AppStore } from '../state/store';
 import { loadReactNativeComponents } from './reactNativeComponents';
+
+// As the layer's root does with its own store: no cache timer of a test's store outlives the test.
+function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
+  useEffect(() => () => resetApiState(store), [store]);
+  return children;
+}
 
 /**
  * Renders the layer as the host starts it, on a store of its own. The first screen's code is loaded
@@ -19,7 +25,9 @@ export async function renderApp(props: AppContainerProps = {}) {
   const store = createAppStore();
   const utils = render(
     <Provider store={store}>
-      <AppContainer {...props} />
+      <ResetOnUnmount store={store}>
+        <AppContainer {...props} />
+      </ResetOnUnmount>
     </Provider>,
   );
   return { ...utils, store };

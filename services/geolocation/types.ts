@@ -24,3 +24,9 @@ export interface Geolocation {
     options: PositionOptions,
   ): void;
 }
+
+/** What a played device (the browser host page) answers when asked for its position. */
+export type PlayedPosition =
+  | { kind: 'browser' }
+  | { kind: 'position'; position: Position }
+  | { kind: 'failure'; failure: PositionFailure };

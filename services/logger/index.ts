@@ -9,7 +9,8 @@ const SECRET_COMPOUND = /^(?:[a-z]*(?:token|password|passwd|secret)|(?:api|acces
 const WORD_BREAK = /[^A-Za-z0-9]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/;
 // A device's position is personal data too: its coordinates never reach the log.
 const POSITION_KEY = /^(?:lat|lng|lon|latitude|longitude)$/i;
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// Also as a path segment or query value encodes it ("%40" for the at sign).
+const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/gi;
 const URL_USER_INFO = /([a-z][a-z0-9+.-]*:\/\/)[^/\s@]+@/gi;
 // Query values of addresses that grant access: picture CDN keys, upload signatures, tokens.
 const SECRET_QUERY_VALUE =

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { LAUNCH_PROPERTY_NAMES } from '../../app/launchProps';
 import { ROUTES } from '../../app/routes';
+import { DEVICE_POSITIONS } from './devicePositions';
 import type { HostLog, HostLogEntry, HostLogKind } from './hostLog';
 import { propsFromFields, type LaunchSetup } from './launchSetup';
 import { PRESETS, type Preset } from './presets';
@@ -16,6 +17,8 @@ export interface HostPageProps {
   scenarios: readonly ScenarioChoice[] | null;
   log: HostLog;
   onRestart: (setup: LaunchSetup) => void;
+  /** The played device moves: its next position lookup answers with the new choice, no restart needed. */
+  onPositionChange: (position: string) => void;
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTES));
@@ -116,12 +119,13 @@ function OpenRoute() {
 }
 
 /** The panel of the page that plays the host app: launch properties, presets, restart and the logs. */
-export function HostPage({ initial, scenarios, log, onRestart }: HostPageProps) {
+export function HostPage({ initial, scenarios, log, onRestart, onPositionChange }: HostPageProps) {
   const [fields, setFields] = useState<Fields>(() => fieldsOf(initial));
   const [scenario, setScenario] = useState(initial.scenario);
   const [isWithoutUpdateCredentials, setWithoutUpdateCredentials] = useState(
     initial.host.isWithoutUpdateCredentials,
   );
+  const [position, setPosition] = useState(initial.host.position);
   const bridge = useLog(log, ['bridge']);
   const analytics = useLog(log, ['analytics']);
   const alerts = useLog(log, ['alert', 'host']);
@@ -130,10 +134,16 @@ export function HostPage({ initial, scenarios, log, onRestart }: HostPageProps) 
     setFields(fieldsOf({ props: preset.props, scenario: preset.scenario, host: preset.host }));
     setScenario(preset.scenario);
     setWithoutUpdateCredentials(preset.host.isWithoutUpdateCredentials);
+    setPosition(preset.host.position);
   }
 
   function restart() {
-    onRestart({ props: propsFromFields(fields), scenario, host: { isWithoutUpdateCredentials } });
+    onRestart({ props: propsFromFields(fields), scenario, host: { isWithoutUpdateCredentials, position } });
+  }
+
+  function changePosition(next: string) {
+    setPosition(next);
+    onPositionChange(next);
   }
 
   return (
@@ -180,6 +190,18 @@ export function HostPage({ initial, scenarios, log, onRestart }: HostPageProps) 
           />
           Host without updateCredentials
         </label>
+        <label htmlFor="device-position">Device position</label>
+        <select
+          id="device-position"
+          value={position}
+          onChange={(event) => changePosition(event.target.value)}
+        >
+          {DEVICE_POSITIONS.map((choice) => (
+            <option key={choice.id} value={choice.id}>
+              {choice.label}
+            </option>
+          ))}
+        </select>
         <div className="actions">
           <button type="button" className="primary" onClick={restart}>
             Restart layer

@@ -4,6 +4,7 @@ import {
   type HostOperation,
 } from '../../app/hostBridge/types';
 import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
+import { devicePositionAnswer } from './devicePositions';
 import { formatCall, hideSecrets, shownArgs } from './formatCall';
 import type { HostLog } from './hostLog';
 import type { HostOptions } from './presets';
@@ -74,6 +75,7 @@ export function installHost(hooks: HostHooks): void {
     const { name, text } = describeAnalytics(entry);
     hooks.log.add('analytics', name, text, [hideSecrets(entry)]);
   };
+  globalThis.__STRUMO_DEVICE_POSITION__ = () => devicePositionAnswer(hooks.getOptions().position);
   globalThis.__STRUMO_OUTSIDE_APPS__ = {
     opened: (url) => hooks.log.add('host', 'open', `opened outside: ${url}`),
     shared: (message) => hooks.log.add('host', 'share', `share sheet: ${JSON.stringify(message)}`),

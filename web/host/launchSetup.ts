@@ -1,5 +1,6 @@
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from '../../app/launchProps';
 import { launchPropsFromQuery } from '../launchQuery';
+import { DEFAULT_DEVICE_POSITION, isDevicePositionId } from './devicePositions';
 import { DEFAULT_PRESET_ID, findPreset, type HostOptions } from './presets';
 
 /** What the host starts the layer with: the launch properties, the stand-in scenario and the host's make-up. */
@@ -12,12 +13,13 @@ export interface LaunchSetup {
 const SCENARIO_PARAM = 'scenario';
 const PRESET_PARAM = 'preset';
 const NO_UPDATE_CREDENTIALS_PARAM = 'withoutUpdateCredentials';
+const POSITION_PARAM = 'position';
 // A start without any launch property, which an address with no query cannot say.
 const NO_PRESET = 'none';
 
 /**
  * Reads the page address: `?preset=<id>` fills everything from a preset, then any launch property name,
- * `scenario` and `withoutUpdateCredentials=1` override it. An address with none of them opens the default
+ * `scenario`, `withoutUpdateCredentials=1` and `position=<device position id>` override it. An address with none of them opens the default
  * preset; `?preset=none` starts the layer without launch properties.
  */
 export function setupFromQuery(search: string): LaunchSetup {
@@ -28,6 +30,7 @@ export function setupFromQuery(search: string): LaunchSetup {
   const base = findPreset(presetId) ?? (isBare ? undefined : findPreset(DEFAULT_PRESET_ID));
   const props = launchPropsFromQuery(query, base?.props);
   const withoutUpdateCredentials = query.get(NO_UPDATE_CREDENTIALS_PARAM);
+  const position = query.get(POSITION_PARAM);
   return {
     props,
     scenario: query.get(SCENARIO_PARAM) ?? base?.scenario ?? 'default',
@@ -36,6 +39,7 @@ export function setupFromQuery(search: string): LaunchSetup {
         withoutUpdateCredentials !== null
           ? withoutUpdateCredentials === '1' || withoutUpdateCredentials === 'true'
           : (base?.host.isWithoutUpdateCredentials ?? false),
+      position: isDevicePositionId(position) ? position : (base?.host.position ?? DEFAULT_DEVICE_POSITION),
     },
   };
 }
@@ -49,6 +53,7 @@ export function queryFromSetup(setup: LaunchSetup): string {
   }
   if (setup.scenario !== 'default') query.set(SCENARIO_PARAM, setup.scenario);
   if (setup.host.isWithoutUpdateCredentials) query.set(NO_UPDATE_CREDENTIALS_PARAM, '1');
+  if (setup.host.position !== DEFAULT_DEVICE_POSITION) query.set(POSITION_PARAM, setup.host.position);
   if (query.size === 0) query.set(PRESET_PARAM, NO_PRESET);
   return `?${query.toString()}`;
 }

@@ -1,6 +1,7 @@
 import type { AppContainerProps } from '../../app/launchProps';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
+import { DEFAULT_DEVICE_POSITION } from './devicePositions';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../mocks/usedGear/connectSellers';
 import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
 
@@ -34,6 +35,8 @@ export const TEST_WORLD = {
 export interface HostOptions {
   /** The host offers no `updateCredentials`, as older hosts do. */
   isWithoutUpdateCredentials: boolean;
+  /** The device position the played device answers with, one of `DEVICE_POSITIONS`. */
+  position: string;
 }
 
 export interface Preset {
@@ -67,7 +70,7 @@ const NEWCOMER: AppContainerProps = {
 
 const BUYER: AppContainerProps = { ...SIGNED_IN, jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken };
 
-const HOST: HostOptions = { isWithoutUpdateCredentials: false };
+const HOST: HostOptions = { isWithoutUpdateCredentials: false, position: DEFAULT_DEVICE_POSITION };
 
 function preset(label: string, props: AppContainerProps, extra: Partial<Omit<Preset, 'id' | 'label'>> = {}) {
   return {
@@ -131,7 +134,7 @@ export const PRESETS: readonly Preset[] = [
   preset(
     'host without updateCredentials',
     { ...SIGNED_IN, open: 'chat list' },
-    { host: { isWithoutUpdateCredentials: true } },
+    { host: { ...HOST, isWithoutUpdateCredentials: true } },
   ),
 ];
 

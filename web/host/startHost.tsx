@@ -67,7 +67,17 @@ export function startHost(standIns: StandIns | null): void {
 
   createRoot(element('host-panel')).render(
     <>
-      <HostPage initial={current} scenarios={standIns?.choices ?? null} log={hostLog} onRestart={restart} />
+      <HostPage
+        initial={current}
+        scenarios={standIns?.choices ?? null}
+        log={hostLog}
+        onRestart={restart}
+        onPositionChange={(position) => {
+          current = { ...current, host: { ...current.host, position } };
+          window.history.replaceState(null, '', queryFromSetup(current));
+          hostLog.add('host', 'position', `device position: ${position}`);
+        }}
+      />
       {createPortal(<AlertDialogs log={hostLog} />, element('alert-root'))}
     </>,
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions, FlatList } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
@@ -189,6 +190,22 @@ describe('FindFriends', () => {
     await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1), { timeout: 3000 });
     expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({ profileType: ['BAND'] });
     expect(screen.queryByRole('radio', { name: 'Teachers' })).toBeNull();
+  });
+
+  it.each([
+    { width: 390, columns: 2 },
+    { width: 767, columns: 2 },
+    { width: 768, columns: 3 },
+    { width: 1024, columns: 3 },
+  ])('a window $width wide shows the cards in $columns columns', async ({ width, columns }) => {
+    const window = { width, height: 900, scale: 2, fontScale: 1 };
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    try {
+      await openFindFriends();
+      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    } finally {
+      get.mockRestore();
+    }
   });
 
   it('releases the position request when it leaves before the answer', async () => {

@@ -18,6 +18,11 @@ describe('redactText', () => {
       'https://x.test/a?page=2&access_token=[redacted]',
     ],
     [
+      'an e-mail address, plain and encoded in a path',
+      'GET /products/users/asha%40strumo.test failed for asha@strumo.test',
+      'GET /products/users/[redacted] failed for [redacted]',
+    ],
+    [
       'an address without secrets',
       'https://x.test/search?searchText=Pune',
       'https://x.test/search?searchText=Pune',
