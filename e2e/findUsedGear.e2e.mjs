@@ -183,19 +183,28 @@ describe('find used gear', () => {
       await host.waitForHostCall(/^goBack\(/);
     }));
 
-  test('Near Me with a granted position', () =>
-    withHost({ preset: 'open-find-used-gear' }, async (host) => {
+  test('Near Me searches around the played device position', () =>
+    withHost({ preset: 'open-find-used-gear', position: 'mumbai' }, async (host) => {
       const { page } = host;
-      await host.context.grantPermissions(['geolocation']);
-      await host.context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
-      await host.restart();
       const { asked } = watchSearches(page);
       await host.waitForRoute('FindUsedGear');
       const nearMe = host.layer.getByRole('checkbox', { name: 'Near Me', exact: true });
-      await nearMe.waitFor();
       await nearMe.click();
       await until(page, () => asked.at(-1)?.get('d') === '50', 'the near-me search');
-      assert.equal(asked.at(-1).get('lat'), '18.5204');
+      assert.equal(asked.at(-1).get('lat'), '19.076');
+      assert.equal(asked.at(-1).get('lon'), '72.8777');
       await host.checkAccessibility('the used-gear search near me');
+      await host.layer.getByRole('button', { name: 'Location', exact: true }).click();
+      await host.waitForText('Distance: 50 km');
+      await host.checkAccessibility('the location filter near me');
+    }));
+
+  test('with the position refused there is no Near Me chip and the modal says why', () =>
+    withHost({ preset: 'open-find-used-gear', position: 'refused' }, async (host) => {
+      await host.waitForRoute('FindUsedGear');
+      await host.layer.getByRole('checkbox', { name: 'As New', exact: true }).waitFor();
+      assert.equal(await host.layer.getByRole('checkbox', { name: 'Near Me', exact: true }).count(), 0);
+      await host.layer.getByRole('button', { name: 'Location', exact: true }).click();
+      await host.waitForText('Location permission required for "Near Me" feature');
     }));
 });

@@ -239,6 +239,9 @@ describe('FindUsedGearPage', () => {
     it('unmounting clears and releases the listeners', async () => {
       const { store, unmount } = await openSearchWith();
       await narrow(store);
+      // The narrowed listings have come, so no request is cut off by the unmount.
+      await waitFor(() => expect(searches.at(-1)?.params.get('condition')).toBe('AS_NEW,'));
+      await waitFor(() => expect(rowsShown()[0]).toMatchObject({ condition: 'AS_NEW' }));
       const held = backHandlers.length;
       expect(held).toBeGreaterThan(0);
       unmount();
