@@ -119,8 +119,37 @@ describe('FindUsedGearPage', () => {
     await waitFor(() => expect(rowsShown().length).toBeGreaterThan(firstPage.length));
     const keys = rowsShown().map((row) => row.id ?? row._id);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(rowsShown().slice(0, firstPage.length)).toEqual(firstPage);
+    // The same records, so the memoised cards of page 1 are not drawn again.
+    rowsShown()
+      .slice(0, firstPage.length)
+      .forEach((row, index) => expect(row).toBe(firstPage[index]));
     expect(rowsShown()).toHaveLength(79);
+  });
+
+  it('while a new text is awaited the held rows stay, with the footer spinner; its answer replaces them', async () => {
+    await openSearch();
+    let release = () => {};
+    let isAsked = false;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('filter') === 'boss') {
+          isAsked = true;
+          await gate;
+        }
+        return undefined;
+      }),
+    );
+    const held = rowsShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Search used gear...'), 'boss');
+    await waitFor(() => expect(isAsked).toBe(true));
+    expect(rowsShown()).toBe(held);
+    expect(screen.getByLabelText('Loading more products')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(rowsShown()).not.toBe(held));
+    expect(rowsShown().every((row) => /boss/i.test(JSON.stringify(row)))).toBe(true);
   });
 
   it.each([
