@@ -110,6 +110,7 @@ describe('find used gear', () => {
 
       await host.layer.getByRole('button', { name: 'Sort by', exact: true }).click();
       await header(host, 'Sort Options').waitFor();
+      await host.checkAccessibility('the sort options');
       await host.layer.getByRole('checkbox', { name: 'Price: Low to High' }).click();
       await host.layer.getByRole('button', { name: 'Apply Sort Filter' }).click();
       await until(page, () => asked.at(-1)?.get('sortBy') === 'price', 'the sorted search');
@@ -120,6 +121,14 @@ describe('find used gear', () => {
       await host.layer.getByLabel('Search cities...').fill('pun');
       await host.layer.getByRole('button', { name: /^Pune \(\d+\)$/ }).click();
       await until(page, () => asked.at(-1)?.get('city') === 'Pune', 'the city search');
+
+      await host.layer.getByRole('button', { name: 'Brand', exact: true }).click();
+      await header(host, 'Select Brand').waitFor();
+      await host.layer.getByLabel('Search brands...').fill('yama');
+      await host.waitForText(/^[1-9]\d* brands found$/);
+      await host.checkAccessibility('the brand picker');
+      await host.layer.getByRole('button', { name: 'Yamaha', exact: true }).click();
+      await until(page, () => asked.at(-1)?.get('vendor') === 'Yamaha', 'the brand search');
 
       await host.layer.getByRole('button', { name: 'Category', exact: true }).click();
       await header(host, 'Select Category').waitFor();
@@ -206,5 +215,6 @@ describe('find used gear', () => {
       assert.equal(await host.layer.getByRole('checkbox', { name: 'Near Me', exact: true }).count(), 0);
       await host.layer.getByRole('button', { name: 'Location', exact: true }).click();
       await host.waitForText('Location permission required for "Near Me" feature');
+      await host.checkAccessibility('the location filter without a position');
     }));
 });
