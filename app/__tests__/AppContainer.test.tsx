@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -145,14 +145,5 @@ describe('Navigator', () => {
     const ref = renderNavigator('Chat');
     await screen.findByRole('header', { name: 'Chat' });
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
-  });
-
-  it('"Find Used Gear" has its own back control that goes back one screen', async () => {
-    const ref = renderNavigator('Strumo Messages');
-    await screen.findByRole('header', { name: 'Strumo Messages' });
-    act(() => ref.navigate('FindUsedGear'));
-    expect(await screen.findByRole('header', { name: 'FindUsedGear' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Strumo Messages'));
   });
 });

@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../state/store';
 import { GraphQLClientsContext, type ClientKind, type GraphQLClients } from '../navigation/clients';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
@@ -62,14 +64,17 @@ describe('route clients and headers', () => {
     ['UsedGearProductListing', 'connect', null],
     ['SellerRegistration', 'admin', null],
   ])('"%s" serves its screen with the %s client, header %p', async (route, kind, header) => {
+    // The store serves header controls that act on it (the used-gear search's back control).
     render(
-      <ApolloProvider client={CLIENTS.admin}>
-        <GraphQLClientsContext.Provider value={CLIENTS}>
-          <NavigationContainer>
-            <Navigator initialRoute={route} />
-          </NavigationContainer>
-        </GraphQLClientsContext.Provider>
-      </ApolloProvider>,
+      <Provider store={createAppStore()}>
+        <ApolloProvider client={CLIENTS.admin}>
+          <GraphQLClientsContext.Provider value={CLIENTS}>
+            <NavigationContainer>
+              <Navigator initialRoute={route} />
+            </NavigationContainer>
+          </GraphQLClientsContext.Provider>
+        </ApolloProvider>
+      </Provider>,
     );
     expect(await screen.findByText(`client: ${kind}`)).toBeOnTheScreen();
     // The native stack draws its header natively: its settings are all the test renderer sees of it.

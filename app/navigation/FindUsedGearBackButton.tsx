@@ -1,13 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { IMAGES } from '../../src/assets';
+import { resetFilters } from '../../usedgear/browse/slices';
+import { hostBridge } from '../hostBridge';
 
-/** The used-gear search's own back control: one screen back in the stack. */
+/**
+ * The used-gear search's own back control: one screen back in the stack, or, when the search is the
+ * first screen, back to the host. Leaving clears the search's filters either way.
+ */
 export function FindUsedGearBackButton() {
   const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const handlePress = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    dispatch(resetFilters());
+    hostBridge.goBack();
+  };
   return (
-    <Pressable accessibilityLabel="Go back" accessibilityRole="button" onPress={() => navigation.goBack()}>
+    <Pressable accessibilityLabel="Go back" accessibilityRole="button" onPress={handlePress}>
       <Image source={IMAGES.ic_back_circle} style={{ width: 28, height: 28 }} />
     </Pressable>
   );

@@ -156,7 +156,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.findUsedGear,
-    load: placeholder,
+    load: () => import('../../usedgear/browse/screens/FindUsedGearPage').then((m) => m.FindUsedGearPage),
     client: 'admin',
     options: FIND_USED_GEAR_HEADER,
     routeAsProps: true,

@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Heart from 'lucide-react-native/icons/heart';
@@ -15,6 +16,7 @@ import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
@@ -32,6 +34,7 @@ interface IconShape {
 /** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
 const ICONS = {
   'chevron-down': { glyph: ChevronDown },
+  'circle-x': { glyph: CircleX },
   close: { glyph: X },
   comment: { glyph: MessageCircle },
   'external-link': { glyph: ExternalLink },
@@ -50,6 +53,7 @@ const ICONS = {
   'play-circle': { glyph: CirclePlay },
   'play-filled': { glyph: Play, isFilled: true },
   plus: { glyph: Plus },
+  search: { glyph: Search },
   send: { glyph: Send },
   share: { glyph: Share2 },
   video: { glyph: Video },

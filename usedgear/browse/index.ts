@@ -67,3 +67,4 @@ export type { DynamicFilters, DynamicFiltersArgs } from './useDynamicFilters';
 export { ProductCard, placeholderPictureUrl } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { SafeText } from './components/SafeText';
+export type { FindUsedGearParams } from './searchChips/presets';

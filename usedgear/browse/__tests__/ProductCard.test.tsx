@@ -59,9 +59,8 @@ describe('ProductCard', () => {
     });
     expect(pictureUri()).toBe('https://cdn.test/used/strat-1.jpg');
     expect(screen.queryByText('SOLD')).toBeNull();
-    expect(card().props.accessibilityLabel).toBe(
-      'Fender Player Stratocaster & case, ₹20,000, ₹35,000, 43% OFF, Very Good',
-    );
+    // The card is named by what it shows, in the order shown, so its name matches what is seen.
+    expect(card().props.accessibilityLabel).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([

@@ -54,17 +54,6 @@ function ProductCardView({ item }: ProductCardProps) {
   const discount = discountText(listing.price, listing.dudUdevPrice);
   const condition = conditionChipText(listing.condition);
   const picture = pictureOf(listing.photos, placeholderPictureUrl());
-  const label = [
-    name,
-    price,
-    struckPrice,
-    discount,
-    condition,
-    listing.available ? undefined : 'SOLD',
-    listing.staffPick ? 'Staff Pick' : undefined,
-  ]
-    .filter(Boolean)
-    .join(', ');
 
   const handleProductPress = () => {
     if (!isOpenableId(listing._id)) {
@@ -85,8 +74,9 @@ function ProductCardView({ item }: ProductCardProps) {
     <Pressable
       style={styles.card}
       onPress={handleProductPress}
+      // Named by the texts it shows, in the order they show: an own label in another order is a name
+      // that does not match what is seen.
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       <View style={styles.pictureBox}>
         <Image

@@ -1,0 +1,378 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { RoutePlaceholder } from '../../../app/RoutePlaceholder';
+import { USED_GEAR_CONFIG } from '../../../config/usedGear';
+import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
+import { joinUrl } from '../../../config/read';
+import { server } from '../../../mocks/server';
+import { USED_GEAR_JWT } from '../../../mocks/usedGear/world';
+import { geolocationFake } from '../../../services/geolocation/fake';
+import { expectConsole } from '../../../test/console';
+import { renderApp } from '../../../test/renderApp';
+import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
+import { distinctRows } from '../screens/listingRows';
+
+// The browser host's "Open route" control, so that a test can open the search with parameters.
+jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
+
+interface SeenSearch {
+  params: URLSearchParams;
+}
+
+const searches: SeenSearch[] = [];
+const menuRequests: Request[] = [];
+
+beforeEach(() => {
+  searches.length = 0;
+  menuRequests.length = 0;
+  server.use(
+    http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
+      searches.push({ params: new URL(request.url).searchParams });
+      return undefined;
+    }),
+    http.post(joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch'), ({ request }) => {
+      menuRequests.push(request.clone());
+      return undefined;
+    }),
+  );
+});
+
+const BUYER = { jwtUsedGearToken: USED_GEAR_JWT, open: 'findusedgear' };
+const pagesAsked = () => searches.map(({ params }) => Number(params.get('page')));
+const textsAsked = () => searches.map(({ params }) => params.get('filter'));
+const grid = () => screen.getByTestId('listings-grid');
+const rowsShown = () => (grid().props as { data?: Array<{ id?: string; _id?: string }> }).data ?? [];
+// Async, so that the store's notification (on the next microtask) lands inside act.
+const endOfGrid = () =>
+  act(async () => {
+    fireEvent(grid(), 'onEndReached');
+    await Promise.resolve();
+  });
+
+async function openSearch(props: Record<string, unknown> = BUYER) {
+  const utils = await renderApp(props);
+  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: 10_000 });
+  await waitFor(() => expect(rowsShown()).toHaveLength(40), { timeout: 5000 });
+  return utils;
+}
+
+/** Answers the listings search with `count` made-up rows per page and no next-page flags. */
+function answerRows(count: number) {
+  server.use(
+    http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
+      const { searchParams } = new URL(request.url);
+      searches.push({ params: searchParams });
+      const page = Number(searchParams.get('page'));
+      return HttpResponse.json({
+        data: Array.from({ length: count }, (_, n) => ({
+          id: `p${page}-${n}`,
+          name: `Listing ${page}-${n}`,
+          price: 1000,
+        })),
+      });
+    }),
+  );
+}
+
+describe('distinctRows', () => {
+  it.each([
+    ['a repeat keeps its first place', [{ id: 'a' }, { id: 'b' }, { id: 'a' }], ['a', 'b']],
+    ['`id` before `_id`', [{ id: 'a', _id: 'x' }, { _id: 'a' }], ['a']],
+    ['rows without either key share one', [{ name: 'one' }, { id: 'b' }, { name: 'two' }], [undefined, 'b']],
+  ])('%s', (_name, rows, expected) => {
+    expect(distinctRows(rows).map((row) => row.id ?? row._id)).toEqual(expected);
+  });
+});
+
+describe('FindUsedGearPage', () => {
+  it('reports itself and asks one listings search per distinct argument; typing returns to page 1', async () => {
+    const { store } = await openSearch();
+    expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['UsedGearProductListPage']);
+    expect(pagesAsked()).toEqual([1]);
+
+    await endOfGrid();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
+
+    const search = screen.getByPlaceholderText('Search used gear...');
+    fireEvent.changeText(search, 'f');
+    fireEvent.changeText(search, 'fe');
+    await waitFor(() => expect(textsAsked()).toEqual(['', '', 'f', 'fe']));
+    expect(pagesAsked().slice(2)).toEqual([1, 1]);
+    // The stored text changes only on submit.
+    expect(store.getState().usedGear.filters.filter).toBe('');
+    fireEvent.changeText(search, '');
+    await waitFor(() => expect(rowsShown()).toHaveLength(40));
+    expect(searches).toHaveLength(4);
+  });
+
+  it('a later page that repeats a listing shows it once, at its first place', async () => {
+    // Electric Guitars holds a re-listed guitar on its first and its second page.
+    await openSearchWith({ selectedCategory: 'Electric Guitars' });
+    await waitFor(() => expect(searches.at(-1)?.params.get('category')).toBe('Electric Guitars'));
+    await waitFor(() => expect(rowsShown()[39]).toMatchObject({ category: 'Electric Guitars' }));
+    const firstPage = rowsShown();
+    await endOfGrid();
+    await waitFor(() => expect(pagesAsked().at(-1)).toBe(2));
+    await waitFor(() => expect(rowsShown().length).toBeGreaterThan(firstPage.length));
+    const keys = rowsShown().map((row) => row.id ?? row._id);
+    expect(new Set(keys).size).toBe(keys.length);
+    // The same records, so the memoised cards of page 1 are not drawn again.
+    rowsShown()
+      .slice(0, firstPage.length)
+      .forEach((row, index) => expect(row).toBe(firstPage[index]));
+    expect(rowsShown()).toHaveLength(79);
+  });
+
+  it('while a new text is awaited the held rows stay, with the footer spinner; its answer replaces them', async () => {
+    await openSearch();
+    let release = () => {};
+    let isAsked = false;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('filter') === 'boss') {
+          isAsked = true;
+          await gate;
+        }
+        return undefined;
+      }),
+    );
+    const held = rowsShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Search used gear...'), 'boss');
+    await waitFor(() => expect(isAsked).toBe(true));
+    expect(rowsShown()).toBe(held);
+    expect(screen.getByLabelText('Loading more products')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(rowsShown()).not.toBe(held));
+    expect(rowsShown().every((row) => /boss/i.test(JSON.stringify(row)))).toBe(true);
+  });
+
+  it.each([
+    ['40 rows without flags ask for page 2', 40, [1, 2]],
+    ['39 rows without flags end the paging', 39, [1]],
+  ])('%s', async (_name, count, expected) => {
+    answerRows(count);
+    await renderApp(BUYER);
+    await waitFor(() => expect(rowsShown()).toHaveLength(count), { timeout: 10_000 });
+    await endOfGrid();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).toEqual(expected);
+  });
+
+  it('a failed page keeps the rows with a notice, and the next end asks for it again', async () => {
+    await openSearch({ open: 'findusedgear' });
+    let shouldFail = true;
+    server.use(
+      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
+        const { searchParams } = new URL(request.url);
+        if (!shouldFail || searchParams.get('page') !== '2') return undefined;
+        searches.push({ params: searchParams });
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    expectConsole('warn', /request failed/);
+    await endOfGrid();
+    expect(await screen.findByText("Couldn't refresh results.")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading more products')).toBeNull());
+    expect(rowsShown()).toHaveLength(40);
+    shouldFail = false;
+    await endOfGrid();
+    await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
+    expect(screen.queryByText("Couldn't refresh results.")).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  describe('grid columns', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: initial })));
+
+    it.each([
+      [600, 2, 290, 450],
+      [601, 3, 601 / 3 - 10, (601 / 3) * 1.5],
+    ])('a window %d wide shows %d columns of fixed cells', async (width, _columns, cellWidth, cellHeight) => {
+      await openSearch();
+      act(() => Dimensions.set({ window: { ...initial, width } }));
+      // The cells' size follows the column count.
+      const cells = () =>
+        screen.UNSAFE_root.findAll(
+          (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+            node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === cellHeight,
+        );
+      await waitFor(() => expect(cells().length).toBeGreaterThan(0));
+      expect(StyleSheet.flatten(cells()[0]!.props.style as StyleProp<ViewStyle>).width).toBeCloseTo(
+        cellWidth,
+      );
+    });
+  });
+
+  describe('every exit clears the search', () => {
+    let backHandlers: Array<() => boolean | null | undefined> = [];
+    beforeEach(() => {
+      backHandlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        backHandlers.push(handler as () => boolean);
+        return { remove: () => (backHandlers = backHandlers.filter((held) => held !== handler)) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** A search text submitted and a quick chip pressed. */
+    async function narrow(store: { getState: () => { usedGear: { filters: object } } }) {
+      await waitFor(() => expect(rowsShown().length).toBeGreaterThan(0), { timeout: 5000 });
+      const search = screen.getByPlaceholderText('Search used gear...');
+      fireEvent.changeText(search, 'fender');
+      fireEvent(search, 'submitEditing');
+      fireEvent.press(screen.getByRole('checkbox', { name: 'As New' }));
+      expect(store.getState().usedGear.filters).toMatchObject({ filter: 'fender', condition: 'AS_NEW,' });
+    }
+
+    const expectCleared = (store: {
+      getState: () => { usedGear: { filters: object; currentPage: number } };
+    }) => {
+      expect(store.getState().usedGear.filters).toEqual(INITIAL_USED_GEAR_FILTERS);
+      expect(store.getState().usedGear.currentPage).toBe(1);
+    };
+
+    it('the back control with a screen below goes back', async () => {
+      const { store } = await openSearchWith();
+      await narrow(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await screen.findByRole('header', { name: 'Strumo Messages' });
+      expectCleared(store);
+    });
+
+    it('the back control as the first screen hands back to the host', async () => {
+      const { store } = await openSearch();
+      await narrow(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(hostBridgeFake.callsOf('goBack')).toEqual([[]]);
+      expectCleared(store);
+    });
+
+    it('the hardware back button clears and leaves the press to the navigator', async () => {
+      const { store } = await openSearchWith();
+      await narrow(store);
+      let results: unknown[] = [];
+      act(() => {
+        results = backHandlers.map((handler) => handler());
+      });
+      expect(results).toContain(false);
+      expectCleared(store);
+    });
+
+    it('unmounting clears and releases the listeners', async () => {
+      const { store, unmount } = await openSearchWith();
+      await narrow(store);
+      // The narrowed listings have come, so no request is cut off by the unmount.
+      await waitFor(() => expect(searches.at(-1)?.params.get('condition')).toBe('AS_NEW,'));
+      await waitFor(() => expect(rowsShown()[0]).toMatchObject({ condition: 'AS_NEW' }));
+      const held = backHandlers.length;
+      expect(held).toBeGreaterThan(0);
+      unmount();
+      expectCleared(store);
+      expect(backHandlers.length).toBeLessThan(held);
+    });
+
+    it('a card opens the product page; coming back shows the unfiltered list and an empty box', async () => {
+      const { store } = await openSearchWith();
+      await waitFor(() => expect(rowsShown()).toHaveLength(40));
+      const unfiltered = rowsShown();
+      await narrow(store);
+      await waitFor(() => expect(textsAsked().at(-1)).toBe('fender'));
+      await waitFor(() => expect(rowsShown()[0]).toBeDefined());
+      const first = rowsShown()[0] as { _id?: string; id?: string; name?: string };
+      fireEvent.press(screen.getAllByText(String(first.name))[0]);
+      await screen.findByRole('header', { name: 'ProductPage' });
+      expect(screen.getByLabelText('Route parameters')).toHaveTextContent(
+        new RegExp(`"product_id":"${String(first._id ?? first.id)}"`),
+      );
+      expectCleared(store);
+      // Back, as the product page's own back does.
+      const productPage = screen
+        .UNSAFE_getAllByType(RoutePlaceholder)
+        .find((node) => (node.props as { route: { name: string } }).route.name === 'ProductPage');
+      act(() => (productPage?.props as { navigation: { goBack: () => void } }).navigation.goBack());
+      await screen.findByPlaceholderText('Search used gear...');
+      expect(screen.getByPlaceholderText('Search used gear...').props.value).toBe('');
+      // The unfiltered first page is still cached: no request, the same rows.
+      await waitFor(() => expect(rowsShown()).toEqual(unfiltered));
+    });
+  });
+
+  describe('the category menu', () => {
+    it('goes with a used-gear token, without Authorization, and fills the category picker', async () => {
+      await openSearch();
+      await waitFor(() => expect(menuRequests).toHaveLength(1));
+      expect(menuRequests[0]!.headers.get('authorization')).toBeNull();
+      expect(menuRequests[0]!.headers.get('accept')).toBe('application/json');
+      fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+      expect(await screen.findByText(/^[1-9]\d* categories available$/)).toBeOnTheScreen();
+    });
+
+    it('is not asked without a used-gear token; the picker is empty', async () => {
+      await openSearch({ open: 'findusedgear' });
+      fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+      expect(await screen.findByText('0 categories available')).toBeOnTheScreen();
+      expect(menuRequests).toHaveLength(0);
+    });
+  });
+
+  describe('presets and Near Me', () => {
+    it('a selected category stores it and then its preselected condition', async () => {
+      const { store } = await openSearchWith({ selectedCategory: 'Guitar Processors' });
+      await waitFor(() =>
+        expect(store.getState().usedGear.filters).toMatchObject({
+          category: 'Guitar Processors',
+          condition: 'VERY_GOOD',
+        }),
+      );
+      expect(screen.getByRole('button', { name: 'Remove Category: Guitar Processors' })).toBeOnTheScreen();
+    });
+
+    it('a null preset is reported and skipped', async () => {
+      expectConsole('warn', /Error parsing presetFilters:/);
+      const { store } = await openSearchWith({ presetFilters: null, selectedCity: 'Pune' });
+      await waitFor(() => expect(store.getState().usedGear.filters.city).toBe('Pune'));
+    });
+
+    it('Near Me from navigation stores the position with 50 km once it is known', async () => {
+      const { store } = await openSearchWith({ isNearMe: true });
+      act(() => geolocationFake.answer({ latitude: 18.52, longitude: 73.85 }));
+      await waitFor(() =>
+        expect(store.getState().usedGear.filters).toMatchObject({ lat: 18.52, lon: 73.85, d: 50 }),
+      );
+      expect(geolocationFake.asked).toContainEqual({
+        enableHighAccuracy: false,
+        timeout: 5000,
+        maximumAge: 10000,
+      });
+    });
+
+    it('after a failed lookup Near Me stores nothing and the modal gets no position', async () => {
+      expectConsole('warn', /Position lookup failed|Invalid user location/);
+      const { store } = await openSearchWith({ isNearMe: true, fromHomePage: true });
+      act(() => geolocationFake.fail({ code: 1, message: 'denied' }));
+      await screen.findByText('Location permission required for "Near Me" feature');
+      expect(store.getState().usedGear.filters).not.toHaveProperty('lat');
+      expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
+    });
+  });
+});
+
+function hostNavigate(route: string, params?: object) {
+  act(() => globalThis.__STRUMO_NAVIGATE__?.(route, params));
+}
+
+/** Opens the search over the chat list, as another screen would, with route parameters. */
+async function openSearchWith(params?: object, props: Record<string, unknown> = {}) {
+  const utils = await renderApp({ jwtUsedGearToken: USED_GEAR_JWT, open: 'chat list', ...props });
+  await screen.findByRole('header', { name: 'Strumo Messages' }, { timeout: 10_000 });
+  hostNavigate('FindUsedGear', params);
+  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: 10_000 });
+  return utils;
+}

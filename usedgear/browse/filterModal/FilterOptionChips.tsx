@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+import { usedGearSearch } from '../../../ui/theme';
+import { toggleOption, type FilterOption } from './sectionValues';
+
+export interface FilterOptionChipsProps {
+  title: string;
+  options: readonly FilterOption[];
+  selectedValues?: readonly string[];
+  onSelect: (values: string[]) => void;
+}
+
+const NONE: readonly string[] = [];
+
+/** A titled group of capsule chips; a tap takes its value out of the choice or adds it last. */
+export const FilterOptionChips = memo(function FilterOptionChips({
+  title,
+  options,
+  selectedValues = NONE,
+  onSelect,
+}: FilterOptionChipsProps) {
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.title}>{title}</Text>
+      <View style={styles.row}>
+        {options.map((option) => {
+          const isChosen = selectedValues.includes(option.value);
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="checkbox"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onSelect(toggleOption(selectedValues, option.value))}
+              style={[styles.chip, isChosen ? styles.chipChosen : styles.chipIdle]}
+            >
+              <Text style={isChosen ? styles.textChosen : styles.textIdle}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+export const sectionStyles = StyleSheet.create({
+  section: { paddingVertical: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: usedGearSearch.text, marginBottom: 10 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
+  chipChosen: { backgroundColor: usedGearSearch.optionChosen },
+  chipIdle: { backgroundColor: usedGearSearch.optionIdle },
+  textChosen: { color: usedGearSearch.onOptionChosen, fontSize: 14 },
+  textIdle: { color: usedGearSearch.text, fontSize: 14 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
+import { usedGearSearch } from '../../../ui/theme';
+
+export interface FilterPickerFieldProps {
+  title: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  onClear: () => void;
+}
+
+/** A picker's field in the full filter list, with the chosen value as a removable pill under it. */
+export function FilterPickerField({ title, value, placeholder, onPress, onClear }: FilterPickerFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${value || placeholder}`}
+        style={styles.box}
+        onPress={onPress}
+      >
+        <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
+        <Icon name="search" size={18} color={usedGearSearch.searchIcon} />
+      </Pressable>
+      {value ? <SelectedFilterPill value={value} onRemove={onClear} /> : null}
+    </View>
+  );
+}
+
+function SelectedFilterPill({ value, onRemove }: { value: string; onRemove: () => void }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.pillText}>{value}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${value}`}
+        hitSlop={8}
+        onPress={onRemove}
+      >
+        <Icon name="circle-x" size={16} color={usedGearSearch.searchIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: usedGearSearch.text, marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: usedGearSearch.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  value: { color: usedGearSearch.text },
+  placeholder: { color: usedGearSearch.placeholder },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: usedGearSearch.pill,
+  },
+  pillText: { fontSize: 13, color: usedGearSearch.text },
+});

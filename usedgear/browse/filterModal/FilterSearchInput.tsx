@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Icon } from '../../../ui/icons/Icon';
+import { usedGearSearch } from '../../../ui/theme';
+
+export interface FilterSearchInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}
+
+/** A picker's search capsule; the cross empties it. */
+export function FilterSearchInput({ value, onChangeText, placeholder }: FilterSearchInputProps) {
+  return (
+    <View style={styles.capsule}>
+      <Icon name="search" size={18} color={usedGearSearch.searchIcon} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={usedGearSearch.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+        >
+          <Icon name="circle-x" size={18} color={usedGearSearch.searchIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: usedGearSearch.searchPill,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  input: { flex: 1, paddingVertical: 8, color: usedGearSearch.text },
+});

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../ui';
+import { usedGearSearch } from '../../../ui/theme';
+import type { SectionProps } from './ConditionSection';
+import { sectionStyles } from './FilterOptionChips';
+
+const shown = (value: unknown) =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+const PRICE_INPUTS = [
+  { key: 'minp', placeholder: 'Min Price' },
+  { key: 'maxp', placeholder: 'Max Price' },
+] as const;
+
+/** The lowest and highest price, written as typed. */
+export const PriceRangeSection = memo(function PriceRangeSection({
+  localFilters,
+  updateFilter,
+}: SectionProps) {
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.title}>Price Range</Text>
+      <View style={styles.row}>
+        {PRICE_INPUTS.map(({ key, placeholder }, index) => (
+          <React.Fragment key={key}>
+            {index > 0 ? <Text style={styles.to}>to</Text> : null}
+            <TextInput
+              style={styles.input}
+              placeholder={placeholder}
+              accessibilityLabel={placeholder}
+              placeholderTextColor={usedGearSearch.placeholder}
+              keyboardType="numeric"
+              value={shown(localFilters[key])}
+              onChangeText={(text) => updateFilter(key, text)}
+            />
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  input: {
+    width: '45%',
+    borderWidth: 1,
+    borderColor: usedGearSearch.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: usedGearSearch.text,
+  },
+  to: { color: usedGearSearch.mutedText },
+});

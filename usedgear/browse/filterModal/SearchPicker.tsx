@@ -1,0 +1,74 @@
+import React, { type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+import { usedGearSearch } from '../../../ui/theme';
+import { FilterSearchInput } from './FilterSearchInput';
+
+export interface SearchPickerProps<T> {
+  placeholder: string;
+  searchText: string;
+  onSearchTextChange: (text: string) => void;
+  countLine: string;
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => string;
+  rowLabel: (row: T) => string;
+  rowEnd?: (row: T) => ReactNode;
+  onChoose: (row: T) => void;
+}
+
+/** A search input, a count line and a list of choices; the three pickers of the filter modal. */
+export function SearchPicker<T>({
+  placeholder,
+  searchText,
+  onSearchTextChange,
+  countLine,
+  rows,
+  rowKey,
+  rowLabel,
+  rowEnd,
+  onChoose,
+}: SearchPickerProps<T>) {
+  return (
+    <View style={styles.picker}>
+      <FilterSearchInput value={searchText} onChangeText={onSearchTextChange} placeholder={placeholder} />
+      <Text style={styles.count}>{countLine}</Text>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        initialNumToRender={20}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => {
+          const label = rowLabel(item);
+          const end = rowEnd?.(item);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={typeof end === 'string' ? `${label} ${end}` : label}
+              style={styles.row}
+              onPress={() => onChoose(item)}
+            >
+              <Text style={styles.label}>{label}</Text>
+              {end !== undefined ? <Text style={styles.end}>{end}</Text> : null}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  count: { fontSize: 12, color: usedGearSearch.mutedText, marginBottom: 6 },
+  content: { paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: usedGearSearch.line,
+  },
+  label: { fontSize: 15, color: usedGearSearch.text },
+  end: { fontSize: 14, color: usedGearSearch.mutedText },
+});

@@ -1,0 +1,365 @@
+import type { RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useLaunchContext } from '../../../app/ContextState';
+import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { useHostScreen } from '../../../app/useHostScreen';
+import { useLogScreen } from '../../../app/useLogScreen';
+import { screenName } from '../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { Text } from '../../../ui';
+import { Icon } from '../../../ui/icons/Icon';
+import { usedGearSearch } from '../../../ui/theme';
+import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
+import { useUsedGearBrandsQuery, useUsedGearCitiesQuery } from '../api';
+import { CLEARED_FILTERS } from '../clearFilters';
+import { ProductCard } from '../components/ProductCard';
+import { applySingleFilter, brandSlug } from '../filterConfig';
+import { FindUsedGearModal } from '../filterModal/FindUsedGearModal';
+import { SearchChipRows } from '../searchChips/SearchChipRows';
+import type { FindUsedGearParams } from '../searchChips/presets';
+import { isUsablePosition } from '../searchChips/quickChips';
+import type { UsedGearProduct } from '../types';
+import { setFilter, setPage } from '../usedGearSlice';
+import { useDynamicFilters } from '../useDynamicFilters';
+import { rowKey } from './listingRows';
+import { useCategoryMenu } from './useCategoryMenu';
+import { useListings } from './useListings';
+import { useSearchChips } from './useSearchChips';
+import { useSearchExits } from './useSearchExits';
+import { useSearchPosition } from './useSearchPosition';
+
+export interface FindUsedGearPageProps {
+  route: RouteProp<{ FindUsedGear: FindUsedGearParams | undefined }, 'FindUsedGear'>;
+}
+
+const WIDE_WINDOW = 600;
+const NO_CITIES: never[] = [];
+const NO_TEXTS: string[] = [];
+const NO_MENU: never[] = [];
+
+const selectSearch = (state: RootState) => ({
+  filters: state.usedGear.filters,
+  currentPage: state.usedGear.currentPage,
+  pageSize: state.usedGear.pageSize,
+});
+
+/** The brand names of the brands answer: a record gives its `name`. */
+function brandNames(brands: unknown): string[] {
+  if (!Array.isArray(brands)) return NO_TEXTS;
+  const names: string[] = [];
+  for (const brand of brands as unknown[]) {
+    if (typeof brand === 'string') names.push(brand);
+    else if (brand !== null && typeof brand === 'object') {
+      const { name } = brand as { name?: unknown };
+      if (typeof name === 'string') names.push(name);
+    }
+  }
+  return names;
+}
+
+/** Find Used Gear: listings page by page under a search text, chips and the filter modal. */
+export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
+  const params = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const { filters, currentPage, pageSize } = useSelector(selectSearch, shallowEqual);
+  const { jwtUsedGearToken } = useLaunchContext();
+  const { width } = useLayerWindow();
+  const [typedText, setTypedText] = useState('');
+  const [isModalVisible, setModalVisible] = useState(params?.fromHomePage === true);
+  const [selectedFilter, setSelectedFilter] = useState('');
+  const { userLocation, locationDetected } = useSearchPosition();
+  const categoryMenuData = useCategoryMenu(jwtUsedGearToken);
+  const cities = useUsedGearCitiesQuery({});
+  const brands = useUsedGearBrandsQuery({});
+  const model = useDynamicFilters({ category: filters.category });
+  const brandList = useMemo(() => brandNames(brands.data?.brands?.uniqueBrands), [brands.data]);
+
+  const columns = width > WIDE_WINDOW ? 3 : 2;
+  const cellWidth = width / columns - 10;
+  const cellHeight = (width / columns) * 1.5;
+  const usablePosition = useMemo(
+    () =>
+      locationDetected && isUsablePosition(userLocation)
+        ? { latitude: userLocation.latitude, longitude: userLocation.longitude }
+        : null,
+    [locationDetected, userLocation],
+  );
+
+  const arg = useMemo(
+    () => ({
+      ...filters,
+      page: currentPage,
+      size: pageSize,
+      filter: typedText !== '' ? typedText : filters.filter,
+    }),
+    [filters, currentPage, pageSize, typedText],
+  );
+  const listings = useListings(arg, currentPage, pageSize);
+
+  const applySingle = useCallback(
+    (type: string, value: string) =>
+      applySingleFilter(type, value, dispatch, setFilter, setPage, usablePosition),
+    [dispatch, usablePosition],
+  );
+  const sources = useMemo(
+    () => ({
+      availableBrands: model.availableBrands,
+      singleFilters: model.singleFilters,
+      conditionFilters: model.conditionFilters,
+      priceRanges: model.priceRanges,
+      isSingleFilterActive: model.isSingleFilterActive,
+      brandSlug,
+    }),
+    [
+      model.availableBrands,
+      model.singleFilters,
+      model.conditionFilters,
+      model.priceRanges,
+      model.isSingleFilterActive,
+    ],
+  );
+  const { quickChips, handleQuickFilterPress, handleRemoveFilter } = useSearchChips({
+    filters,
+    sources,
+    preselectedFilters: model.preselectedFilters,
+    params,
+    userLocation,
+    locationDetected,
+    usablePosition,
+    applySingleFilter: applySingle,
+  });
+
+  useHostScreen(HOST_SCREEN_IDS.findUsedGear);
+  useLogScreen(screenName.usedGear.productListScreen);
+
+  const clearAllFilters = useCallback(() => {
+    setTypedText('');
+    dispatch(setFilter(CLEARED_FILTERS));
+    dispatch(setPage(1));
+  }, [dispatch]);
+  useSearchExits(clearAllFilters);
+
+  // Typing asks for the first page of the new text, so its rows never land under another text's pages.
+  const handleTextChange = (text: string) => {
+    setTypedText(text);
+    if (currentPage !== 1) dispatch(setPage(1));
+  };
+  const handleSearchSubmit = () => {
+    dispatch(setFilter({ filter: typedText }));
+    dispatch(setPage(1));
+  };
+  const openFilterModal = useCallback((key: string) => {
+    setSelectedFilter(key);
+    setModalVisible(true);
+  }, []);
+  const closeFilterModal = useCallback(() => {
+    setModalVisible(false);
+    setSelectedFilter('');
+  }, []);
+  const handleFiltersApplied = useCallback(() => {
+    dispatch(setPage(1));
+    setSelectedFilter('');
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<UsedGearProduct>>(
+    ({ item }) => (
+      <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+        <ProductCard item={item} />
+      </View>
+    ),
+    [cellWidth, cellHeight],
+  );
+  const rowHeight = cellHeight + CELL_MARGIN * 2;
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  const { rows, isFirstLoading, isFetching, hasFailed, loadingMore } = listings;
+  const body =
+    isFirstLoading && rows.length === 0 ? (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={usedGearSearch.spinner}
+          accessibilityLabel="Loading products"
+        />
+        <Text style={styles.loading}>Loading products...</Text>
+      </View>
+    ) : rows.length === 0 ? (
+      <View style={styles.centre}>
+        <Icon name="search" size={64} color={usedGearSearch.emptyIcon} />
+        <Text style={styles.emptyTitle}>No products found</Text>
+        <Text style={styles.emptyText}>Try adjusting your filters or search for something else</Text>
+        {model.hasActiveFilters ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear All Filters"
+            style={styles.clearButton}
+            onPress={clearAllFilters}
+          >
+            <Text style={styles.clearButtonText}>Clear All Filters</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    ) : (
+      <FlatList
+        // The column count and the cell size are fixed for a list's life: a new window needs a new list.
+        key={`grid-${columns}-${width}`}
+        testID="listings-grid"
+        data={rows}
+        numColumns={columns}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews
+        windowSize={5}
+        initialNumToRender={12}
+        onEndReached={listings.handleEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={isFetching && currentPage === 1} onRefresh={listings.refresh} />
+        }
+        ListFooterComponent={
+          isFetching || loadingMore ? (
+            <ActivityIndicator color={usedGearSearch.spinner} accessibilityLabel="Loading more products" />
+          ) : null
+        }
+        contentContainerStyle={styles.grid}
+      />
+    );
+
+  const count = model.activeFilterCount;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchPill}>
+          <TextInput
+            style={styles.searchInput}
+            value={typedText}
+            onChangeText={handleTextChange}
+            onSubmitEditing={handleSearchSubmit}
+            placeholder="Search used gear..."
+            accessibilityLabel="Search used gear..."
+            placeholderTextColor={usedGearSearch.placeholder}
+            returnKeyType="search"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={8}
+            onPress={handleSearchSubmit}
+          >
+            <Icon name="search" size={20} color={usedGearSearch.searchIcon} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={count > 0 ? `Filters ${count}` : 'Filters'}
+          style={styles.filterButton}
+          onPress={() => openFilterModal('all')}
+        >
+          <Icon name="filter" size={20} color={usedGearSearch.onFilterButton} />
+          {count > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{String(count)}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <SearchChipRows
+        quickChips={quickChips}
+        onQuickPress={handleQuickFilterPress}
+        mainFilters={model.mainFilters}
+        selectedFilter={selectedFilter}
+        onMainPress={openFilterModal}
+        hasActiveFilters={model.hasActiveFilters}
+        activeFilterTexts={model.activeFilterTexts}
+        onRemove={handleRemoveFilter}
+        onClearAll={clearAllFilters}
+      />
+      {hasFailed ? <Text style={styles.failure}>{"Couldn't refresh results."}</Text> : null}
+      <View style={styles.body}>{body}</View>
+      <FindUsedGearModal
+        visible={isModalVisible}
+        onClose={closeFilterModal}
+        cities={cities.data?.cities?.data ?? NO_CITIES}
+        brands={brandList}
+        categoryMenuData={categoryMenuData ?? NO_MENU}
+        selectedFilter={selectedFilter}
+        onApplyFilters={handleFiltersApplied}
+        userLocation={usablePosition}
+      />
+    </View>
+  );
+}
+
+const CELL_MARGIN = 5;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: usedGearSearch.background },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  searchPill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: usedGearSearch.searchPill,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, color: usedGearSearch.text },
+  filterButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: usedGearSearch.filterButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: usedGearSearch.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: usedGearSearch.onBadge, fontSize: 11, fontWeight: '700' },
+  failure: { color: usedGearSearch.failure, textAlign: 'center', paddingVertical: 6 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loading: { marginTop: 12, color: usedGearSearch.mutedText },
+  emptyTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: usedGearSearch.text },
+  emptyText: { marginTop: 6, color: usedGearSearch.mutedText, textAlign: 'center' },
+  clearButton: {
+    marginTop: 16,
+    backgroundColor: usedGearSearch.filterButton,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  clearButtonText: { color: usedGearSearch.onFilterButton, fontWeight: '600' },
+  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: 24 },
+  cell: { margin: CELL_MARGIN },
+});
