@@ -202,17 +202,21 @@ describe('ChatList', () => {
     });
     chatWorld.tokens[other._id] = ['SENTINEL-chat-pat-asha'];
     expectConsole('warn', /Chat request failed/);
+    const loginIdentities: Array<string | null> = [];
     server.use(
-      http.post(`${CHAT_CONFIG.host}/api/v1/login`, () =>
-        HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 }),
-      ),
+      http.post(`${CHAT_CONFIG.host}/api/v1/login`, ({ request }) => {
+        loginIdentities.push(request.headers.get('x-user-id'));
+        return HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
+      }),
     );
     await openChatList();
-    await waitFor(() => expect(chatPaths()).toEqual([]));
+    await waitFor(() => expect(loginIdentities).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // The other user's login was gone before the request went out.
+    expect(loginIdentities).toEqual([CHAT_CONFIG.serviceUserId]);
     expect(secureStoreFake.values.has('userId')).toBe(false);
     expect(secureStoreFake.values.has('authToken')).toBe(false);
-    expect(roomRequests()).toEqual([]);
+    expect(chatWorld.requests).toEqual([]);
     expect(rowLabels()).toEqual([]);
   });
 });
