@@ -62,10 +62,13 @@ export function useOwnChatIdentity(username: string | undefined): boolean {
 
 /**
  * Logs `username` in to the chat server once on mount with the shared chat password and stores the
- * login; the login is returned only once it is stored, so requests that wait for it carry it.
- * A failed login leaves it absent.
+ * login; the login is returned only once it is stored, so requests that wait for it carry it, and
+ * `onStored` hears of it at that moment. A failed login leaves it absent.
  */
-export function useChatLogin(username: string | undefined): ChatLogin | undefined {
+export function useChatLogin(
+  username: string | undefined,
+  onStored?: (login: ChatLogin) => void,
+): ChatLogin | undefined {
   const [loginUser] = useLoginUserMutation();
   const [login, setLogin] = useState<ChatLogin>();
   useEffect(() => {
@@ -85,7 +88,9 @@ export function useChatLogin(username: string | undefined): ChatLogin | undefine
         log.warn('Could not store the chat login:', error);
         return;
       }
-      if (isMounted) setLogin(data);
+      if (!isMounted) return;
+      onStored?.(data);
+      setLogin(data);
     })();
     return () => {
       isMounted = false;
