@@ -5,6 +5,7 @@ import { ROUTES, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
 import { SHELL_COLORS, colors } from '../../ui/theme';
+import { CHAT_LIST_OPTIONS } from '../../chat/shell';
 
 // Screens receive navigation props from the stack; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every param shape
@@ -20,12 +21,14 @@ export interface RouteEntry {
   options: NativeStackNavigationOptions;
   /** Whether the screen receives the stack's navigation and route values as its own properties. */
   routeAsProps: boolean;
+  /** The screen sends no GraphQL request, so its route does not wait for the clients' code. */
+  isWithoutGraphQL?: boolean;
 }
 
 const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
 
 /** Every route but the placeholders runs its screen inside the GraphQL clients, which load with it. */
-export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder;
+export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder && !entry.isWithoutGraphQL;
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const HEADER: NativeStackNavigationOptions = { headerShown: true };
@@ -49,8 +52,22 @@ const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
 /** The stack's routes in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.chat, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
-  { name: ROUTES.chatList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
-  { name: ROUTES.userList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.chatList,
+    load: () => import('../../chat/rooms/ChatList').then((m) => m.ChatList),
+    client: 'admin',
+    options: CHAT_LIST_OPTIONS,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
+  {
+    name: ROUTES.userList,
+    load: () => import('../../chat/users/UserList').then((m) => m.UserList),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
   {
     name: ROUTES.network,
     load: () => import('../../connect/network/screens/Connect').then((m) => m.Connect),
