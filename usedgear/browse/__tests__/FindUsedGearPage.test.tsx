@@ -242,7 +242,7 @@ describe('FindUsedGearPage', () => {
       const { store } = await openSearchWith();
       await narrow(store);
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-      await screen.findByRole('header', { name: 'Strumo Messages' });
+      await screen.findByPlaceholderText('Search users from your chats');
       expectCleared(store);
     });
 
@@ -371,7 +371,7 @@ function hostNavigate(route: string, params?: object) {
 /** Opens the search over the chat list, as another screen would, with route parameters. */
 async function openSearchWith(params?: object, props: Record<string, unknown> = {}) {
   const utils = await renderApp({ jwtUsedGearToken: USED_GEAR_JWT, open: 'chat list', ...props });
-  await screen.findByRole('header', { name: 'Strumo Messages' }, { timeout: 10_000 });
+  await screen.findByPlaceholderText('Search users from your chats', {}, { timeout: 10_000 });
   hostNavigate('FindUsedGear', params);
   await screen.findByPlaceholderText('Search used gear...', {}, { timeout: 10_000 });
   return utils;
