@@ -28,6 +28,10 @@ const ADAPTER_SDKS = [
     name: 'react-native-create-thumbnail',
     message: 'Use the video thumbnail adapter (services/videoThumbnail).',
   },
+  {
+    name: '@shopify/checkout-sheet-kit',
+    message: 'Use the checkout sheet adapter (services/checkoutSheet).',
+  },
 ];
 
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' };
@@ -95,6 +99,7 @@ export default tseslint.config(
       'services/geolocation/index.ts',
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
+      'services/checkoutSheet/index.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

@@ -76,7 +76,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifyCheckout,
-    load: placeholder,
+    load: () => import('../../account/checkout/ShopifyCheckoutRoute').then((m) => m.ShopifyCheckoutRoute),
     client: 'shopify',
     options: HEADER,
     routeAsProps: false,

@@ -3,6 +3,7 @@ import { SHOPIFY_CONFIG } from '../../config/shopify';
 import { joinUrl } from '../../config/read';
 import { connectWorld } from '../connect/world';
 import { createSchemaExecutor, readGraphQLBody } from '../graphql/execute';
+import { payCart } from './cartWorld';
 import { storefrontRoot } from './resolvers';
 import { storefrontSchema } from './schemas';
 
@@ -30,7 +31,16 @@ async function answer(request: Request, version: string) {
 const versionOf = (params: Record<string, string | readonly string[] | undefined>) =>
   typeof params.version === 'string' ? params.version : '';
 
+/** Where the web checkout of a cart is paid: the browser host's checkout sheet posts here on "pay". */
+export const checkoutPayEndpoint = (checkoutUrl: string) => `${checkoutUrl}/pay`;
+
 export const shopifyHandlers = [
+  http.post(joinUrl(SHOPIFY_CONFIG.storeHost, '/cart/c/:token/pay'), ({ params }) => {
+    const token = typeof params.token === 'string' ? params.token : '';
+    const order = payCart(token);
+    if (!order) return HttpResponse.json({ errors: 'Cart not found or already paid' }, { status: 404 });
+    return HttpResponse.json({ orderNumber: order.orderNumber });
+  }),
   http.post(storefrontEndpoint(':version'), ({ request, params }) => answer(request, versionOf(params))),
   http.post(storefrontEndpoint(':version', false), ({ request, params }) =>
     answer(request, versionOf(params)),
@@ -39,4 +49,5 @@ export const shopifyHandlers = [
 
 export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS } from './world';
 export type { MailingAddressRecord, ShopifyCustomerRecord } from './world';
+export { SHOP_VARIANTS, cartWorld, checkoutUrlOf } from './cartWorld';
 export { STOREFRONT_VERSIONS, storefrontSchema } from './schemas';

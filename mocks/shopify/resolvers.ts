@@ -1,4 +1,5 @@
 import { connectUserByEmail, connectWorld } from '../connect/world';
+import { cartRoot, ordersOf } from './cartResolvers';
 import {
   ACCESS_TOKEN_EXPIRES_AT,
   nextIssued,
@@ -86,7 +87,7 @@ function customerView(customer: ShopifyCustomerRecord) {
     tags: [],
     defaultAddress: addresses.find((address) => address.id === customer.defaultAddressId) ?? null,
     addresses: (args: PageArgs) => connection(addresses, args),
-    orders: (args: PageArgs) => connection([], args),
+    orders: (args: PageArgs) => ordersOf(customer.id, args),
   };
 }
 
@@ -125,6 +126,8 @@ const countryView = (country: (typeof COUNTRIES)[number]) => ({
 const MIN_PASSWORD_LENGTH = 5;
 
 export const storefrontRoot = {
+  ...cartRoot,
+
   customer: ({ customerAccessToken }: { customerAccessToken: string }) => {
     const customer = customerOfToken(customerAccessToken);
     return customer ? customerView(customer) : null;

@@ -6,3 +6,4 @@ import './datePicker';
 import './outsideApps';
 import './geolocation';
 import './videoThumbnail';
+import './checkoutSheet';
