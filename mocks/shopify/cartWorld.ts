@@ -84,6 +84,9 @@ export function resetCartWorld(): void {
 /** The web checkout address of a cart on the shop's host. */
 export const checkoutUrlOf = (cart: CartRecord) => joinUrl(SHOPIFY_CONFIG.storeHost, `/cart/c/${cart.token}`);
 
+/** Where the web checkout of a cart is paid: the browser host's checkout sheet posts here on "Pay". */
+export const checkoutPayEndpoint = (checkoutUrl: string) => `${checkoutUrl}/pay`;
+
 export function newCart(
   lines: CartRecord['lines'],
   customerId: string | null,

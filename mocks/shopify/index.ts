@@ -31,9 +31,6 @@ async function answer(request: Request, version: string) {
 const versionOf = (params: Record<string, string | readonly string[] | undefined>) =>
   typeof params.version === 'string' ? params.version : '';
 
-/** Where the web checkout of a cart is paid: the browser host's checkout sheet posts here on "pay". */
-export const checkoutPayEndpoint = (checkoutUrl: string) => `${checkoutUrl}/pay`;
-
 export const shopifyHandlers = [
   http.post(joinUrl(SHOPIFY_CONFIG.storeHost, '/cart/c/:token/pay'), ({ params }) => {
     const token = typeof params.token === 'string' ? params.token : '';
@@ -49,5 +46,5 @@ export const shopifyHandlers = [
 
 export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS } from './world';
 export type { MailingAddressRecord, ShopifyCustomerRecord } from './world';
-export { SHOP_VARIANTS, cartWorld, checkoutUrlOf } from './cartWorld';
+export { SHOP_VARIANTS, cartWorld, checkoutPayEndpoint, checkoutUrlOf } from './cartWorld';
 export { STOREFRONT_VERSIONS, storefrontSchema } from './schemas';
