@@ -32,6 +32,19 @@ const ADAPTER_SDKS = [
     name: '@shopify/checkout-sheet-kit',
     message: 'Use the checkout sheet adapter (services/checkoutSheet).',
   },
+  {
+    name: '@react-native-firebase/auth',
+    message: 'Use the Firebase Authentication adapter (services/firebaseAuth).',
+  },
+  {
+    name: '@react-native-google-signin/google-signin',
+    message: 'Use the Google Sign-In adapter (services/googleSignIn).',
+  },
+  {
+    name: '@invertase/react-native-apple-authentication',
+    message: 'Use the Sign in with Apple adapter (services/appleSignIn).',
+  },
+  { name: 'react-native-device-info', message: 'Use the device information adapter (services/deviceInfo).' },
 ];
 
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use an as-const object with a union type.' };
@@ -97,6 +110,11 @@ export default tseslint.config(
       'services/sdkInit/index.ts',
       'services/datePicker/index.tsx',
       'services/geolocation/index.ts',
+      'services/deviceInfo/index.ts',
+      'services/firebaseAuth/index.ts',
+      'services/googleSignIn/index.ts',
+      'services/appleSignIn/index.ts',
+      'services/facebookLogin/index.ts',
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
       'services/checkoutSheet/index.ts',

@@ -41,8 +41,9 @@ export const shopifyAuthApi = createApi({
         data: { email, idToken },
       }),
       transformResponse: (answer: MultipassAnswer) => {
-        // On success the message is the multipass token itself.
-        if (answer?.code === 1 && typeof answer.message === 'string') registerSecret(answer.message);
+        // On success the message is the multipass token itself; a code of "1" is treated as one too.
+        const isToken = answer?.code === 1 || answer?.code === '1';
+        if (isToken && typeof answer.message === 'string') registerSecret(answer.message);
         return answer;
       },
     }),

@@ -19,6 +19,7 @@ const palette = {
   red700: '#B91C1C',
   pureBlue: '#0000ff',
   scrim50: 'rgba(0, 0, 0, 0.5)',
+  scrim40: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** Colours of the shared text. */
@@ -213,4 +214,23 @@ export const FIND_FRIENDS_COLORS = {
   filterButton: palette.gray100,
   filterIcon: palette.gray600,
   failure: palette.red700,
+} as const;
+
+// Store account: the login screen, its social sign-in rows, the busy overlay and the password reset card.
+export const ACCOUNT_COLORS = {
+  background: palette.white,
+  text: palette.black,
+  accent: palette.rose,
+  muted: palette.gray500,
+  fieldBorder: palette.gray300,
+  placeholder: palette.neutral600,
+  button: palette.black,
+  onButton: palette.white,
+  line: palette.gray300,
+  busyBackdrop: palette.scrim40,
+  busySpinner: palette.white,
+  resetBackdrop: palette.scrim50,
+  card: palette.white,
+  socialBorder: palette.gray300,
+  socialFill: palette.white,
 } as const;

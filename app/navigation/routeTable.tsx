@@ -69,7 +69,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifyLogin,
-    load: placeholder,
+    load: () => import('../../account/screens/UserLogin').then((m) => m.UserLogin),
     client: 'shopify',
     options: NO_HEADER,
     routeAsProps: false,

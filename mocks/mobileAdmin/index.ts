@@ -59,7 +59,9 @@ export const mobileAdminHandlers = [
       return HttpResponse.json({ code: 0, message: 'Sign-in could not be verified' });
     }
     mobileAdminWorld.multipassIssued += 1;
-    return HttpResponse.json({ code: 1, message: `SENTINEL-multipass-${mobileAdminWorld.multipassIssued}` });
+    const multipassToken = `SENTINEL-multipass-${mobileAdminWorld.multipassIssued}`;
+    mobileAdminWorld.multipassTokens[multipassToken] = proven;
+    return HttpResponse.json({ code: 1, message: multipassToken });
   }),
   http.post(at('/admin/settings/check_version'), async ({ request }) => {
     if (!hasBearer(request, MOBILE_ADMIN_CONFIG.versionCheckToken)) return unauthorized();
@@ -74,4 +76,5 @@ export const mobileAdminHandlers = [
   }),
 ];
 
-export { mobileAdminWorld, resetMobileAdminWorld, FIREBASE_ID_TOKEN } from './world';
+export { mobileAdminWorld, resetMobileAdminWorld, FIREBASE_ID_TOKEN, SOCIAL_ACCOUNTS } from './world';
+export type { SocialAccount } from './world';

@@ -1,4 +1,5 @@
 import { connectUserByEmail, connectWorld } from '../connect/world';
+import { mobileAdminWorld } from '../mobileAdmin/world';
 import { cartRoot, ordersOf } from './cartResolvers';
 import {
   ACCESS_TOKEN_EXPIRES_AT,
@@ -143,7 +144,10 @@ export const storefrontRoot = {
   customerAccessTokenCreate: ({ input }: { input: { email: string; password: string } }) => {
     const email = input.email.trim().toLowerCase();
     const customer = shopifyWorld.customers.find(
-      (candidate) => candidate.email.toLowerCase() === email && candidate.password === input.password,
+      (candidate) =>
+        candidate.email.toLowerCase() === email &&
+        candidate.password !== '' &&
+        candidate.password === input.password,
     );
     if (!customer) {
       return {
@@ -155,6 +159,53 @@ export const storefrontRoot = {
       customerAccessToken: { accessToken: issueAccessToken(customer), expiresAt: ACCESS_TOKEN_EXPIRES_AT },
       ...refused([]),
     };
+  },
+
+  // A multipass token of the mobile-app admin service logs its customer in, creating the account on first use.
+  customerAccessTokenCreateWithMultipass: ({ multipassToken }: { multipassToken: string }) => {
+    const email = mobileAdminWorld.multipassTokens[multipassToken];
+    if (!email) {
+      return {
+        customerAccessToken: null,
+        ...refused([
+          { code: 'INVALID_MULTIPASS_REQUEST', field: null, message: 'Invalid multipass request' },
+        ]),
+      };
+    }
+    let customer = shopifyWorld.customers.find((candidate) => candidate.email === email);
+    if (!customer) {
+      customer = {
+        id: `gid://shopify/Customer/${9000 + nextIssued()}`,
+        firstName: null,
+        lastName: null,
+        email,
+        phone: null,
+        password: '',
+        acceptsMarketing: false,
+        createdAt: '2025-01-01T00:00:00Z',
+        addresses: [],
+        defaultAddressId: null,
+      };
+      shopifyWorld.customers.push(customer);
+    }
+    return {
+      customerAccessToken: { accessToken: issueAccessToken(customer), expiresAt: ACCESS_TOKEN_EXPIRES_AT },
+      ...refused([]),
+    };
+  },
+
+  // The shop mails a reset link to a known customer; the list of addresses it mailed is kept.
+  customerRecover: ({ email }: { email: string }) => {
+    const customer = shopifyWorld.customers.find(
+      (candidate) => candidate.email.toLowerCase() === email.trim().toLowerCase(),
+    );
+    if (!customer) {
+      return refused([
+        { code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' },
+      ]);
+    }
+    shopifyWorld.recoveryMails.push(customer.email);
+    return refused([]);
   },
 
   customerCreate: ({

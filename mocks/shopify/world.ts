@@ -101,6 +101,8 @@ interface ShopifyWorld {
   customers: ShopifyCustomerRecord[];
   /** Which customer each customer access token belongs to. */
   accessTokens: Record<string, string>;
+  /** Customers the shop has mailed a password-reset link to, in order. */
+  recoveryMails: string[];
   /** Counter behind the ids and tokens this shop hands out, so they are the same on every run. */
   issued: number;
 }
@@ -111,6 +113,7 @@ const seed = (): ShopifyWorld => ({
     [CUSTOMER_TOKENS.musician]: 'gid://shopify/Customer/1001',
     [CUSTOMER_TOKENS.teacher]: 'gid://shopify/Customer/1002',
   },
+  recoveryMails: [],
   issued: 0,
 });
 

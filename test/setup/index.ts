@@ -7,3 +7,4 @@ import './outsideApps';
 import './geolocation';
 import './videoThumbnail';
 import './checkoutSheet';
+import './account';

@@ -1,0 +1,121 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { hostBridge } from '../../app/hostBridge';
+import { HOST_SCREEN_IDS } from '../../app/routes';
+import { createLogger } from '../../services/logger';
+import { showAlert } from '../../ui/alert';
+import { Modal } from '../../ui/modal';
+import { Text } from '../../ui/Text';
+import { ACCOUNT_COLORS } from '../../ui/theme';
+import { CUSTOMER_RECOVER } from '../documents';
+
+const log = createLogger('ForgotPassword');
+
+// The whole text must be one address: no blanks, one "@", a point in the part after it.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Which alert a typed e-mail gets before anything is sent; null when it may be sent. */
+export function resetEmailProblem(email: string): { title: string; message: string } | null {
+  if (email === '') return { title: 'Missing Email', message: 'Please enter your email.' };
+  if (!EMAIL_PATTERN.test(email)) {
+    return { title: 'Invalid Email', message: 'Please enter a valid email address.' };
+  }
+  return null;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export interface ForgotPasswordProps {
+  onClose: () => void;
+}
+
+/** The password-reset card over the login screen: has the shop mail a reset link to the e-mail typed. */
+export function ForgotPassword({ onClose }: ForgotPasswordProps) {
+  const client = useApolloClient();
+  const [email, setEmail] = useState('');
+  const [isSending, setIsSending] = useState(false);
+
+  useEffect(() => {
+    hostBridge.currentRNScreen(HOST_SCREEN_IDS.resetPassword);
+  }, []);
+
+  async function send() {
+    const problem = resetEmailProblem(email);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    // Never disabled: a press while sending sends again.
+    setIsSending(true);
+    try {
+      const { data } = await client.mutate({ mutation: CUSTOMER_RECOVER, variables: { email } });
+      setIsSending(false);
+      const [first] = data?.customerRecover?.customerUserErrors ?? [];
+      if (first) {
+        showAlert('Error', first.message || 'Something went wrong.');
+        return;
+      }
+      showAlert('Success', 'Password reset email sent.');
+      setEmail('');
+      onClose();
+    } catch (error) {
+      setIsSending(false);
+      log.warn('GraphQL error:', messageOf(error));
+      showAlert('Error', 'An unexpected error occurred.');
+    }
+  }
+
+  const sendLabel = isSending ? 'Sending...' : 'Send Email';
+  return (
+    <Modal visible transparent animationType="fade" accessibilityLabel="Reset Password">
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>Reset Password</Text>
+          <TextInput
+            style={styles.input}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Enter your email"
+            placeholderTextColor={ACCOUNT_COLORS.placeholder}
+            accessibilityLabel="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <View style={styles.actions}>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cancel">
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+              <Text style={styles.send}>{sendLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: ACCOUNT_COLORS.resetBackdrop,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: { backgroundColor: ACCOUNT_COLORS.card, borderRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 16, color: ACCOUNT_COLORS.text },
+  input: {
+    borderWidth: 1,
+    borderColor: ACCOUNT_COLORS.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: ACCOUNT_COLORS.text,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  cancel: { fontSize: 16, color: ACCOUNT_COLORS.muted },
+  send: { fontSize: 16, fontWeight: '600', color: ACCOUNT_COLORS.accent },
+});
