@@ -233,4 +233,8 @@ export const ACCOUNT_COLORS = {
   card: palette.white,
   socialBorder: palette.gray300,
   socialFill: palette.white,
+  sheetBackdrop: palette.scrim50,
+  sheet: palette.white,
+  sheetHandle: palette.gray400,
+  selectBorder: palette.gray300,
 } as const;
