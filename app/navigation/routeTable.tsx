@@ -61,7 +61,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   {
     name: ROUTES.shopifySignup,
-    load: placeholder,
+    load: () => import('../../account/signup/UserSignup').then((m) => m.UserSignup),
     client: 'shopify',
     outerClient: 'shopifySignup',
     options: NO_HEADER,
