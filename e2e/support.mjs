@@ -40,7 +40,15 @@ after(async () => {
  * over the preset's; `props: {}` without a preset starts the layer with none); `scenario` picks the
  * stand-in scenario. With none of them, the page opens its default preset.
  */
-export function hostUrl({ preset, props, scenario, withoutUpdateCredentials, position } = {}) {
+export function hostUrl({
+  preset,
+  props,
+  scenario,
+  withoutUpdateCredentials,
+  position,
+  platform,
+  appVersion,
+} = {}) {
   const query = new URLSearchParams();
   if (preset) query.set('preset', preset);
   else if (props && Object.keys(props).length === 0) query.set('preset', 'none');
@@ -50,6 +58,8 @@ export function hostUrl({ preset, props, scenario, withoutUpdateCredentials, pos
   if (scenario) query.set('scenario', scenario);
   if (withoutUpdateCredentials) query.set('withoutUpdateCredentials', '1');
   if (position) query.set('position', position);
+  if (platform) query.set('platform', platform);
+  if (appVersion) query.set('appVersion', appVersion);
   const text = query.toString();
   return `${BASE_URL}/${text ? `?${text}` : ''}`;
 }
@@ -91,6 +101,22 @@ export class Host {
    */
   async setDevicePosition(id) {
     await this.page.locator('#device-position').selectOption(id);
+  }
+
+  /** The sign-in sheet the host page draws for Google, Facebook or Apple. */
+  socialSheet() {
+    return this.page.getByRole('dialog', { name: /^(Choose a .* account|Sign in with Apple)$/ });
+  }
+
+  /** Picks a seeded social account (by a part of its label, e.g. "Sam Social") in the open sheet. */
+  async chooseSocialAccount(name) {
+    await this.socialSheet()
+      .getByRole('button', { name: new RegExp(name) })
+      .click();
+  }
+
+  async cancelSocialSheet() {
+    await this.socialSheet().getByRole('button', { name: 'Cancel', exact: true }).click();
   }
 
   /** Restarts the layer from the host panel, with what the panel holds now. */

@@ -117,7 +117,7 @@ export function UserLogin() {
             accessibilityLabel="Password"
             secureTextEntry={!isPasswordShown}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"

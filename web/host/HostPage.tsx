@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { LAUNCH_PROPERTY_NAMES } from '../../app/launchProps';
 import { ROUTES } from '../../app/routes';
 import { DEVICE_POSITIONS } from './devicePositions';
+import { DEVICE_PLATFORMS, isDevicePlatform, type DevicePlatformId } from './playedDevice';
 import type { HostLog, HostLogEntry, HostLogKind } from './hostLog';
 import { propsFromFields, type LaunchSetup } from './launchSetup';
 import { PRESETS, type Preset } from './presets';
@@ -19,6 +20,8 @@ export interface HostPageProps {
   onRestart: (setup: LaunchSetup) => void;
   /** The played device moves: its next position lookup answers with the new choice, no restart needed. */
   onPositionChange: (position: string) => void;
+  /** The played phone changes system or app version; screens read it when they next ask. */
+  onDeviceChange: (platform: DevicePlatformId, appVersion: string) => void;
 }
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTES));
@@ -119,13 +122,22 @@ function OpenRoute() {
 }
 
 /** The panel of the page that plays the host app: launch properties, presets, restart and the logs. */
-export function HostPage({ initial, scenarios, log, onRestart, onPositionChange }: HostPageProps) {
+export function HostPage({
+  initial,
+  scenarios,
+  log,
+  onRestart,
+  onPositionChange,
+  onDeviceChange,
+}: HostPageProps) {
   const [fields, setFields] = useState<Fields>(() => fieldsOf(initial));
   const [scenario, setScenario] = useState(initial.scenario);
   const [isWithoutUpdateCredentials, setWithoutUpdateCredentials] = useState(
     initial.host.isWithoutUpdateCredentials,
   );
   const [position, setPosition] = useState(initial.host.position);
+  const [platform, setPlatform] = useState(initial.host.platform);
+  const [appVersion, setAppVersion] = useState(initial.host.appVersion);
   const bridge = useLog(log, ['bridge']);
   const analytics = useLog(log, ['analytics']);
   const alerts = useLog(log, ['alert', 'host']);
@@ -135,10 +147,22 @@ export function HostPage({ initial, scenarios, log, onRestart, onPositionChange 
     setScenario(preset.scenario);
     setWithoutUpdateCredentials(preset.host.isWithoutUpdateCredentials);
     setPosition(preset.host.position);
+    setPlatform(preset.host.platform);
+    setAppVersion(preset.host.appVersion);
   }
 
   function restart() {
-    onRestart({ props: propsFromFields(fields), scenario, host: { isWithoutUpdateCredentials, position } });
+    onRestart({
+      props: propsFromFields(fields),
+      scenario,
+      host: { isWithoutUpdateCredentials, position, platform, appVersion },
+    });
+  }
+
+  function changeDevice(nextPlatform: DevicePlatformId, nextVersion: string) {
+    setPlatform(nextPlatform);
+    setAppVersion(nextVersion);
+    onDeviceChange(nextPlatform, nextVersion);
   }
 
   function changePosition(next: string) {
@@ -202,6 +226,28 @@ export function HostPage({ initial, scenarios, log, onRestart, onPositionChange 
             </option>
           ))}
         </select>
+        <label htmlFor="device-platform">Device platform</label>
+        <select
+          id="device-platform"
+          value={platform}
+          onChange={(event) => {
+            const next = event.target.value;
+            if (isDevicePlatform(next)) changeDevice(next, appVersion);
+          }}
+        >
+          {DEVICE_PLATFORMS.map((choice) => (
+            <option key={choice.id} value={choice.id}>
+              {choice.label}
+            </option>
+          ))}
+        </select>
+        <label htmlFor="app-version">App version</label>
+        <input
+          id="app-version"
+          value={appVersion}
+          autoComplete="off"
+          onChange={(event) => changeDevice(platform, event.target.value)}
+        />
         <div className="actions">
           <button type="button" className="primary" onClick={restart}>
             Restart layer

@@ -6,6 +6,8 @@ import {
 import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
 import { devicePositionAnswer } from './devicePositions';
 import { formatCall, hideSecrets, shownArgs } from './formatCall';
+import { playedDevice } from './playedDevice';
+import { playFirebaseSignIn, type SocialSheets } from './socialSheets';
 import type { HostLog } from './hostLog';
 import type { HostOptions } from './presets';
 
@@ -16,6 +18,8 @@ export interface HostHooks {
   restartLayer: () => void;
   /** The layer gave control back with `call` and ends. */
   handBack: (call: string) => void;
+  /** The sign-in sheets the page draws. */
+  socialSheets: SocialSheets;
 }
 
 // Calls that hand data to the host; after any other the host shows its own screens and the layer is gone.
@@ -76,6 +80,12 @@ export function installHost(hooks: HostHooks): void {
     hooks.log.add('analytics', name, text, [hideSecrets(entry)]);
   };
   globalThis.__STRUMO_DEVICE_POSITION__ = () => devicePositionAnswer(hooks.getOptions().position);
+  globalThis.__STRUMO_DEVICE__ = () => {
+    const { platform, appVersion } = hooks.getOptions();
+    return playedDevice(platform, appVersion);
+  };
+  globalThis.__STRUMO_SOCIAL_SHEET__ = (provider) => hooks.socialSheets.open(provider);
+  globalThis.__STRUMO_FIREBASE_AUTH__ = playFirebaseSignIn;
   globalThis.__STRUMO_OUTSIDE_APPS__ = {
     opened: (url) => hooks.log.add('host', 'open', `opened outside: ${url}`),
     shared: (message) => hooks.log.add('host', 'share', `share sheet: ${JSON.stringify(message)}`),

@@ -2,6 +2,7 @@ import type { AppContainerProps } from '../../app/launchProps';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';
+import { DEFAULT_APP_VERSION, DEFAULT_PLATFORM, type DevicePlatformId } from './playedDevice';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../mocks/usedGear/connectSellers';
 import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
 
@@ -37,6 +38,10 @@ export interface HostOptions {
   isWithoutUpdateCredentials: boolean;
   /** The device position the played device answers with, one of `DEVICE_POSITIONS`. */
   position: string;
+  /** The played phone's system, which picks the layer's Android or iOS branches. */
+  platform: DevicePlatformId;
+  /** The host app's version name on the played phone. */
+  appVersion: string;
 }
 
 export interface Preset {
@@ -70,7 +75,12 @@ const NEWCOMER: AppContainerProps = {
 
 const BUYER: AppContainerProps = { ...SIGNED_IN, jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken };
 
-const HOST: HostOptions = { isWithoutUpdateCredentials: false, position: DEFAULT_DEVICE_POSITION };
+const HOST: HostOptions = {
+  isWithoutUpdateCredentials: false,
+  position: DEFAULT_DEVICE_POSITION,
+  platform: DEFAULT_PLATFORM,
+  appVersion: DEFAULT_APP_VERSION,
+};
 
 function preset(label: string, props: AppContainerProps, extra: Partial<Omit<Preset, 'id' | 'label'>> = {}) {
   return {
@@ -124,6 +134,12 @@ export const PRESETS: readonly Preset[] = [
     used_gear_order_amount: TEST_WORLD.usedGearOrder.amount,
   }),
   preset('open shop login', { open: 'shopifyLogin' }),
+  preset('open shop login on iOS', { open: 'shopifyLogin' }, { host: { ...HOST, platform: 'ios' } }),
+  preset(
+    'open shop login in an outdated Android app',
+    { open: 'shopifyLogin' },
+    { host: { ...HOST, appVersion: '2.9.0' } },
+  ),
   preset('open shop checkout', {
     ...SIGNED_IN,
     open: 'shopify checkout',

@@ -8,6 +8,8 @@ import { createCheckoutSheetHost } from './checkoutSheetHost';
 import { HostPage, type ScenarioChoice } from './HostPage';
 import { hostLog } from './hostLog';
 import { installHost } from './installHost';
+import { SocialSheetDialogs } from './SocialSheetDialogs';
+import { createSocialSheets } from './socialSheets';
 import { createLayerRunner } from './layerRunner';
 import { queryFromSetup, setupFromQuery, type LaunchSetup } from './launchSetup';
 
@@ -62,6 +64,10 @@ export function startHost(standIns: StandIns | null): void {
       start(setup);
     }, 0);
 
+  const socialSheets = createSocialSheets((provider, choice) =>
+    hostLog.add('host', 'sign-in', `${provider} sheet: ${choice}`),
+  );
+
   globalThis.__STRUMO_ALERT_QUEUE__ = alertQueue;
   installHost({
     log: hostLog,
@@ -69,6 +75,7 @@ export function startHost(standIns: StandIns | null): void {
     restartLayer: () => restart(current),
     // Like a restart, the layer ends once the call that ended it has returned.
     handBack: (call) => window.setTimeout(() => runner.handBack(call), 0),
+    socialSheets,
   });
 
   createRoot(element('host-panel')).render(
@@ -83,10 +90,15 @@ export function startHost(standIns: StandIns | null): void {
           window.history.replaceState(null, '', queryFromSetup(current));
           hostLog.add('host', 'position', `device position: ${position}`);
         }}
+        onDeviceChange={(platform, appVersion) => {
+          current = { ...current, host: { ...current.host, platform, appVersion } };
+          window.history.replaceState(null, '', queryFromSetup(current));
+        }}
       />
       {createPortal(
         <>
           <CheckoutSheetDialog sheet={checkoutSheet} />
+          <SocialSheetDialogs sheets={socialSheets} />
           <AlertDialogs log={hostLog} />
         </>,
         element('alert-root'),
