@@ -21,7 +21,8 @@ describe('web-shop sign-up', () => {
       await layer.getByPlaceholder('First Name* (mandatory)').waitFor();
       await host.waitForHostCall('currentRNScreen("ShopifySignUp")');
       await host.checkAccessibility('the sign-up screen');
-      for (const [placeholder, text] of FORM) await layer.getByPlaceholder(placeholder).fill(text);
+      for (const [placeholder, text] of FORM)
+        await layer.getByPlaceholder(placeholder, { exact: true }).fill(text);
 
       await layer.getByRole('button', { name: 'Dial code +91' }).click();
       const search = layer.getByLabel('Search Country Code');
@@ -44,7 +45,7 @@ describe('web-shop sign-up', () => {
       const layer = host.layer;
       await layer.getByRole('button', { name: 'Sign Up Now!' }).click();
       for (const [placeholder, text] of FORM.slice(0, 5))
-        await layer.getByPlaceholder(placeholder).fill(text);
+        await layer.getByPlaceholder(placeholder, { exact: true }).fill(text);
       await layer.getByPlaceholder('Email* (mandatory)').fill('asha@strumo.test');
       await layer.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
       await host.expectAlert('Signup Failed', 'Email has already been taken');
