@@ -32,10 +32,10 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function renderPicker() {
   const onSelect = jest.fn();
   const onClose = jest.fn();
-  render(<Harness onSelect={onSelect} onClose={onClose} />);
+  const { unmount } = render(<Harness onSelect={onSelect} onClose={onClose} />);
   // The sheet springs up before anyone picks from it.
   tick(1000);
-  return { onSelect, onClose };
+  return { onSelect, onClose, unmount };
 }
 
 /** One finger down on the handle, moved `distance` down, lifted. */
@@ -173,6 +173,16 @@ describe('the sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     tick(60);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slide cut short by unmounting ends without calling onClose', () => {
+    const { onClose, unmount } = renderPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'India (+91)' }));
+    tick(100);
+    unmount();
+    tick(CLOSE_MS);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('the backdrop closes it after the slide', () => {
