@@ -32,6 +32,10 @@ const ADAPTER_SDKS = [
     message: 'Use the video thumbnail adapter (services/videoThumbnail).',
   },
   {
+    name: '@shopify/checkout-sheet-kit',
+    message: 'Use the checkout sheet adapter (services/checkoutSheet).',
+  },
+  {
     name: '@react-native-firebase/auth',
     message: 'Use the Firebase Authentication adapter (services/firebaseAuth).',
   },
@@ -116,6 +120,7 @@ export default tseslint.config(
       'services/facebookLogin/index.ts',
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
+      'services/checkoutSheet/index.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

@@ -25,6 +25,10 @@ const OPEN_FAMILIES = [
   ['', 'Strumo Messages'],
 ];
 
+const SHOP_CART = JSON.stringify([
+  { quantity: 1, merchandiseId: 'gid://shopify/ProductVariant/40000000001' },
+]);
+
 describe('start-up', () => {
   test('the spinner holds the layer until the credentials arrive, then the first route shows', () =>
     withHost({ preset: 'open-chat-list', scenario: 'slow-credentials' }, async (host) => {
@@ -37,7 +41,8 @@ describe('start-up', () => {
   test('each family of `open` values starts on its route', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       for (const [open, route] of OPEN_FAMILIES) {
-        await host.fillProps({ open });
+        // The checkout needs the host's cart, or it hands back at once.
+        await host.fillProps(open === 'shopify checkout' ? { open, productsString: SHOP_CART } : { open });
         await host.restart();
         await host.waitForRoute(route).catch((error) => {
           error.message = `open "${open}": ${error.message}`;

@@ -315,6 +315,10 @@ export const ACCOUNT_COLORS = {
   card: palette.white,
   socialBorder: palette.gray300,
   socialFill: palette.white,
+  sheetBackdrop: palette.scrim50,
+  sheet: palette.white,
+  sheetHandle: palette.gray400,
+  selectBorder: palette.gray300,
 } as const;
 
 // chatList: the chat room list and the chat user search.

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ROUTES, HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { STRINGS } from '../../services/analytics/strings';
@@ -8,12 +8,12 @@ import { firebaseAuth, type FirebaseUser } from '../../services/firebaseAuth';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';
 import { showAlert } from '../../ui/alert';
-import { Modal } from '../../ui/modal';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
 import { AppleSignIn } from '../components/AppleSignIn';
 import { ForgotPassword } from '../components/ForgotPassword';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
 import { useVersionCheck } from '../useVersionCheck';
 
@@ -24,8 +24,6 @@ interface SocialLogin {
   email: string;
   attempt: number;
 }
-
-const noop = () => undefined;
 
 /** The web shop's login: e-mail and password, Google, or Apple on iOS; the host receives the token. */
 export function UserLogin() {
@@ -202,17 +200,7 @@ export function UserLogin() {
           setLoginTriggered={setLoginRequested}
         />
       ) : null}
-      <Modal
-        visible={isBusy}
-        transparent
-        animationType="fade"
-        onRequestClose={noop}
-        accessibilityLabel="Please wait"
-      >
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={ACCOUNT_COLORS.busySpinner} accessibilityLabel="Loading" />
-        </View>
-      </Modal>
+      <BusyOverlay visible={isBusy} />
     </View>
   );
 }
@@ -249,10 +237,4 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: ACCOUNT_COLORS.line },
   or: { marginHorizontal: 8, color: ACCOUNT_COLORS.muted },
   gap: { height: 12 },
-  busy: {
-    flex: 1,
-    backgroundColor: ACCOUNT_COLORS.busyBackdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -144,7 +144,8 @@ describe('Navigator', () => {
   it('gives "Shopify Checkout" the launch cart as its initial parameters', async () => {
     const cart = '[{"quantity":1,"merchandiseId":"gid://shopify/ProductVariant/1"}]';
     const ref = renderNavigator('Shopify Checkout', cart);
-    await screen.findByRole('header', { name: 'Shopify Checkout' });
+    // The checkout screen itself waits for the GraphQL clients this bare navigator does not give.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Shopify Checkout'));
     expect(ref.getCurrentRoute()?.params).toEqual({ productsString: cart });
   });
 

@@ -78,7 +78,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   {
     name: ROUTES.shopifySignup,
-    load: placeholder,
+    load: () => import('../../account/signup/UserSignup').then((m) => m.UserSignup),
     client: 'shopify',
     outerClient: 'shopifySignup',
     options: NO_HEADER,
@@ -93,7 +93,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifyCheckout,
-    load: placeholder,
+    load: () => import('../../account/checkout/ShopifyCheckoutRoute').then((m) => m.ShopifyCheckoutRoute),
     client: 'shopify',
     options: HEADER,
     routeAsProps: false,

@@ -3,6 +3,7 @@ import { SHOPIFY_CONFIG } from '../../config/shopify';
 import { joinUrl } from '../../config/read';
 import { connectWorld } from '../connect/world';
 import { createSchemaExecutor, readGraphQLBody } from '../graphql/execute';
+import { payCart } from './cartWorld';
 import { storefrontRoot } from './resolvers';
 import { storefrontSchema } from './schemas';
 
@@ -31,6 +32,12 @@ const versionOf = (params: Record<string, string | readonly string[] | undefined
   typeof params.version === 'string' ? params.version : '';
 
 export const shopifyHandlers = [
+  http.post(joinUrl(SHOPIFY_CONFIG.storeHost, '/cart/c/:token/pay'), ({ params }) => {
+    const token = typeof params.token === 'string' ? params.token : '';
+    const order = payCart(token);
+    if (!order) return HttpResponse.json({ errors: 'Cart not found or already paid' }, { status: 404 });
+    return HttpResponse.json({ orderNumber: order.orderNumber });
+  }),
   http.post(storefrontEndpoint(':version'), ({ request, params }) => answer(request, versionOf(params))),
   http.post(storefrontEndpoint(':version', false), ({ request, params }) =>
     answer(request, versionOf(params)),
@@ -39,4 +46,5 @@ export const shopifyHandlers = [
 
 export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS } from './world';
 export type { MailingAddressRecord, ShopifyCustomerRecord } from './world';
+export { SHOP_VARIANTS, cartWorld, checkoutPayEndpoint, checkoutUrlOf } from './cartWorld';
 export { STOREFRONT_VERSIONS, storefrontSchema } from './schemas';

@@ -1,5 +1,6 @@
 import { connectUserByEmail, connectWorld } from '../connect/world';
 import { mobileAdminWorld } from '../mobileAdmin/world';
+import { cartRoot, ordersOf } from './cartResolvers';
 import {
   ACCESS_TOKEN_EXPIRES_AT,
   nextIssued,
@@ -87,7 +88,7 @@ function customerView(customer: ShopifyCustomerRecord) {
     tags: [],
     defaultAddress: addresses.find((address) => address.id === customer.defaultAddressId) ?? null,
     addresses: (args: PageArgs) => connection(addresses, args),
-    orders: (args: PageArgs) => connection([], args),
+    orders: (args: PageArgs) => ordersOf(customer.id, args),
   };
 }
 
@@ -126,6 +127,8 @@ const countryView = (country: (typeof COUNTRIES)[number]) => ({
 const MIN_PASSWORD_LENGTH = 5;
 
 export const storefrontRoot = {
+  ...cartRoot,
+
   customer: ({ customerAccessToken }: { customerAccessToken: string }) => {
     const customer = customerOfToken(customerAccessToken);
     return customer ? customerView(customer) : null;

@@ -1,4 +1,5 @@
 import { CUSTOMER_TOKENS } from '../connect/world';
+import { resetCartWorld } from './cartWorld';
 
 /** The web shop's seeded customers. Tokens and passwords carry SENTINEL so a leak is caught. */
 export interface MailingAddressRecord {
@@ -120,6 +121,7 @@ export const shopifyWorld: ShopifyWorld = seed();
 
 export function resetShopifyWorld(): void {
   Object.assign(shopifyWorld, seed());
+  resetCartWorld();
 }
 
 export function nextIssued(): number {

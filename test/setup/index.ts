@@ -6,4 +6,5 @@ import './datePicker';
 import './outsideApps';
 import './geolocation';
 import './videoThumbnail';
+import './checkoutSheet';
 import './account';

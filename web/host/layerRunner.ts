@@ -26,12 +26,13 @@ export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppCont
         initialProps: props,
       }) as unknown as RunningLayer;
     },
-    stop() {
+    stop({ keepAlerts = false }: { keepAlerts?: boolean } = {}) {
       if (!running) return;
       running.unmount();
       running = null;
-      // Alerts belong to the layer that raised them.
-      alertQueue.clear();
+      // Alerts belong to the layer that raised them; one raised as it handed back stays over the host's
+      // screen, as the platform's dialog does.
+      if (!keepAlerts) alertQueue.clear();
     },
     /**
      * The layer handed control back to the host (`call` as the host log shows it): it ends, and the frame
@@ -39,7 +40,7 @@ export function createLayerRunner(rootTag: HTMLElement, onStart: (props: AppCont
      */
     handBack(call: string) {
       if (!running) return;
-      this.stop();
+      this.stop({ keepAlerts: true });
       const line = document.createElement('p');
       line.className = 'handed-back';
       line.setAttribute('role', 'status');

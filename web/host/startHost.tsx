@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { registerRoot } from '../../app/register';
 import { alertQueue } from '../../ui/alert';
 import { AlertDialogs } from './AlertDialogs';
+import { CheckoutSheetDialog } from './CheckoutSheetDialog';
+import { createCheckoutSheetHost } from './checkoutSheetHost';
 import { HostPage, type ScenarioChoice } from './HostPage';
 import { hostLog } from './hostLog';
 import { installHost } from './installHost';
@@ -34,7 +36,11 @@ export function startHost(standIns: StandIns | null): void {
   registerRoot();
 
   let current: LaunchSetup = setupFromQuery(window.location.search);
+  const checkoutSheet = createCheckoutSheetHost(hostLog);
+  globalThis.__STRUMO_CHECKOUT_SHEET__ = checkoutSheet;
   const runner = createLayerRunner(element('layer-root'), (props) => {
+    // The sheet belongs to the layer that showed it.
+    checkoutSheet.clear();
     hostLog.add('host', 'start', `layer started with open=${JSON.stringify(props.open ?? null)}`);
   });
 
@@ -91,6 +97,7 @@ export function startHost(standIns: StandIns | null): void {
       />
       {createPortal(
         <>
+          <CheckoutSheetDialog sheet={checkoutSheet} />
           <SocialSheetDialogs sheets={socialSheets} />
           <AlertDialogs log={hostLog} />
         </>,

@@ -1,0 +1,5 @@
+import { checkoutSheetFake } from '../../services/checkoutSheet/fake';
+
+jest.mock('../../services/checkoutSheet', () => jest.requireActual('../../services/checkoutSheet/fake'));
+
+beforeEach(() => checkoutSheetFake.reset());
