@@ -6,3 +6,5 @@ import './datePicker';
 import './outsideApps';
 import './geolocation';
 import './videoThumbnail';
+import './chatKit';
+import './s3Upload';

@@ -227,7 +227,7 @@ describe('profile view', () => {
   it('opened from a screen of the layer, back returns to that screen', async () => {
     await openConnect();
     fireEvent.press(
-      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: 10_000 }))[0],
+      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: 10_000 }))[0]!,
     );
     await profileShown('kabir.drums');
     fireEvent.press(button('Go back'));
