@@ -58,7 +58,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: NO_HEADER,
     routeAsProps: false,
   },
-  { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.player,
+    load: () => import('../../chat/screens/Player').then((m) => m.Player),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+  },
   {
     name: ROUTES.shopifySignup,
     load: placeholder,

@@ -17,7 +17,10 @@ describe('the signed S3 upload', () => {
       onProgress: (loaded, total) => progress.push(Math.round((loaded / total) * 100)),
     });
     const { location } = await done;
-    expect(location).toBe(`${S3_CONFIG.endpoint}/uploads/r_1_photo%20one.png`);
+    // Without an endpoint of its own, the build uses the bucket's AWS address.
+    expect(location).toBe(
+      'https://strumo-test-bucket.s3.ap-south-1.amazonaws.com/uploads/r_1_photo%20one.png',
+    );
     const stored = s3World.objects.get('uploads/r_1_photo one.png');
     expect(stored?.contentType).toBe('image/png');
     expect(stored?.body.byteLength).toBe(5000);
