@@ -234,4 +234,5 @@ export const chatConversation = {
   remove: palette.black,
   notSent: palette.red700,
   videoPreview: palette.black,
+  backdrop: palette.scrim50,
 } as const;

@@ -8,3 +8,4 @@ import './geolocation';
 import './videoThumbnail';
 import './chatKit';
 import './s3Upload';
+import './documentPicker';

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -11,6 +12,7 @@ import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Music from 'lucide-react-native/icons/music';
+import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
@@ -31,6 +33,7 @@ interface IconShape {
 
 /** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
 const ICONS = {
+  'angle-double-down': { glyph: ChevronsDown },
   'chevron-down': { glyph: ChevronDown },
   close: { glyph: X },
   comment: { glyph: MessageCircle },
@@ -44,6 +47,7 @@ const ICONS = {
   'map-pin': { glyph: MapPin },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
+  paperclip: { glyph: Paperclip },
   'pause-filled': { glyph: Pause, isFilled: true },
   pencil: { glyph: Pencil },
   play: { glyph: Play },
