@@ -48,12 +48,86 @@ export interface ChatUser {
   name?: string;
   username: string;
   email?: string;
+  /** The server's own records may carry only these. */
+  emails?: ReadonlyArray<{ address?: string; verified?: boolean }>;
   avatarETag?: string;
 }
 
+export interface ChatAttachment {
+  image_url?: string;
+  fields?: ReadonlyArray<{ title?: string; value?: string }>;
+}
+
+/** A message as the server sends it; any field may be missing from a malformed record. */
+export interface ChatMessage {
+  _id: string;
+  rid?: string;
+  msg?: string;
+  ts?: string;
+  u?: { _id?: string; username?: string; name?: string };
+  attachments?: ReadonlyArray<ChatAttachment>;
+}
+
+/** What the layer sends: the caller's record, passed through unchanged. */
+export interface OutgoingChatMessage {
+  message: { _id: string; rid: string; msg: string; attachments: ReadonlyArray<ChatAttachment> };
+}
+
+export interface ChatMessagesPage {
+  success: boolean;
+  messages: ChatMessage[];
+  total: number;
+  count?: number;
+  offset?: number;
+}
+
+export interface ChatRoom {
+  _id: string;
+  usernames?: string[];
+  lastMessage?: { msg?: string; ts?: string };
+  lm?: string;
+  ts?: string;
+  _updatedAt?: string;
+}
+
+export interface ChatRoomsPage {
+  success?: boolean;
+  ims: ChatRoom[];
+  offset?: number;
+  count?: number;
+  total?: number;
+}
+
+export interface ChatSubscription {
+  rid: string;
+  unread?: number;
+}
+
+export interface ChatUsersPage {
+  success?: boolean;
+  users: ChatUser[];
+  total: number;
+  count?: number;
+  offset?: number;
+}
+
+/** A path with its query text, every value percent-encoded (a blank as "%20"), in the order given. */
+function withQuery(path: string, pairs: ReadonlyArray<readonly [string, string | number]>): string {
+  const text = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
+  return `${path}?${text}`;
+}
+
+// Sort orders sent as JSON text, newest first.
+const NEWEST_MESSAGES_FIRST = JSON.stringify({ ts: -1 });
+const NEWEST_ROOMS_FIRST = JSON.stringify({ lm: -1 });
+
 export interface ChatLoginResult {
   status?: string;
-  data: { userId: string; authToken: string; me: { name?: string; email?: string } };
+  data: {
+    userId: string;
+    authToken: string;
+    me: Pick<ChatUser, 'name' | 'email' | 'emails'> & { username?: string };
+  };
 }
 
 export const rocketChatApi = createApi({
@@ -72,10 +146,65 @@ export const rocketChatApi = createApi({
         return result;
       },
     }),
+    createRoom: build.mutation<{ success?: boolean; room: { rid: string } }, { receiver: string }>({
+      query: ({ receiver }) => ({ url: '/api/v1/im.create', method: 'POST', data: { username: receiver } }),
+    }),
+    getMessages: build.query<ChatMessagesPage, { roomId: string; count: number; offset: number }>({
+      // The path keeps its slash before the query text.
+      query: ({ roomId, count, offset }) => ({
+        url: withQuery('/api/v1/im.messages/', [
+          ['roomId', roomId],
+          ['sort', NEWEST_MESSAGES_FIRST],
+          ['count', count],
+          ['offset', offset],
+        ]),
+      }),
+    }),
+    addMessage: build.mutation<{ success?: boolean }, OutgoingChatMessage>({
+      query: (record) => ({ url: '/api/v1/chat.sendMessage', method: 'POST', data: record }),
+    }),
+    getRooms: build.query<ChatRoomsPage, { offset: number; count: number }>({
+      query: ({ offset, count }) => ({
+        url: withQuery('/api/v1/im.list', [
+          ['offset', offset],
+          ['count', count],
+          ['sort', NEWEST_ROOMS_FIRST],
+        ]),
+      }),
+      providesTags: ['chat'],
+    }),
+    getAllSubscriptions: build.query<{ success?: boolean; update: ChatSubscription[] }, void>({
+      query: () => ({ url: '/api/v1/subscriptions.get' }),
+      providesTags: ['chat'],
+    }),
+    sendMessageRead: build.mutation<{ success?: boolean }, { rid: string }>({
+      query: (record) => ({ url: '/api/v1/subscriptions.read', method: 'POST', data: record }),
+      invalidatesTags: ['chat'],
+    }),
     getUserByUsername: build.query<{ success: boolean; user: ChatUser }, string>({
-      query: (username) => ({ url: '/api/v1/users.info', params: { username } }),
+      query: (username) => ({ url: withQuery('/api/v1/users.info', [['username', username]]) }),
+    }),
+    getUsers: build.query<ChatUsersPage, { count: number; offset: number; query: string }>({
+      query: ({ count, offset, query }) => ({
+        url: withQuery('/api/v1/users.list', [
+          ['count', count],
+          ['offset', offset],
+          ['query', query],
+        ]),
+      }),
     }),
   }),
 });
 
-export const { useLoginUserMutation, useGetUserByUsernameQuery } = rocketChatApi;
+export const {
+  useLoginUserMutation,
+  useCreateRoomMutation,
+  useGetMessagesQuery,
+  useAddMessageMutation,
+  useGetRoomsQuery,
+  useLazyGetRoomsQuery,
+  useGetAllSubscriptionsQuery,
+  useSendMessageReadMutation,
+  useGetUserByUsernameQuery,
+  useGetUsersQuery,
+} = rocketChatApi;

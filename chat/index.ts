@@ -3,6 +3,29 @@ export {
   rocketChatBaseQuery,
   rocketChatHeaders,
   useLoginUserMutation,
+  useCreateRoomMutation,
+  useGetMessagesQuery,
+  useAddMessageMutation,
+  useGetRoomsQuery,
+  useLazyGetRoomsQuery,
+  useGetAllSubscriptionsQuery,
+  useSendMessageReadMutation,
   useGetUserByUsernameQuery,
+  useGetUsersQuery,
 } from './api';
-export type { ChatLoginResult, ChatUser } from './api';
+export type {
+  ChatAttachment,
+  ChatLoginResult,
+  ChatMessage,
+  ChatMessagesPage,
+  ChatRoom,
+  ChatRoomsPage,
+  ChatSubscription,
+  ChatUser,
+  ChatUsersPage,
+  OutgoingChatMessage,
+} from './api';
+export { chatAvatarUrl, chatUserEmail } from './chatUsers';
+export { cutCharacters } from './cutText';
+export { dropChatLoginOfOthers, saveChatLogin, useChatLogin, useOwnChatIdentity } from './chatLogin';
+export type { ChatLogin } from './chatLogin';

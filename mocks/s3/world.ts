@@ -1,5 +1,6 @@
 import { S3_CONFIG } from '../../config/s3';
 import { S3_KEYS_CONFIG } from '../../config/s3Keys';
+import { SEEDED_CHAT_OBJECTS } from './chatObjects';
 
 /** Objects the stand-in object store holds, by key. */
 export interface StoredObject {
@@ -7,10 +8,16 @@ export interface StoredObject {
   contentType: string;
 }
 
-export const s3World: { objects: Map<string, StoredObject> } = { objects: new Map() };
+const seededObjects = () =>
+  new Map<string, StoredObject>(
+    SEEDED_CHAT_OBJECTS.map(({ key, contentType, body }) => [key, { body: body(), contentType }]),
+  );
 
+export const s3World: { objects: Map<string, StoredObject> } = { objects: seededObjects() };
+
+/** Back to the seeded objects only: the chat attachments of the seeded world. */
 export function resetS3World(): void {
-  s3World.objects.clear();
+  s3World.objects = seededObjects();
 }
 
 /** The key pair the stand-in store accepts: the build's own, as the real bucket's policy would. */
@@ -36,4 +43,10 @@ export function presignedUploadUrl(key: string): string {
     'X-Amz-Signature': 'f'.repeat(64),
   });
   return `${s3ObjectUrl(key)}?${query.toString()}`;
+}
+
+/** How many objects were put since the last reset, the seeded ones left out. */
+export function uploadedObjectCount(): number {
+  const seeded = new Set(SEEDED_CHAT_OBJECTS.map(({ key }) => key));
+  return [...s3World.objects.keys()].filter((key) => !seeded.has(key)).length;
 }

@@ -1,5 +1,6 @@
 import { delay, http } from 'msw';
-import { presignedUploadUrl, s3BucketHost, s3ObjectUrl, s3World } from '../../mocks/s3';
+import { presignedUploadUrl, s3BucketHost, s3ObjectUrl } from '../../mocks/s3';
+import { uploadedObjectCount } from '../../mocks/s3/world';
 import { server } from '../../mocks/server';
 import { UPLOAD_TIMEOUT_MS } from '../../services/http/timeouts';
 import { expectConsole } from '../../test/console';
@@ -37,7 +38,7 @@ describe('s3UploadApi.uploadToS3', () => {
     const served = await fetch(s3ObjectUrl('posts/picture one.png'));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
-    expect(s3World.objects.size).toBe(1);
+    expect(uploadedObjectCount()).toBe(1);
     // The store saw only the upload's id; nothing of it is kept once it has run.
     expect(JSON.stringify(getStore().getState().s3UploadApi)).not.toMatch(/X-Amz-Signature/);
     expect(pendingUploadCount()).toBe(0);
@@ -81,6 +82,6 @@ describe('s3UploadApi.uploadToS3', () => {
       ),
     );
     expect(result.error).toEqual({ status: 403, data: expect.stringContaining('<Code>AccessDenied</Code>') });
-    expect(s3World.objects.size).toBe(0);
+    expect(uploadedObjectCount()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { CUSTOMER_TOKENS, CONNECT_USER_IDS, userEndpoint } from '../../../mocks/connect';
 import { s3BucketHost, s3World } from '../../../mocks/s3';
+import { uploadedObjectCount } from '../../../mocks/s3/world';
 import { server } from '../../../mocks/server';
 import { getConnectClient } from '../../../services/graphql';
 import { UPLOAD_TIMEOUT_MS } from '../../../services/http/timeouts';
@@ -318,7 +319,7 @@ describe('useFileUpload size limit', () => {
       expect(result.current).toMatchObject({ errorMessage: message, sizeError: message, isUploading: false });
       // Refused before the file was copied or sent.
       expect(mediaLibraryFake.copies).toEqual([]);
-      expect(s3World.objects.size).toBe(0);
+      expect(uploadedObjectCount()).toBe(0);
       expect(uploaded).toEqual([]);
     } else {
       await expect(upload).resolves.toMatchObject({ size: LIMIT });
@@ -335,7 +336,7 @@ describe('useFileUpload size limit', () => {
       await upload.catch(() => undefined);
     });
     expect(result.current.sizeError).toBe(fileTooLargeMessage(4));
-    expect(s3World.objects.size).toBe(0);
+    expect(uploadedObjectCount()).toBe(0);
   });
 
   it('a later upload clears the refusal', async () => {
