@@ -48,7 +48,13 @@ const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
 
 /** The stack's routes in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  { name: ROUTES.chat, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.chat,
+    load: () => import('../../chat/screens/Chat').then((m) => m.App),
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
   { name: ROUTES.chatList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   { name: ROUTES.userList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   {

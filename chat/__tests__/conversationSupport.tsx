@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { AppContainerProps } from '../../app/launchProps';
+import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
+import { renderApp } from '../../test/renderApp';
+
+export const BUYER = CHAT_USERNAMES.buyer;
+export const PARTNER = CHAT_USERNAMES.partner;
+
+/** The kit draws nothing until its wrapper has a size: give every view that waits for one a layout. */
+export function layOut(height = 800) {
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+  }
+}
+
+/** The layer opened by the host on the conversation with the partner (or as told). */
+export async function openConversation(props: AppContainerProps = {}) {
+  const result = await renderApp({ open: 'chat', sender: BUYER, receiver: PARTNER, ...props });
+  await screen.findByLabelText('Type a message...', {}, { timeout: 10_000 }).catch(() => undefined);
+  await waitFor(() => {
+    layOut();
+    expect(screen.getByLabelText('Type a message...')).toBeOnTheScreen();
+  });
+  return result;
+}
+
+/** The chat requests of one path, in order. */
+export const chatRequests = (path: string) =>
+  chatWorld.requests.filter((request) => new URL(request.url).pathname === path);
+
+export const messageList = (): ReactTestInstance =>
+  screen.UNSAFE_root.find(
+    (node) => typeof node.props.onContentSizeChange === 'function' && 'data' in node.props,
+  );
+
+/** The list's content changed height, as the list reports it. */
+export function contentHeight(height: number) {
+  act(() => messageList().props.onContentSizeChange(400, height));
+}
+
+export const composer = () => screen.getByLabelText('Type a message...');
+export const sendButton = () => screen.getByRole('button', { name: 'Send' });
