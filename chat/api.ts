@@ -207,4 +207,5 @@ export const {
   useSendMessageReadMutation,
   useGetUserByUsernameQuery,
   useGetUsersQuery,
+  useLazyGetUsersQuery,
 } = rocketChatApi;

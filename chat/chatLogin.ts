@@ -83,6 +83,8 @@ export function useChatLoginState(username: string | undefined): ChatLoginState 
       await dropChatLoginOfOthers(username).catch((error: unknown) =>
         log.warn('Could not check the stored chat login:', error),
       );
+      // Without a user name there is nobody to log in.
+      if (!username) return;
       const result = await loginUser({ username: username ?? '', password: CHAT_PASSWORD_CONFIG.password });
       const data = 'data' in result ? result.data?.data : undefined;
       if (!data?.authToken || !data.userId) {

@@ -12,7 +12,9 @@ export {
   useSendMessageReadMutation,
   useGetUserByUsernameQuery,
   useGetUsersQuery,
+  useLazyGetUsersQuery,
 } from './api';
+export type { ChatParams } from './chatParams';
 export type {
   ChatAttachment,
   ChatLoginResult,

@@ -17,6 +17,7 @@ const palette = {
   neutral500: '#757575',
   neutral600: '#666666',
   red700: '#B91C1C',
+  orange700: '#C2410C',
   pureBlue: '#0000ff',
   scrim50: 'rgba(0, 0, 0, 0.5)',
 } as const;
@@ -235,4 +236,20 @@ export const chatConversation = {
   notSent: palette.red700,
   videoPreview: palette.black,
   backdrop: palette.scrim50,
+} as const;
+
+// chatList: the chat room list and the chat user search.
+export const CHAT_LIST_COLORS = {
+  background: palette.white,
+  newChatIcon: palette.rose,
+  // Orange dark enough for the white count to read at 4.5:1.
+  badge: palette.orange700,
+  onBadge: palette.white,
+  mutedText: palette.gray600,
+  line: palette.gray200,
+  inputBorder: palette.gray300,
+  inputText: palette.black,
+  placeholder: palette.gray500,
+  pictureBackground: palette.gray200,
+  spinner: palette.pureBlue,
 } as const;

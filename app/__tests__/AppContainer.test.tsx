@@ -21,6 +21,13 @@ import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry, type ScreenComponent } from '../navigation/routeTable';
 import { preloadRoute } from '../navigation/screenLoader';
 
+// The chat list shows its search box once it stands; the other screens name themselves in a heading.
+const CHAT_LIST_SEARCH = 'Search users from your chats';
+const findScreen = (route: string) =>
+  route === 'Strumo Messages'
+    ? screen.findByLabelText(CHAT_LIST_SEARCH)
+    : screen.findByRole('header', { name: route });
+
 describe('AppContainer start-up', () => {
   it.each([
     // Without a customer token the connect service refuses the users query.
@@ -32,7 +39,7 @@ describe('AppContainer start-up', () => {
     if (refused) expectConsole('error', refused);
     await renderApp({ open });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+    expect(await findScreen(route)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -49,7 +56,7 @@ describe('AppContainer start-up', () => {
       shopifyRestUrl: 'https://launch.test/admin',
       loading: true,
     });
-    await screen.findByRole('header', { name: 'Strumo Messages' });
+    await findScreen('Strumo Messages');
     // The credentials' address replaces the launch one; the tokens stay.
     expect(store.getState().auth).toMatchObject({
       customerAccessToken: 'shop-token',
@@ -148,11 +155,11 @@ describe('Navigator', () => {
   });
 
   it('"Find Used Gear" has its own back control that goes back one screen', async () => {
-    const ref = renderNavigator('Strumo Messages');
-    await screen.findByRole('header', { name: 'Strumo Messages' });
+    const ref = renderNavigator('UsedGearHome');
+    await screen.findByRole('header', { name: 'UsedGearHome' });
     act(() => ref.navigate('FindUsedGear'));
     expect(await screen.findByRole('header', { name: 'FindUsedGear' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Strumo Messages'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('UsedGearHome'));
   });
 });

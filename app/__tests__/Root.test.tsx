@@ -20,7 +20,7 @@ describe('Root', () => {
     alerts.reset();
     render(<Root open="Chat List" />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByRole('header', { name: 'Strumo Messages' })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Search users from your chats')).toBeOnTheScreen();
     expect(alerts.open).toHaveLength(0);
     expect(store.getState().auth.jwtUsedGearToken).toBe('');
   });

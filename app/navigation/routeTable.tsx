@@ -20,12 +20,14 @@ export interface RouteEntry {
   options: NativeStackNavigationOptions;
   /** Whether the screen receives the stack's navigation and route values as its own properties. */
   routeAsProps: boolean;
+  /** The screen sends no GraphQL request, so its route does not wait for the clients' code. */
+  isWithoutGraphQL?: boolean;
 }
 
 const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
 
 /** Every route but the placeholders runs its screen inside the GraphQL clients, which load with it. */
-export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder;
+export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder && !entry.isWithoutGraphQL;
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const HEADER: NativeStackNavigationOptions = { headerShown: true };
@@ -55,8 +57,22 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: NO_HEADER,
     routeAsProps: true,
   },
-  { name: ROUTES.chatList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
-  { name: ROUTES.userList, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.chatList,
+    load: () => import('../../chat/rooms/ChatList').then((m) => m.ChatList),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
+  {
+    name: ROUTES.userList,
+    load: () => import('../../chat/users/UserList').then((m) => m.UserList),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
   {
     name: ROUTES.network,
     load: () => import('../../connect/network/screens/Connect').then((m) => m.Connect),

@@ -11,6 +11,7 @@ import ImageGlyph from 'lucide-react-native/icons/image';
 import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
 import Music from 'lucide-react-native/icons/music';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
@@ -45,6 +46,7 @@ const ICONS = {
   image: { glyph: ImageGlyph },
   link: { glyph: Link },
   'map-pin': { glyph: MapPin },
+  'message-plus': { glyph: MessageSquarePlus },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
   paperclip: { glyph: Paperclip },

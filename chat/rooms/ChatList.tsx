@@ -1,0 +1,145 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { hostBridge } from '../../app/hostBridge';
+import { useLaunchContext } from '../../app/ContextState';
+import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
+import { useHostScreen } from '../../app/useHostScreen';
+import { useLogScreen } from '../../app/useLogScreen';
+import { screenName } from '../../services/analytics';
+import { IMAGES } from '../../src/assets';
+import { Icon } from '../../ui/icons/Icon';
+import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { useGetAllSubscriptionsQuery, useGetRoomsQuery, type ChatRoom } from '../api';
+import { useChatLogin } from '../chatLogin';
+import { RoomListDMItem } from './RoomListDMItem';
+import { joinSubscriptions, mergeRooms, type ListedRoom } from './roomRules';
+
+const COUNT = 10;
+const SEARCH_PLACEHOLDER = 'Search users from your chats';
+
+const keyOf = (room: ListedRoom) => room._id;
+
+function HeaderBack() {
+  return (
+    <Pressable
+      onPress={() => hostBridge.goBackToDudUdev()}
+      accessibilityRole="button"
+      accessibilityLabel="Back to the shop"
+      hitSlop={8}
+    >
+      <Image source={IMAGES.ic_back_circle} style={styles.back} />
+    </Pressable>
+  );
+}
+
+/** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
+export function ChatList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sender } = useLaunchContext();
+  const login = useChatLogin(sender);
+  const isSignedIn = Boolean(login?.authToken);
+  const [offset, setOffset] = useState(0);
+  const [rooms, setRooms] = useState<ChatRoom[]>([]);
+  const [isFirstPageDone, setFirstPageDone] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // Offsets whose page is listed: a new answer for one of them is the page fetched again.
+  const mergedOffsets = useRef(new Set<number>());
+
+  const roomsPage = useGetRoomsQuery({ offset, count: COUNT }, { skip: !isSignedIn });
+  const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
+
+  useHostScreen(HOST_SCREEN_IDS.chatList);
+  useLogScreen(screenName.chat.listScreen);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: 'Chats',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBack />,
+      headerRight: () => (
+        <Pressable
+          onPress={() => navigation.navigate(ROUTES.userList)}
+          accessibilityRole="button"
+          accessibilityLabel="New chat"
+          hitSlop={8}
+        >
+          <Icon name="message-plus" size={30} color={CHAT_LIST_COLORS.newChatIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const page = roomsPage.currentData;
+  useEffect(() => {
+    if (!page) return;
+    const isRefetch = mergedOffsets.current.has(offset);
+    mergedOffsets.current.add(offset);
+    setRooms((listed) => mergeRooms(listed, Array.isArray(page.ims) ? page.ims : [], isRefetch));
+    // A page is merged when its answer arrives; the offset it answers is the current one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  const hasSettled = !roomsPage.isUninitialized && !roomsPage.isFetching;
+  useEffect(() => {
+    if (offset === 0 && hasSettled) setFirstPageDone(true);
+  }, [offset, hasSettled]);
+
+  const listed = useMemo(
+    () => joinSubscriptions(rooms, subscriptions.data?.update),
+    [rooms, subscriptions.data],
+  );
+
+  const loadMore = useCallback(() => {
+    if (roomsPage.isFetching || !isFirstPageDone) return;
+    setOffset((current) => current + COUNT);
+  }, [roomsPage.isFetching, isFirstPageDone]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedRoom }) => <RoomListDMItem room={item} searchText={searchText} />,
+    [searchText],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={listed}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={searchText}
+        onEndReached={loadMore}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-rooms"
+        ListHeaderComponent={
+          <TextInput
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={CHAT_LIST_COLORS.placeholder}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            autoCapitalize="none"
+            autoCorrect={false}
+            numberOfLines={1}
+            style={styles.search}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
+  back: { width: 30, height: 30 },
+  search: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: CHAT_LIST_COLORS.inputBorder,
+    color: CHAT_LIST_COLORS.inputText,
+    fontSize: 16,
+  },
+});

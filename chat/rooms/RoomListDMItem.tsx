@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useLaunchContext } from '../../app/ContextState';
+import { ROUTES } from '../../app/routes';
+import type { ConnectProfileParams } from '../../connect/network/types';
+import { Text } from '../../ui/Text';
+import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { useGetUserByUsernameQuery } from '../api';
+import type { ChatParams } from '../chatParams';
+import { chatAvatarUrl } from '../chatUsers';
+import { dateText, lastMessageText, matchesSearch, otherMember, type ListedRoom } from './roomRules';
+
+export interface RoomListDMItemProps {
+  room: ListedRoom;
+  searchText: string;
+}
+
+/** One conversation: the other member's picture, name and the last message, its date and unread count. */
+export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }: RoomListDMItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sender, customerAccessToken } = useLaunchContext();
+  const other = otherMember(room, sender);
+  const { data } = useGetUserByUsernameQuery(other, { skip: !other });
+  const name = data?.success ? (data.user?.name ?? '') : '';
+  if (!matchesSearch(name, searchText)) return null;
+
+  const message = lastMessageText(room);
+  const date = dateText(room);
+  const unread = room.subItem?.unread ?? 0;
+  const hasBadge = unread > 0;
+
+  const openProfile = () => {
+    const params: ConnectProfileParams = {
+      shopifyToken: customerAccessToken,
+      targetConnectId: other,
+      selfConnectId: sender,
+    };
+    navigation.navigate(ROUTES.connectProfile, params);
+  };
+  const openChat = () => {
+    const params: ChatParams = {
+      receiver: other,
+      rid: room.subItem?.rid ? room.subItem.rid : null,
+      internal: true,
+      sender: 'XXX',
+    };
+    navigation.navigate(ROUTES.chat, params);
+  };
+  const label = [name, message, date, hasBadge ? `${unread} unread` : ''].filter(Boolean).join(', ');
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${name || other}`}
+      >
+        <Image source={{ uri: chatAvatarUrl(other) }} style={styles.picture} />
+      </Pressable>
+      <Pressable onPress={openChat} style={styles.open} accessibilityRole="button" accessibilityLabel={label}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.message} numberOfLines={2}>
+            {message}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.date}>{date}</Text>
+          <View style={[styles.badge, hasBadge ? styles.badgeShown : null]}>
+            {hasBadge ? <Text style={styles.badgeText}>{unread}</Text> : null}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CHAT_LIST_COLORS.line,
+  },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: CHAT_LIST_COLORS.pictureBackground },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  texts: { width: '70%' },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  message: { marginTop: 2, color: CHAT_LIST_COLORS.mutedText },
+  side: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  date: { fontSize: 12, color: CHAT_LIST_COLORS.mutedText },
+  badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  badgeShown: { backgroundColor: CHAT_LIST_COLORS.badge },
+  badgeText: { color: CHAT_LIST_COLORS.onBadge, fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,161 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useLaunchContext } from '../../app/ContextState';
+import { hostBridge } from '../../app/hostBridge';
+import { HOST_SCREEN_IDS } from '../../app/routes';
+import { useHostScreen } from '../../app/useHostScreen';
+import { useLogScreen } from '../../app/useLogScreen';
+import { screenName } from '../../services/analytics';
+import { IMAGES } from '../../src/assets';
+import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { useLazyGetUsersQuery, type ChatUser } from '../api';
+import { useOwnChatIdentity } from '../chatLogin';
+import { UserListItem } from './UserListItem';
+import { appendUsers, usersQueryText } from './userSearch';
+
+const COUNT = 10;
+const TYPING_PAUSE_MS = 1000;
+const SEARCH_PLACEHOLDER = 'Search all users';
+
+const keyOf = (user: ChatUser) => user._id;
+const renderItem = ({ item }: { item: ChatUser }) => <UserListItem user={item} />;
+
+/** Every chat user, 10 at a time, with a name search applied once typing pauses. */
+export function UserList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sender } = useLaunchContext();
+  const isReady = useOwnChatIdentity(sender);
+  const [fetchUsers] = useLazyGetUsersQuery();
+  const [users, setUsers] = useState<ChatUser[]>([]);
+  const [typedText, setTypedText] = useState('');
+  const [pending, setPending] = useState(0);
+  const offset = useRef(0);
+  const query = useRef('');
+  const lastPage = useRef<{ total: number; size: number } | null>(null);
+  // Raised whenever the list is emptied: answers to earlier requests are not added.
+  const generation = useRef(0);
+  const isMounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useHostScreen(HOST_SCREEN_IDS.userList);
+  useLogScreen(screenName.chat.userListScreen);
+
+  useEffect(() => {
+    const goBack = () => (navigation.canGoBack() ? navigation.goBack() : hostBridge.goBack());
+    navigation.setOptions({
+      title: 'Select Person',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <Image source={IMAGES.ic_back_circle} style={styles.back} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const requestPage = useCallback(
+    async (pageOffset: number) => {
+      const asked = generation.current;
+      offset.current = pageOffset;
+      setPending((count) => count + 1);
+      const result = await fetchUsers({ count: COUNT, offset: pageOffset, query: query.current }, true);
+      if (!isMounted.current) return;
+      setPending((count) => count - 1);
+      if (asked !== generation.current || !result.data) return;
+      const page = Array.isArray(result.data.users) ? result.data.users : [];
+      lastPage.current = { total: Number(result.data.total) || 0, size: page.length };
+      setUsers((listed) => appendUsers(listed, page));
+    },
+    [fetchUsers],
+  );
+
+  const emptyList = () => {
+    generation.current += 1;
+    offset.current = 0;
+    lastPage.current = null;
+    setUsers([]);
+  };
+
+  useEffect(() => {
+    if (isReady) void requestPage(0);
+  }, [isReady, requestPage]);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    emptyList();
+    setTypedText(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      emptyList();
+      query.current = usersQueryText(text);
+      void requestPage(0);
+    }, TYPING_PAUSE_MS);
+  };
+
+  const loadMore = () => {
+    const last = lastPage.current;
+    if (pending > 0 || users.length === 0 || !last || last.size === 0 || last.total <= users.length) return;
+    void requestPage(offset.current + COUNT);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={users}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-users"
+        ListHeaderComponent={
+          <TextInput
+            value={typedText}
+            onChangeText={onChangeText}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={CHAT_LIST_COLORS.placeholder}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            autoCapitalize="none"
+            autoCorrect={false}
+            numberOfLines={1}
+            style={styles.search}
+          />
+        }
+        ListFooterComponent={
+          pending > 0 ? (
+            <ActivityIndicator
+              size="small"
+              color={CHAT_LIST_COLORS.spinner}
+              accessibilityLabel="Loading users"
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
+  back: { width: 30, height: 30 },
+  search: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: CHAT_LIST_COLORS.inputBorder,
+    color: CHAT_LIST_COLORS.inputText,
+    fontSize: 16,
+  },
+});
