@@ -17,11 +17,13 @@ export function layOut(height = 800) {
 /** The layer opened by the host on the conversation with the partner (or as told). */
 export async function openConversation(props: AppContainerProps = {}) {
   const result = await renderApp({ open: 'chat', sender: BUYER, receiver: PARTNER, ...props });
-  await screen.findByLabelText('Type a message...', {}, { timeout: 10_000 }).catch(() => undefined);
-  await waitFor(() => {
-    layOut();
-    expect(screen.getByLabelText('Type a message...')).toBeOnTheScreen();
-  });
+  await waitFor(
+    () => {
+      layOut();
+      expect(screen.getByLabelText('Type a message...')).toBeOnTheScreen();
+    },
+    { timeout: 10_000 },
+  );
   return result;
 }
 
@@ -36,7 +38,9 @@ export const messageList = (): ReactTestInstance =>
 
 /** The list's content changed height, as the list reports it. */
 export function contentHeight(height: number) {
-  act(() => messageList().props.onContentSizeChange(400, height));
+  act(() => {
+    messageList().props.onContentSizeChange(400, height);
+  });
 }
 
 export const composer = () => screen.getByLabelText('Type a message...');
