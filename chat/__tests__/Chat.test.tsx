@@ -171,6 +171,7 @@ describe('Chat conversation', () => {
     await openConversation({ message: 'Is this still available?' });
     expect(composer().props.value).toBe('Is this still available?');
     expect(sendButton()).toBeEnabled();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
   });
 
   it('without a receiver logs in, keeps the header placeholders and loads nothing else', async () => {
@@ -240,6 +241,7 @@ describe('Chat conversation opened from the room list', () => {
     );
     const room = chatWorld.rooms.find((r) => r.usernames.includes(PARTNER) && r.usernames.length === 2)!;
     await waitFor(() => expect(chatRequests('/api/v1/subscriptions.read').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
     for (const request of chatRequests('/api/v1/subscriptions.read')) {
       expect(JSON.parse(request.body)).toEqual({ rid: room._id });
     }

@@ -31,10 +31,17 @@ export async function openConversation(props: AppContainerProps = {}) {
 export const chatRequests = (path: string) =>
   chatWorld.requests.filter((request) => new URL(request.url).pathname === path);
 
+/** The conversation's message list: the inverted one (the room list under it is not). */
 export const messageList = (): ReactTestInstance =>
   screen.UNSAFE_root.find(
-    (node) => typeof node.props.onContentSizeChange === 'function' && 'data' in node.props,
+    (node) =>
+      typeof node.props.onContentSizeChange === 'function' &&
+      'data' in node.props &&
+      node.props.inverted === true,
   );
+
+/** Lets the list's own batched cell updates happen inside the test. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 /** The list's content changed height, as the list reports it. */
 export function contentHeight(height: number) {

@@ -50,7 +50,7 @@ export function AttachmentFooter({ attachment }: { attachment: AttachmentState }
       : null;
   if (!shown) return <View style={styles.band} />;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="attachment-footer">
       <Preview uri={shown.uri} type={shown.type} isUploaded={shown.isUploaded} />
       <Pressable
         accessibilityRole="button"

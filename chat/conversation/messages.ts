@@ -7,6 +7,8 @@ import { mediaFields } from './attachments';
 export interface KitMessage extends IMessage {
   _id: string;
   file?: { url: string };
+  /** The attachment's MIME type, for the file tile's picture. */
+  fileType?: string;
   /** Set on a sent copy whose request failed or never went out. */
   isNotSent?: boolean;
 }
@@ -28,6 +30,7 @@ export function toKitMessage(message: ChatMessage, fallbackTime: number): KitMes
       avatar: username ? chatAvatarUrl(username) : undefined,
     },
     ...mediaFields(address, type),
+    fileType: type,
   };
 }
 

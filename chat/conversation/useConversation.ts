@@ -192,7 +192,9 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
         text,
         createdAt: Date.now(),
         user: ownKitUser,
-        ...(details.filePath ? mediaFields(details.filePath, details.fileType) : {}),
+        ...(details.filePath
+          ? { ...mediaFields(details.filePath, details.fileType), fileType: details.fileType }
+          : {}),
       };
       const pending: PendingSend = {
         copy,

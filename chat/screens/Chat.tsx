@@ -63,7 +63,7 @@ function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
   const url = currentMessage?.file?.url;
   return (
     <>
-      {url ? <InChatFileTransfer filePath={url} fileType="application" /> : null}
+      {url ? <InChatFileTransfer filePath={url} fileType={currentMessage?.fileType} /> : null}
       {currentMessage?.isNotSent ? <Text style={styles.notSent}>Not sent</Text> : null}
     </>
   );

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ABORTED_CODE, S3UploadError, type S3Uploader, type S3UploadRequest } from './types';
 
 export type { S3Upload, S3Uploader, S3UploadRequest } from './types';
@@ -49,20 +50,21 @@ export const s3UploaderFake = {
     return state.running.length > 0;
   },
   progress(loaded: number, total: number) {
-    current().request.onProgress?.(loaded, total);
+    const entry = current();
+    act(() => entry.request.onProgress?.(loaded, total));
   },
   /** Ends the oldest running upload with the object's address under the fake bucket. */
-  finish(): string {
+  async finish(): Promise<string> {
     const entry = current();
     state.running.shift();
     const location = `${FAKE_S3_HOST}/${entry.request.key}`;
-    entry.resolve({ location });
+    await act(async () => entry.resolve({ location }));
     return location;
   },
-  fail(code: string, message = 'refused', status = 403) {
+  async fail(code: string, message = 'refused', status = 403) {
     const entry = current();
     state.running.shift();
-    entry.reject(new S3UploadError(code, message, status));
+    await act(async () => entry.reject(new S3UploadError(code, message, status)));
   },
   reset() {
     state.running = [];
