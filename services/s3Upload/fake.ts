@@ -58,13 +58,19 @@ export const s3UploaderFake = {
     const entry = current();
     state.running.shift();
     const location = `${FAKE_S3_HOST}/${entry.request.key}`;
-    await act(async () => entry.resolve({ location }));
+    await act(() => {
+      entry.resolve({ location });
+      return Promise.resolve();
+    });
     return location;
   },
   async fail(code: string, message = 'refused', status = 403) {
     const entry = current();
     state.running.shift();
-    await act(async () => entry.reject(new S3UploadError(code, message, status)));
+    await act(() => {
+      entry.reject(new S3UploadError(code, message, status));
+      return Promise.resolve();
+    });
   },
   reset() {
     state.running = [];
