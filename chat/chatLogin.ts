@@ -68,10 +68,13 @@ export interface ChatLoginState {
 
 /**
  * Logs `username` in to the chat server once on mount with the shared chat password and stores the
- * login; the login is returned only once it is stored, so requests that wait for it carry it.
- * A failed login leaves it absent and says so.
+ * login; the login is returned only once it is stored, so requests that wait for it carry it, and
+ * `onStored` hears of it at that moment. A failed login leaves it absent and says so.
  */
-export function useChatLoginState(username: string | undefined): ChatLoginState {
+export function useChatLoginState(
+  username: string | undefined,
+  onStored?: (login: ChatLogin) => void,
+): ChatLoginState {
   const [loginUser] = useLoginUserMutation();
   const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
@@ -98,7 +101,9 @@ export function useChatLoginState(username: string | undefined): ChatLoginState 
         fail();
         return;
       }
-      if (isMounted) setState({ login: data, hasFailed: false });
+      if (!isMounted) return;
+      onStored?.(data);
+      setState({ login: data, hasFailed: false });
     })();
     return () => {
       isMounted = false;
@@ -110,6 +115,9 @@ export function useChatLoginState(username: string | undefined): ChatLoginState 
 }
 
 /** The stored login of `username`, once there (see useChatLoginState). */
-export function useChatLogin(username: string | undefined): ChatLogin | undefined {
-  return useChatLoginState(username).login;
+export function useChatLogin(
+  username: string | undefined,
+  onStored?: (login: ChatLogin) => void,
+): ChatLogin | undefined {
+  return useChatLoginState(username, onStored).login;
 }

@@ -41,7 +41,7 @@ describe('alerts in the browser host', () => {
 
   test('a dialog shows its buttons in order, runs the pressed one and then shows the next alert', () =>
     withHost({}, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       await host.showTestAlert('Delete post', 'Are you sure?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive' },
@@ -58,7 +58,7 @@ describe('alerts in the browser host', () => {
 
   test('a cancelable alert closes on a click outside or Escape', () =>
     withHost({}, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       await host.showTestAlert('Tip', 'Tap outside to close.', [{ text: 'Got it' }], { cancelable: true });
       await host.expectAlert('Tip');
       await host.clickOutsideAlert();
@@ -75,7 +75,7 @@ describe('alerts in the browser host', () => {
       await host.expectAlert('Error');
       await host.applyPreset('open chat list');
       await host.restart();
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       assert.equal(await host.alert().count(), 0);
     }));
 });

@@ -8,7 +8,7 @@ describe('browser host', () => {
     withHost({}, async (host) => {
       await host.page.getByRole('heading', { name: 'Strumo layer · browser host' }).waitFor();
       assert.equal(await host.field('open').inputValue(), 'chat list');
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
     }));
 
   test('a preset fills the whole panel, leaving out what it does not set', () =>
@@ -27,11 +27,11 @@ describe('browser host', () => {
 
   test('"Restart layer" starts the layer again with the edited properties and keeps them in the address', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       await host.fillProps({ open: 'network' });
       await host.restart();
       await host.waitForText('Network');
-      assert.equal(await host.layer.getByText('Strumo Messages').count(), 0);
+      assert.equal(await host.layer.getByLabel('Search users from your chats').count(), 0);
       assert.equal(new URL(host.page.url()).searchParams.get('open'), 'network');
       await host.page.reload();
       await host.waitForText('Network');
@@ -50,7 +50,7 @@ describe('browser host', () => {
 
   test('a host without updateCredentials is not asked for it', () =>
     withHost({ preset: 'host-without-updatecredentials' }, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       await host.waitForNavigator();
       assert.deepEqual(
         (await host.hostCalls()).filter((call) => call.startsWith('updateCredentials')),
@@ -61,17 +61,17 @@ describe('browser host', () => {
 
   test('logoutAndOpenFreshApp is logged and the host starts the layer afresh', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       assert.equal(await host.layer.getAttribute('data-layer-start'), '1');
       await host.page.evaluate(() => globalThis.__STRUMO_HOST_BRIDGE__.logoutAndOpenFreshApp());
       await host.waitForHostCall('logoutAndOpenFreshApp()');
       await host.page.waitForFunction(() => document.getElementById('layer-root').dataset.layerStart === '2');
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
     }));
 
   test('the host panel passes axe-core', () =>
     withHost({}, async (host) => {
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       await host.checkAccessibility('the host panel', { include: ['#host-panel'] });
     }));
 
@@ -83,7 +83,7 @@ describe('browser host', () => {
       }
       await host.waitForRoute('Strumo Messages');
       assert.equal(await host.openRoute('UserList', { any: 1 }), 'Opened UserList.');
-      await host.waitForText('This screen is not available yet.');
+      await host.waitForLabel('Search all users');
       await host.page.locator('#route-params').fill('{not json');
       await host.page.getByRole('button', { name: 'Open route', exact: true }).click();
       assert.equal(
@@ -131,23 +131,27 @@ describe('browser host', () => {
     withHost({ preset: 'open-chat-list' }, async (host) => {
       const handedBack = host.layer.getByRole('status');
       for (const [operation, args, call] of HAND_BACKS) {
-        await host.waitForText('Strumo Messages');
+        await host.waitForLabel('Search users from your chats');
         await host.page.evaluate(
           ({ operation, args }) => globalThis.__STRUMO_HOST_BRIDGE__[operation](...args),
           { operation, args },
         );
         await host.waitForHostCall(call);
         await handedBack.filter({ hasText: `The layer handed control back: ${call}` }).waitFor();
-        assert.equal(await host.layer.getByText('Strumo Messages').count(), 0, `${call} ends the layer`);
+        assert.equal(
+          await host.layer.getByLabel('Search users from your chats').count(),
+          0,
+          `${call} ends the layer`,
+        );
         await host.restart();
         await handedBack.waitFor({ state: 'detached' });
       }
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
       // Calls that hand data over leave the layer running.
       await host.page.evaluate(() => globalThis.__STRUMO_HOST_BRIDGE__.setActiveChat('ravi_strumo_test'));
       await host.waitForHostCall('setActiveChat("ravi_strumo_test")');
       await host.page.waitForTimeout(100);
       assert.equal(await handedBack.count(), 0);
-      await host.waitForText('Strumo Messages');
+      await host.waitForLabel('Search users from your chats');
     }));
 });

@@ -12,9 +12,11 @@ import { startStandInServer } from './lib/standIns.mjs';
 
 /**
  * What "the first screen appeared" means: an element matching `selector` whose text contains `text`.
- * The default start opens the chat list.
+ * The default start opens the chat list: it has appeared once its first room shows the other member's name.
  */
-const LAYER_FIRST_SCREEN = { selector: '#layer-root', text: 'This screen is not available yet.' };
+const LAYER_FIRST_SCREEN = { selector: '#layer-root', text: 'See you at Thursday’s lesson' };
+/** The presets' user, whose rooms the stand-in chat server holds. */
+const SENDER = 'asha_strumo_test';
 const MINIMAL_FIRST_TEXT = { selector: '#root', text: 'Minimal page ready' };
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TIMEOUT = 30_000;
@@ -123,7 +125,7 @@ try {
   servers.push(layerServer, hostServer, minimalServer);
   browser = await launchChromium();
 
-  const layerUrl = `${layerServer.url}/?open=chat%20list`;
+  const layerUrl = `${layerServer.url}/?open=chat%20list&sender=${SENDER}`;
   const minimalUrl = `${minimalServer.url}/`;
   const hostUrl = `${hostServer.url}/`;
   // One warm-up of each, not counted: the first launch of chromium pays for its own start.

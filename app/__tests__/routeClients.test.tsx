@@ -38,7 +38,7 @@ describe('route clients and headers', () => {
   // The header column: the stack header's title, or null for a route shown without one.
   it.each<[RouteName, ClientKind, string | null]>([
     ['Chat', 'admin', null],
-    ['Strumo Messages', 'admin', 'Strumo Messages'],
+    ['Strumo Messages', 'admin', 'Chats'],
     ['UserList', 'admin', 'UserList'],
     ['Network', 'connect', null],
     ['Player', 'admin', 'Player'],

@@ -5,6 +5,7 @@ import { ROUTES, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
 import { SHELL_COLORS, colors } from '../../ui/theme';
+import { CHAT_LIST_OPTIONS } from '../../chat/shell';
 
 // Screens receive navigation props from the stack; each screen types its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every param shape
@@ -61,7 +62,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.chatList,
     load: () => import('../../chat/rooms/ChatList').then((m) => m.ChatList),
     client: 'admin',
-    options: HEADER,
+    options: CHAT_LIST_OPTIONS,
     routeAsProps: true,
     isWithoutGraphQL: true,
   },

@@ -1,16 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { hostBridge } from '../../app/hostBridge';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
-import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
+import { HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
 import { screenName } from '../../services/analytics';
-import { IMAGES } from '../../src/assets';
-import { Icon } from '../../ui/icons/Icon';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
-import { useGetAllSubscriptionsQuery, useGetRoomsQuery, type ChatRoom } from '../api';
+import { rocketChatApi, useGetAllSubscriptionsQuery, useGetRoomsQuery, type ChatRoom } from '../api';
+import type { AppDispatch } from '../../state/store';
 import { useChatLogin } from '../chatLogin';
 import { RoomListDMItem } from './RoomListDMItem';
 import { joinSubscriptions, mergeRooms, type ListedRoom } from './roomRules';
@@ -20,24 +18,15 @@ const SEARCH_PLACEHOLDER = 'Search users from your chats';
 
 const keyOf = (room: ListedRoom) => room._id;
 
-function HeaderBack() {
-  return (
-    <Pressable
-      onPress={() => hostBridge.goBackToDudUdev()}
-      accessibilityRole="button"
-      accessibilityLabel="Back to the shop"
-      hitSlop={8}
-    >
-      <Image source={IMAGES.ic_back_circle} style={styles.back} />
-    </Pressable>
-  );
-}
-
 /** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
 export function ChatList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sender } = useLaunchContext();
-  const login = useChatLogin(sender);
+  const dispatch = useDispatch<AppDispatch>();
+  // The first page and the subscriptions go out as soon as the login is stored, not a render later.
+  const login = useChatLogin(sender, () => {
+    void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: COUNT }, {}));
+    void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
+  });
   const isSignedIn = Boolean(login?.authToken);
   const [offset, setOffset] = useState(0);
   const [rooms, setRooms] = useState<ChatRoom[]>([]);
@@ -51,25 +40,6 @@ export function ChatList() {
 
   useHostScreen(HOST_SCREEN_IDS.chatList);
   useLogScreen(screenName.chat.listScreen);
-
-  useEffect(() => {
-    navigation.setOptions({
-      title: 'Chats',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <HeaderBack />,
-      headerRight: () => (
-        <Pressable
-          onPress={() => navigation.navigate(ROUTES.userList)}
-          accessibilityRole="button"
-          accessibilityLabel="New chat"
-          hitSlop={8}
-        >
-          <Icon name="message-plus" size={30} color={CHAT_LIST_COLORS.newChatIcon} />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
 
   const page = roomsPage.currentData;
   useEffect(() => {
@@ -131,7 +101,6 @@ export function ChatList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
-  back: { width: 30, height: 30 },
   search: {
     margin: 12,
     paddingHorizontal: 12,

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { CHAT_CONFIG } from '../../config/chat';
+import {
+  CHAT_USERNAMES,
+  LONG_TEXTS,
+  chatUserByName,
+  chatWorld,
+  directRoomId,
+  postAs,
+} from '../../mocks/chat/world';
+import { CUSTOMER_TOKENS } from '../../mocks/connect/world';
+import { server } from '../../mocks/server';
+import { analytics } from '../../services/analyticsSdk/fake';
+import { redact } from '../../services/logger';
+import { secureStoreFake } from '../../services/secureStore/fake';
+import { expectConsole } from '../../test/console';
+import { renderApp } from '../../test/renderApp';
+import { rocketChatApi } from '../api';
+import { keepChatContract } from './chatContract';
+
+keepChatContract();
+
+const ASHA = CHAT_USERNAMES.buyer;
+const LAUNCH = { sender: ASHA, customerAccessToken: CUSTOMER_TOKENS.musician, open: 'chat list' };
+const SEARCH = 'Search users from your chats';
+
+const chatPaths = () => chatWorld.requests.map((request) => new URL(request.url).pathname);
+const roomRequests = () =>
+  chatWorld.requests.filter((request) => request.url.includes('/im.list')).map((request) => request.url);
+/** The row buttons that open a conversation, by their accessible text. */
+const rowLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel ?? ''))
+    .filter(
+      (label) => !label.startsWith('Profile of') && label !== 'New chat' && label !== 'Back to the shop',
+    );
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+// The placeholder of "Chat" shows its parameters as the log would, ids of the login hidden.
+const shownParams = () =>
+  JSON.parse(String(screen.getByLabelText('Route parameters').props.children)) as unknown;
+
+async function openChatList(props: Record<string, string> = LAUNCH) {
+  const utils = await renderApp(props);
+  await screen.findByLabelText(SEARCH, {}, { timeout: 10_000 });
+  return utils;
+}
+
+async function openWithRows() {
+  const utils = await openChatList();
+  await waitFor(() => expect(row('Ravi Menon')).toBeOnTheScreen(), { timeout: 5000 });
+  return utils;
+}
+
+/** The other member of every room the list holds, rendered or not (the list draws only what is near). */
+const listedMembers = () =>
+  (screen.UNSAFE_getByType(FlatList).props as { data: Array<{ usernames: string[] }> }).data.map((room) =>
+    room.usernames.find((name) => name !== ASHA),
+  );
+
+// The scrolling list's own end signal, as it gives it when the user scrolls near the end.
+const reachEnd = () =>
+  act(() => {
+    (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
+  });
+
+describe('ChatList', () => {
+  it('logs in and stores the login before it asks for rooms and subscriptions, and reports itself', async () => {
+    await openWithRows();
+    const paths = chatPaths();
+    expect(paths[0]).toBe('/api/v1/login');
+    expect(paths.indexOf('/api/v1/im.list')).toBeGreaterThan(0);
+    expect(paths.indexOf('/api/v1/subscriptions.get')).toBeGreaterThan(0);
+    expect(roomRequests()[0]).toBe(
+      `${CHAT_CONFIG.host}/api/v1/im.list?offset=0&count=10&sort=%7B%22lm%22%3A-1%7D`,
+    );
+    const stored = secureStoreFake.writes.map((write) => write.key);
+    expect(stored.filter((key) => ['user', 'userId', 'authToken'].includes(key))).toEqual([
+      'user',
+      'userId',
+      'authToken',
+    ]);
+    expect(JSON.parse(secureStoreFake.values.get('user') ?? '{}')).toMatchObject({
+      userId: chatUserByName(ASHA)?._id,
+      me: { username: ASHA },
+    });
+    expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['ChatList']);
+    expect(analytics.events).toContainEqual(
+      expect.objectContaining({ kind: 'screen', screen_name: expect.stringMatching(/^RN Chat List Screen/) }),
+    );
+  });
+
+  // The first page of ten holds the group of three, which is not listed: nine rows.
+  it('shows the two-member rooms of the first page, newest first, with name, cut message, date and badge', async () => {
+    await openWithRows();
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+    const labels = rowLabels();
+    expect(labels.slice(0, 4)).toEqual([
+      'Ravi Menon, See you at Thursday’s lesson, 30 DEC, 3 unread',
+      `Meera Iyer, ${LONG_TEXTS.exactly100}, 29 DEC`,
+      `Kabir Sethi, ${LONG_TEXTS.exactly101.slice(0, 100)}..., 28 DEC, 12 unread`,
+      `Zoya Khan, ${Array.from(LONG_TEXTS.emoji).slice(0, 100).join('')}..., 27 DEC`,
+    ]);
+    // Neither the room of the user alone nor the group of three is listed.
+    expect(labels.some((label) => label.startsWith('Group lesson'))).toBe(false);
+    expect(screen.queryByText('Group lesson on Saturday')).toBeNull();
+  });
+
+  it('pages at the end of the list, the timeless room last, and keeps rows when a page fails', async () => {
+    await openWithRows();
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+    reachEnd();
+    await waitFor(() => expect(roomRequests()).toHaveLength(2));
+    expect(roomRequests()[1]).toContain('offset=10&count=10');
+    // The timeless room comes after every room with a time.
+    await waitFor(() => expect(listedMembers()).toHaveLength(16));
+    expect(listedMembers().at(-1)).toBe(CHAT_USERNAMES.audiophile2);
+    expect(new Set(listedMembers()).size).toBe(16);
+
+    expectConsole('warn', /Chat request failed/);
+    let refused = 0;
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/im.list`, () => {
+        refused += 1;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    reachEnd();
+    await waitFor(() => expect(refused).toBe(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(listedMembers()).toHaveLength(16);
+  });
+
+  it('filters rows by the member name as typed, ignoring case, and hides rows whose name has not come', async () => {
+    await openWithRows();
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/users.info`, ({ request }) =>
+        new URL(request.url).searchParams.get('username') === CHAT_USERNAMES.musician2
+          ? HttpResponse.error()
+          : undefined,
+      ),
+    );
+    fireEvent.changeText(screen.getByLabelText(SEARCH), 'eNo');
+    await waitFor(() =>
+      expect(rowLabels()).toEqual(['Ravi Menon, See you at Thursday’s lesson, 30 DEC, 3 unread']),
+    );
+    fireEvent.changeText(screen.getByLabelText(SEARCH), '');
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+  });
+
+  it('opens the conversation with the other member and the subscription rid, or null without one', async () => {
+    await openWithRows();
+    fireEvent.press(row('Ravi Menon'));
+    await screen.findByLabelText('Route parameters');
+    const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(CHAT_USERNAMES.partner)!]);
+    expect(shownParams()).toEqual(
+      redact({ receiver: CHAT_USERNAMES.partner, rid, internal: true, sender: 'XXX' }),
+    );
+  });
+
+  it('gives a room without subscription rid null, and a picture opens the Connect profile', async () => {
+    await openWithRows();
+    await waitFor(() => expect(row('Zoya Khan')).toBeOnTheScreen());
+    fireEvent.press(row('Zoya Khan'));
+    await screen.findByLabelText('Route parameters');
+    expect(shownParams()).toEqual({
+      receiver: CHAT_USERNAMES.musician3,
+      rid: null,
+      internal: true,
+      sender: 'XXX',
+    });
+  });
+
+  it('refreshes the row and badge after the room is marked read, replacing the listed copy', async () => {
+    const { store } = await openWithRows();
+    const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(CHAT_USERNAMES.partner)!]);
+    postAs(CHAT_USERNAMES.partner, ASHA, 'Bring the capo');
+    await act(async () => {
+      await store.dispatch(rocketChatApi.endpoints.sendMessageRead.initiate({ rid }));
+    });
+    await waitFor(() => expect(rowLabels()[0]).toMatch(/^Ravi Menon, Bring the capo, \d+ [A-Z]{3}$/));
+    expect(within(screen.getByTestId('chat-rooms')).getAllByText('Bring the capo')).toHaveLength(1);
+  });
+
+  it('header: the back picture hands control to the shop, the icon opens the user search', async () => {
+    await openChatList();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the shop' }));
+    expect(hostBridgeFake.callsOf('goBackToDudUdev')).toEqual([[]]);
+    fireEvent.press(screen.getByRole('button', { name: 'New chat' }));
+    expect(await screen.findByLabelText('Search all users', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+
+  it('drops a stored login of another user before it logs in, and lists nothing when the login fails', async () => {
+    const other = chatUserByName(CHAT_USERNAMES.partner)!;
+    secureStoreFake.seed({
+      user: JSON.stringify({ userId: other._id, me: { username: other.username } }),
+      userId: other._id,
+      authToken: 'SENTINEL-chat-pat-asha',
+    });
+    chatWorld.tokens[other._id] = ['SENTINEL-chat-pat-asha'];
+    expectConsole('warn', /Chat request failed/);
+    const loginIdentities: Array<string | null> = [];
+    server.use(
+      http.post(`${CHAT_CONFIG.host}/api/v1/login`, ({ request }) => {
+        loginIdentities.push(request.headers.get('x-user-id'));
+        return HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    await openChatList();
+    await waitFor(() => expect(loginIdentities).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // The other user's login was gone before the request went out.
+    expect(loginIdentities).toEqual([CHAT_CONFIG.serviceUserId]);
+    expect(secureStoreFake.values.has('userId')).toBe(false);
+    expect(secureStoreFake.values.has('authToken')).toBe(false);
+    expect(chatWorld.requests).toEqual([]);
+    expect(rowLabels()).toEqual([]);
+  });
+});

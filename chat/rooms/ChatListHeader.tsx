@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { Suspense, lazy } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { hostBridge } from '../../app/hostBridge';
+import { ROUTES } from '../../app/routes';
+import { IMAGES } from '../../src/assets';
+import { CHAT_LIST_COLORS } from '../../ui/theme';
+
+const ICON_SIZE = 30;
+
+// The icon set draws with SVG: it loads after the list, so the list's first screen does not wait for it.
+const NewChatIcon = lazy(() =>
+  import('../../ui/icons/Icon').then(({ Icon }) => ({
+    default: () => <Icon name="message-plus" size={ICON_SIZE} color={CHAT_LIST_COLORS.newChatIcon} />,
+  })),
+);
+
+function BackToShop() {
+  return (
+    <Pressable
+      onPress={() => hostBridge.goBackToDudUdev()}
+      accessibilityRole="button"
+      accessibilityLabel="Back to the shop"
+      hitSlop={8}
+    >
+      <Image source={IMAGES.ic_back_circle} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+function NewChat() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(ROUTES.userList)}
+      accessibilityRole="button"
+      accessibilityLabel="New chat"
+      hitSlop={8}
+    >
+      <Suspense fallback={<View style={styles.icon} />}>
+        <NewChatIcon />
+      </Suspense>
+    </Pressable>
+  );
+}
+
+/** The chat list's header: "Chats" centred, the shop's back picture, the new-chat icon; no back arrow. */
+export const CHAT_LIST_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Chats',
+  headerTitleAlign: 'center',
+  headerBackVisible: false,
+  headerLeft: () => <BackToShop />,
+  headerRight: () => <NewChat />,
+};
+
+const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+});
