@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   GiftedChat,
+  MessageImage,
   MessageText,
   type BubbleProps,
   type IMessage,
@@ -57,6 +58,25 @@ function openLink(url: string) {
   outsideApps
     .openUrl(target)
     .catch((error: unknown) => log.warn('An error occurred opening the URL:', error));
+}
+
+interface MessageAvatarProps {
+  message: KitMessage | undefined;
+  onPress: () => void;
+}
+
+/** A message's sender picture; pressing any of them opens the other user's profile. */
+function MessageAvatar({ message, onPress }: MessageAvatarProps) {
+  const avatar = typeof message?.user.avatar === 'string' ? message.user.avatar : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Picture of ${message?.user.name || String(message?.user._id ?? '')}`}
+      onPress={onPress}
+    >
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+    </Pressable>
+  );
 }
 
 function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
@@ -141,7 +161,7 @@ export function App({ navigation, route }: ChatScreenProps) {
           isSendButtonAlwaysVisible
           isUserAvatarVisible
           isAvatarVisibleForEveryMessage
-          onPressAvatar={openProfile}
+          renderAvatar={(props) => <MessageAvatar message={props.currentMessage} onPress={openProfile} />}
           textInputProps={{
             placeholder: 'Type a message...',
             accessibilityLabel: 'Type a message...',
@@ -149,7 +169,12 @@ export function App({ navigation, route }: ChatScreenProps) {
           }}
           isScrollToBottomEnabled
           scrollToBottomComponent={() => (
-            <Icon name="angle-double-down" size={22} color={chatConversation.attachIcon} />
+            <Icon
+              name="angle-double-down"
+              size={22}
+              color={chatConversation.attachIcon}
+              accessibilityLabel="Newest messages"
+            />
           )}
           keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 33 : 0 }}
           loadEarlierMessagesProps={{
@@ -183,6 +208,10 @@ export function App({ navigation, route }: ChatScreenProps) {
               onPress={(_message, url) => openLink(url)}
             />
           )}
+          // The kit's own picture, named for screen readers.
+          renderMessageImage={(props) => (
+            <MessageImage {...props} imageProps={{ accessibilityLabel: 'Picture' }} />
+          )}
           renderMessageVideo={({ currentMessage }) =>
             currentMessage.video ? <MessageVideoTile url={currentMessage.video} /> : null
           }
@@ -202,6 +231,7 @@ export default App;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chatConversation.screen },
   chat: { flex: 1 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
   link: { color: chatConversation.link, textDecorationLine: 'underline' },
   notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
 });
