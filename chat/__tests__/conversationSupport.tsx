@@ -52,3 +52,18 @@ export function contentHeight(height: number) {
 
 export const composer = () => screen.getByLabelText('Type a message...');
 export const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+/** The parameters the conversation was opened with, once its screen is on. */
+export async function chatRouteParams(): Promise<unknown> {
+  let params: unknown;
+  await waitFor(
+    () => {
+      const chat = screen.UNSAFE_root.find(
+        (node) => (node.props as { route?: { name?: string } }).route?.name === 'Chat',
+      );
+      params = (chat.props as { route: { params?: unknown } }).route.params;
+    },
+    { timeout: 10_000 },
+  );
+  return params;
+}

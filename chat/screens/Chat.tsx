@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   GiftedChat,
   MessageImage,
@@ -182,6 +182,19 @@ export function App({ navigation, route }: ChatScreenProps) {
             isLoading: conversation.isLoadingOlder,
             onPress: () => undefined,
           }}
+          // The marker only: older pages load by themselves near the top.
+          renderLoadEarlier={({ isLoading }) => (
+            <View style={styles.earlier}>
+              {isLoading ? (
+                <ActivityIndicator
+                  color={chatConversation.spinner}
+                  accessibilityLabel="Loading earlier messages"
+                />
+              ) : (
+                <Text style={styles.earlierText}>Load earlier messages</Text>
+              )}
+            </View>
+          )}
           listProps={{ onScroll: handleScroll, onContentSizeChange: handleContentSize }}
           renderActions={() => (
             <AttachActions
@@ -232,6 +245,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chatConversation.screen },
   chat: { flex: 1 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
+  earlier: { alignItems: 'center', paddingVertical: 8 },
+  earlierText: { fontSize: 13, color: chatConversation.progress },
   link: { color: chatConversation.link, textDecorationLine: 'underline' },
   notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
 });
