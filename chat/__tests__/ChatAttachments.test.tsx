@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { connectWorld } from '../../mocks/connect/world';
 import { documentPickerFake } from '../../services/documentPicker/fake';
@@ -12,6 +12,22 @@ keepChatContract();
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 const sentBodies = () => chatRequests('/api/v1/chat.sendMessage').map((request) => JSON.parse(request.body));
+
+// The upload's reports change the screen: each one inside act, as the platform would deliver it.
+const progress = (loaded: number, total: number) => act(() => s3UploaderFake.progress(loaded, total));
+async function finishUpload(): Promise<string> {
+  let location = '';
+  await act(async () => {
+    location = s3UploaderFake.finish();
+    await Promise.resolve();
+  });
+  return location;
+}
+const failUpload = (code: string) =>
+  act(async () => {
+    s3UploaderFake.fail(code);
+    await Promise.resolve();
+  });
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -54,9 +70,9 @@ describe('attachments on Android (the document picker)', () => {
     expect(upload!.contentType).toBe('application/pdf');
     expect(sendButton()).toBeDisabled();
 
-    s3UploaderFake.progress(1234, 5000);
+    progress(1234, 5000);
     expect(await screen.findByText('Upload Progress: 25%')).toBeOnTheScreen();
-    const location = await s3UploaderFake.finish();
+    const location = await finishUpload();
     await waitFor(() => expect(screen.queryByText(/Upload Progress/)).toBeNull());
     const footer = within(screen.getByTestId('attachment-footer'));
     expect(footer.getByRole('button', { name: 'PDF file' })).toBeOnTheScreen();
@@ -82,7 +98,7 @@ describe('attachments on Android (the document picker)', () => {
     documentPickerFake.pick({ uri: 'content://media/7', name: 'shot' });
     await waitFor(() => expect(s3UploaderFake.isRunning).toBe(true));
     expect(s3UploaderFake.uploads[0]!.contentType).toBe('image/png');
-    await s3UploaderFake.finish();
+    await finishUpload();
     expect(await screen.findByLabelText('Attached picture')).toBeOnTheScreen();
     fireEvent.press(sendButton());
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
@@ -96,7 +112,7 @@ describe('attachments on Android (the document picker)', () => {
     await openSheetOption('Audio  ');
     documentPickerFake.pick({ uri: 'content://audio/3', name: 'riff.wav', type: 'audio/wav' });
     expect(await screen.findByRole('button', { name: 'Audio file' })).toBeOnTheScreen();
-    await s3UploaderFake.finish();
+    await finishUpload();
     expect(await screen.findByRole('button', { name: 'File' })).toBeOnTheScreen();
   });
 
@@ -105,7 +121,7 @@ describe('attachments on Android (the document picker)', () => {
     await openSheetOption('Image/Video');
     documentPickerFake.pick({ uri: 'content://media/8', name: 'clip.mp4', type: 'video/mp4' });
     await waitFor(() => expect(s3UploaderFake.isRunning).toBe(true));
-    s3UploaderFake.progress(10, 100);
+    progress(10, 100);
     fireEvent.press(await screen.findByRole('button', { name: 'X' }));
     expect(s3UploaderFake.uploads[0]!.aborted).toBe(true);
     expect(screen.queryByText(/Upload Progress/)).toBeNull();
@@ -119,8 +135,8 @@ describe('attachments on Android (the document picker)', () => {
     await openSheetOption('Image/Video');
     documentPickerFake.pick({ uri: 'content://media/9', name: 'p.jpg', type: 'image/jpeg' });
     await waitFor(() => expect(s3UploaderFake.isRunning).toBe(true));
-    s3UploaderFake.progress(1, 2);
-    await s3UploaderFake.fail('AccessDenied');
+    progress(1, 2);
+    await failUpload('AccessDenied');
     expect(await screen.findByText('Upload Progress: 50%')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'X' }));

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { ABORTED_CODE, S3UploadError, type S3Uploader, type S3UploadRequest } from './types';
 
 export type { S3Upload, S3Uploader, S3UploadRequest } from './types';
@@ -50,27 +49,20 @@ export const s3UploaderFake = {
     return state.running.length > 0;
   },
   progress(loaded: number, total: number) {
-    const entry = current();
-    act(() => entry.request.onProgress?.(loaded, total));
+    current().request.onProgress?.(loaded, total);
   },
   /** Ends the oldest running upload with the object's address under the fake bucket. */
-  async finish(): Promise<string> {
+  finish(): string {
     const entry = current();
     state.running.shift();
     const location = `${FAKE_S3_HOST}/${entry.request.key}`;
-    await act(() => {
-      entry.resolve({ location });
-      return Promise.resolve();
-    });
+    entry.resolve({ location });
     return location;
   },
-  async fail(code: string, message = 'refused', status = 403) {
+  fail(code: string, message = 'refused', status = 403) {
     const entry = current();
     state.running.shift();
-    await act(() => {
-      entry.reject(new S3UploadError(code, message, status));
-      return Promise.resolve();
-    });
+    entry.reject(new S3UploadError(code, message, status));
   },
   reset() {
     state.running = [];
