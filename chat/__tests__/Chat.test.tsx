@@ -231,7 +231,8 @@ describe('Chat conversation over time', () => {
 describe('Chat conversation opened from the room list', () => {
   it('marks the room read with the room list rid at mount, and again when the list changes', async () => {
     await renderApp({ open: 'chat list', sender: BUYER });
-    fireEvent.press(await screen.findByRole('button', { name: /^Ravi Menon, See you/ }, { timeout: 10_000 }));
+    // The row's conversation button, pressed through its texts.
+    fireEvent.press(await screen.findByText('See you at Thursday’s lesson', {}, { timeout: 10_000 }));
     await waitFor(
       () => {
         layOut();

@@ -30,15 +30,37 @@ const SEARCH = 'Search users from your chats';
 const chatPaths = () => chatWorld.requests.map((request) => new URL(request.url).pathname);
 const roomRequests = () =>
   chatWorld.requests.filter((request) => request.url.includes('/im.list')).map((request) => request.url);
-/** The row buttons that open a conversation, by their accessible text. */
-const rowLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel ?? ''))
-    .filter(
-      (label) => !label.startsWith('Profile of') && label !== 'New chat' && label !== 'Back to the shop',
-    );
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** What a row's conversation button reads out: its texts, the badge as "N unread". */
+function readOut(button: Element): string {
+  const parts: string[] = [];
+  const visit = (node: Element) => {
+    const label = (node.props as { accessibilityLabel?: string }).accessibilityLabel;
+    if (node !== button && label) {
+      parts.push(label);
+      return;
+    }
+    if ((node.type as unknown) === 'Text') {
+      const text = ([] as unknown[]).concat(node.props.children).join('');
+      if (text) parts.push(text);
+      return;
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(button);
+  return parts.join(', ');
+}
+
+/** The rows' conversation buttons, the only buttons named by their content. */
+const rowButtons = () =>
+  screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel === undefined);
+const rowLabels = () => rowButtons().map(readOut);
+const row = (name: string) => {
+  const found = rowButtons().find((button) => readOut(button).startsWith(`${name}, `));
+  if (!found) throw new Error(`No row of ${name}`);
+  return found;
+};
 
 async function openChatList(props: Record<string, string> = LAUNCH) {
   const utils = await renderApp(props);

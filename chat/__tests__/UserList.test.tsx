@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, Image } from 'react-native';
 import { hostBridgeFake } from '../../app/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
-import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
+import { CHAT_USERNAMES, chatUserByName, chatWorld } from '../../mocks/chat/world';
 import { CUSTOMER_TOKENS } from '../../mocks/connect/world';
 import { server } from '../../mocks/server';
 import { analytics } from '../../services/analyticsSdk/fake';
+import { secureStoreFake } from '../../services/secureStore/fake';
+import { recordRequests } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { escapeRegex, usersQueryText } from '../users/userSearch';
@@ -14,6 +16,7 @@ import { keepChatContract } from './chatContract';
 import { chatRouteParams } from './conversationSupport';
 
 keepChatContract();
+const seen = recordRequests();
 
 const ASHA = CHAT_USERNAMES.buyer;
 const SEARCH = 'Search all users';
@@ -166,6 +169,26 @@ describe('UserList', () => {
       receiver: ASHA,
       internal: true,
     });
+  });
+
+  it.each([
+    ['its own stored login', ASHA, () => chatUserByName(ASHA)!._id],
+    [
+      "another user's stored login dropped, the service identity",
+      CHAT_USERNAMES.partner,
+      () => CHAT_CONFIG.serviceUserId,
+    ],
+  ])('searches with %s', async (_name, storedFor, expected) => {
+    const owner = chatUserByName(storedFor)!;
+    chatWorld.tokens[owner._id] = ['SENTINEL-chat-stored'];
+    secureStoreFake.seed({
+      user: JSON.stringify({ userId: owner._id, me: { username: owner.username } }),
+      userId: owner._id,
+      authToken: 'SENTINEL-chat-stored',
+    });
+    await openUserList();
+    const usersCalls = seen.filter((request) => request.url.includes('/users.list'));
+    expect(usersCalls.map((request) => request.headers['x-user-id'])).toEqual([expected()]);
   });
 
   it('its back control calls the host when the stack cannot go back', async () => {

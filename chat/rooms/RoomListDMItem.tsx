@@ -47,7 +47,6 @@ export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }:
     };
     navigation.navigate(ROUTES.chat, params);
   };
-  const label = [name, message, date, hasBadge ? `${unread} unread` : ''].filter(Boolean).join(', ');
 
   return (
     <View style={styles.row}>
@@ -58,7 +57,8 @@ export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }:
       >
         <Image source={{ uri: chatAvatarUrl(other) }} style={styles.picture} />
       </Pressable>
-      <Pressable onPress={openChat} style={styles.open} accessibilityRole="button" accessibilityLabel={label}>
+      {/* Named by its texts, so what a screen reader says is what the row shows. */}
+      <Pressable onPress={openChat} style={styles.open} accessibilityRole="button">
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -70,7 +70,11 @@ export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }:
         <View style={styles.side}>
           <Text style={styles.date}>{date}</Text>
           <View style={[styles.badge, hasBadge ? styles.badgeShown : null]}>
-            {hasBadge ? <Text style={styles.badgeText}>{unread}</Text> : null}
+            {hasBadge ? (
+              <View accessible accessibilityLabel={`${unread} unread`}>
+                <Text style={styles.badgeText}>{unread}</Text>
+              </View>
+            ) : null}
           </View>
         </View>
       </Pressable>

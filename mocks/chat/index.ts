@@ -265,6 +265,17 @@ export const chatHandlers = [
     });
   }),
 
+  // The user search's picture for users without their own (a build setting), from the same drawing.
+  ...(/^https?:\/\//.test(CHAT_CONFIG.defaultUserPictureUrl)
+    ? [
+        http.get(
+          CHAT_CONFIG.defaultUserPictureUrl.split('?')[0] ?? '',
+          () =>
+            new HttpResponse(avatarPicture('?', undefined), { headers: { 'Content-Type': 'image/svg+xml' } }),
+        ),
+      ]
+    : []),
+
   http.post(STAND_IN_POST, async ({ request }) => {
     const body = (await jsonBody(request)) ?? {};
     try {

@@ -1,0 +1,107 @@
+// The chat list and the user search: rooms with their names, messages and badges; a room opens its
+// conversation; a message from the other side shows on the row; a user found by part of the name.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withHost } from './support.mjs';
+
+const ASHA = 'asha_strumo_test';
+const RAVI = 'ravi_strumo_test';
+
+// A row's conversation button is named by its texts: name, last message, date and "N unread".
+const row = (host, name, rest = '') =>
+  host.layer.getByRole('button', { name: new RegExp(`^${name} ${rest}`) });
+
+/** The parameters the "Chat" route was opened with, while it shows its placeholder; null once it is built. */
+async function placeholderParams(host) {
+  const shown = host.layer.getByLabel('Route parameters');
+  if ((await host.layer.getByText('This screen is not available yet.').count()) === 0) return null;
+  return JSON.parse(await shown.textContent());
+}
+
+/** The other user writes, through the chat stand-in's test door. */
+async function postAs(host, from, to, msg) {
+  const answer = await host.page.evaluate(
+    async (body) =>
+      (
+        await fetch('/__stand-in/chat/post-as', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).status,
+    { from, to, msg },
+  );
+  assert.equal(answer, 200);
+}
+
+describe('chat list', () => {
+  test('lists the rooms newest first with names, cut messages and badges; a room opens its conversation', () =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await host.waitForRoute('Strumo Messages');
+      await row(host, 'Ravi Menon', 'See you at Thursday’s lesson 30 DEC 3 unread$').waitFor();
+      await host.waitForText('Chats');
+      await row(host, 'Kabir Sethi', '.*video clip\\.\\.\\. 28 DEC 12 unread$').waitFor();
+      await row(host, 'Meera Iyer', '.*on Sunday! 29 DEC$').waitFor();
+      assert.equal(await host.layer.getByText('Group lesson on Saturday').count(), 0);
+      await host.waitForHostCall('currentRNScreen("ChatList")');
+      await host.checkAccessibility('the chat list');
+
+      await host.layer.getByPlaceholder('Search users from your chats').fill('MEN');
+      await row(host, 'Meera Iyer').waitFor({ state: 'detached' });
+      await row(host, 'Ravi Menon').waitFor();
+      await host.layer.getByPlaceholder('Search users from your chats').fill('');
+      await row(host, 'Meera Iyer').waitFor();
+
+      await row(host, 'Ravi Menon').click();
+      await host.waitForRoute('Chat');
+      const params = await placeholderParams(host);
+      if (params) {
+        assert.equal(params.receiver, RAVI);
+        assert.equal(params.internal, true);
+        assert.equal(params.sender, 'XXX');
+        assert.ok(params.rid, 'the room of a subscription opens with its rid');
+      }
+      await host.checkAccessibility('the conversation opened from the chat list');
+    }));
+
+  test('a message from the other side shows on the row with its badge; reading the room clears it', (t) =>
+    withHost({ preset: 'open-chat-list' }, async (host) => {
+      await row(host, 'Ravi Menon').waitFor();
+      await postAs(host, RAVI, ASHA, 'Bring the capo');
+      await host.restart();
+      await row(host, 'Ravi Menon', 'Bring the capo .* 4 unread$').waitFor();
+      await host.checkAccessibility('the chat list with a new message');
+
+      await row(host, 'Ravi Menon').click();
+      await host.waitForRoute('Chat');
+      if (await placeholderParams(host)) {
+        t.skip('the conversation, which marks its room read, is not in the layer yet');
+        return;
+      }
+      await host.layer.getByRole('button', { name: /back/i }).first().click();
+      await host.waitForRoute('Strumo Messages');
+      // Read: the row keeps the newest message and loses its badge.
+      await row(host, 'Ravi Menon', 'Bring the capo \\d+ [A-Z]{3}$').waitFor();
+      await host.checkAccessibility('the chat list after reading the room');
+    }));
+});
+
+describe('user search', () => {
+  test('finds a user by part of the name and opens a chat with them', () =>
+    withHost({ preset: 'open-user-list' }, async (host) => {
+      await host.waitForRoute('UserList');
+      await host.waitForText('Select Person');
+      await host.layer.getByRole('button', { name: 'Asha Rao', exact: true }).waitFor();
+      await host.checkAccessibility('the user search');
+
+      await host.layer.getByPlaceholder('Search all users').fill('eno');
+      await host.layer.getByRole('button', { name: 'Ravi Menon', exact: true }).waitFor();
+      await host.layer.getByRole('button', { name: 'Asha Rao', exact: true }).waitFor({ state: 'detached' });
+      await host.checkAccessibility('the user search with a term');
+
+      await host.layer.getByRole('button', { name: 'Ravi Menon', exact: true }).click();
+      await host.waitForRoute('Chat');
+      const params = await placeholderParams(host);
+      if (params) assert.deepEqual(params, { receiver: RAVI, internal: true });
+    }));
+});
