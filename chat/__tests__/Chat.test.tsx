@@ -246,5 +246,14 @@ describe('Chat conversation opened from the room list', () => {
     for (const request of chatRequests('/api/v1/subscriptions.read')) {
       expect(JSON.parse(request.body)).toEqual({ rid: room._id });
     }
-  });
+    // A poll that brings nothing new changes no row and marks nothing read again.
+    await pause(300);
+    const reads = chatRequests('/api/v1/subscriptions.read').length;
+    const rows = messageList().props.data as unknown[];
+    const polls = offsets().length;
+    await pause(5200);
+    expect(offsets().length).toBeGreaterThan(polls);
+    expect(messageList().props.data).toBe(rows);
+    expect(chatRequests('/api/v1/subscriptions.read')).toHaveLength(reads);
+  }, 25_000);
 });
