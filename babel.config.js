@@ -14,8 +14,12 @@ module.exports = (api) => {
     presets: ['module:@react-native/babel-preset'],
     // Metro builds inline the build settings; Jest reads them at run time from the test settings.
     // Jest runs modules as CommonJS, so the routes' lazy `import()` becomes a deferred `require`.
+    // The worklets plugin (the chat kit's animations) must come last.
     plugins: isJest
-      ? ['@babel/plugin-transform-dynamic-import']
-      : [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
+      ? ['@babel/plugin-transform-dynamic-import', 'react-native-worklets/plugin']
+      : [
+          ['transform-inline-environment-variables', { include: SETTING_NAMES }],
+          'react-native-worklets/plugin',
+        ],
   };
 };

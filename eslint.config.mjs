@@ -27,6 +27,12 @@ const ADAPTER_SDKS = [
   },
   { name: 'react-native-image-picker', message: 'Use the media library adapter (services/mediaLibrary).' },
   { name: '@dr.pogodin/react-native-fs', message: 'Use the media library adapter (services/mediaLibrary).' },
+  { name: '@smithy/signature-v4', message: 'Use the S3 upload adapter (services/s3Upload).' },
+  { name: '@aws-crypto/sha256-js', message: 'Use the S3 upload adapter (services/s3Upload).' },
+  {
+    name: '@react-native-documents/picker',
+    message: 'Use the document picker adapter (services/documentPicker).',
+  },
   {
     name: 'react-native-create-thumbnail',
     message: 'Use the video thumbnail adapter (services/videoThumbnail).',
@@ -121,6 +127,9 @@ export default tseslint.config(
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
       'services/checkoutSheet/index.ts',
+      'services/s3Upload/signedUpload.ts',
+      'services/documentPicker/index.ts',
+      'mocks/s3/signature.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',
       'test/setup/**',

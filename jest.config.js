@@ -20,6 +20,12 @@ const transformed = [
   'smartech-base-react-native',
   // The icon set ships ES modules only; react-native-svg is one of the react-native-* above.
   'lucide-react-native',
+  // The chat kit's own ES modules and the S3 signing pieces.
+  '@react-native-documents',
+  '@smithy',
+  '@aws-crypto',
+  '@aws-sdk',
+  '@expo/react-native-action-sheet',
 ];
 
 module.exports = {
@@ -41,6 +47,7 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  resolver: '<rootDir>/test/jestResolver.js',
+  setupFiles: ['<rootDir>/test/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
 };

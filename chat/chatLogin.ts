@@ -60,19 +60,28 @@ export function useOwnChatIdentity(username: string | undefined): boolean {
   return isReady;
 }
 
+/** A chat login under way: the stored login once it is there, or that it failed. */
+export interface ChatLoginState {
+  login: ChatLogin | undefined;
+  hasFailed: boolean;
+}
+
 /**
  * Logs `username` in to the chat server once on mount with the shared chat password and stores the
  * login; the login is returned only once it is stored, so requests that wait for it carry it, and
- * `onStored` hears of it at that moment. A failed login leaves it absent.
+ * `onStored` hears of it at that moment. A failed login leaves it absent and says so.
  */
-export function useChatLogin(
+export function useChatLoginState(
   username: string | undefined,
   onStored?: (login: ChatLogin) => void,
-): ChatLogin | undefined {
+): ChatLoginState {
   const [loginUser] = useLoginUserMutation();
-  const [login, setLogin] = useState<ChatLogin>();
+  const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
     let isMounted = true;
+    const fail = () => {
+      if (isMounted) setState({ login: undefined, hasFailed: true });
+    };
     void (async () => {
       await dropChatLoginOfOthers(username).catch((error: unknown) =>
         log.warn('Could not check the stored chat login:', error),
@@ -81,16 +90,20 @@ export function useChatLogin(
       if (!username) return;
       const result = await loginUser({ username: username ?? '', password: CHAT_PASSWORD_CONFIG.password });
       const data = 'data' in result ? result.data?.data : undefined;
-      if (!data?.authToken || !data.userId) return;
+      if (!data?.authToken || !data.userId) {
+        fail();
+        return;
+      }
       try {
         await saveChatLogin(data);
       } catch (error) {
         log.warn('Could not store the chat login:', error);
+        fail();
         return;
       }
       if (!isMounted) return;
       onStored?.(data);
-      setLogin(data);
+      setState({ login: data, hasFailed: false });
     })();
     return () => {
       isMounted = false;
@@ -98,5 +111,13 @@ export function useChatLogin(
     // Once per mount: a screen logs in when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return login;
+  return state;
+}
+
+/** The stored login of `username`, once there (see useChatLoginState). */
+export function useChatLogin(
+  username: string | undefined,
+  onStored?: (login: ChatLogin) => void,
+): ChatLogin | undefined {
+  return useChatLoginState(username, onStored).login;
 }

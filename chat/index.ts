@@ -29,5 +29,11 @@ export type {
 } from './api';
 export { chatAvatarUrl, chatUserEmail } from './chatUsers';
 export { cutCharacters } from './cutText';
-export { dropChatLoginOfOthers, saveChatLogin, useChatLogin, useOwnChatIdentity } from './chatLogin';
-export type { ChatLogin } from './chatLogin';
+export {
+  dropChatLoginOfOthers,
+  saveChatLogin,
+  useChatLogin,
+  useChatLoginState,
+  useOwnChatIdentity,
+} from './chatLogin';
+export type { ChatLogin, ChatLoginState } from './chatLogin';

@@ -1,11 +1,13 @@
 // Checks of the build settings that Metro inlines; plain CommonJS, as babel.config.js and metro.config.js
 // load it before anything is compiled.
 const { createHash } = require('crypto');
-const { BROWSER_ONLY_SETTINGS, SETTING_NAMES } = require('./settingNames');
+const { BROWSER_ONLY_SETTINGS, OPTIONAL_SETTINGS, SETTING_NAMES } = require('./settingNames');
 
 /** The device settings that the environment leaves unset or empty. */
 function missingSettings(env) {
-  return SETTING_NAMES.filter((name) => !BROWSER_ONLY_SETTINGS.includes(name) && !env[name]);
+  return SETTING_NAMES.filter(
+    (name) => !BROWSER_ONLY_SETTINGS.includes(name) && !OPTIONAL_SETTINGS.includes(name) && !env[name],
+  );
 }
 
 /**

@@ -71,11 +71,14 @@ describe('connect profile', () => {
       await host.waitForText('@ravi.teaches');
       await button(host, 'Message').click();
       await host.waitForRoute('Chat');
-      assert.deepEqual(await routeParams(host), {
-        receiver: 'ravi_strumo_test',
-        internal: true,
-        message: 'Hi I found your profile on the Strumo network and would love to connect!',
-      });
+      // The conversation with the viewed member, the greeting in its composer.
+      await host.waitForHostCall('setActiveChat("ravi_strumo_test")');
+      const composer = host.layer.getByPlaceholder('Type a message...');
+      await composer.waitFor();
+      assert.equal(
+        await composer.inputValue(),
+        'Hi I found your profile on the Strumo network and would love to connect!',
+      );
     }));
 
   test('own profile of an approved seller: the pencil offers the profile and the seller details', () =>

@@ -24,6 +24,7 @@ export const TEST_SETTINGS = {
   STRUMO_CHAT_DEFAULT_USER_PICTURE_URL: 'https://cdn.test/default-user.png',
   STRUMO_S3_BUCKET: 'strumo-test-bucket',
   STRUMO_S3_REGION: 'ap-south-1',
+  STRUMO_S3_ENDPOINT: '',
   STRUMO_S3_ACCESS_KEY_ID: 'SENTINELS3ACCESSKEY0',
   STRUMO_S3_SECRET_ACCESS_KEY: 'SENTINEL-s3-secret-access-key',
   STRUMO_FINDIFY_HOST: 'https://search.test',

@@ -321,6 +321,28 @@ export const ACCOUNT_COLORS = {
   selectBorder: palette.gray300,
 } as const;
 
+/** The chat conversation, its attachments and the media player. */
+export const chatConversation = {
+  screen: palette.white,
+  spinner: palette.pureBlue,
+  playerStage: palette.black,
+  nothingToPlay: palette.gray600,
+  placeholder: palette.gray300,
+  headerLine: palette.gray200,
+  name: palette.black,
+  link: palette.pureBlue,
+  sendEnabled: palette.pureBlue,
+  sendDisabled: palette.gray500,
+  audioIcon: palette.black,
+  attachIcon: palette.gray600,
+  footer: palette.gray100,
+  progress: palette.gray600,
+  remove: palette.black,
+  notSent: palette.red700,
+  videoPreview: palette.black,
+  backdrop: palette.scrim50,
+} as const;
+
 // chatList: the chat room list and the chat user search.
 export const CHAT_LIST_COLORS = {
   background: palette.white,

@@ -117,13 +117,13 @@ describe('start-up loading of the first screen', () => {
   });
 
   it('renders a screen whose code is in at once, with no loading view in between', async () => {
-    await preloadRoute('Chat');
+    await preloadRoute('Used Gear Checkout');
     render(
       <NavigationContainer>
-        <Navigator initialRoute="Chat" />
+        <Navigator initialRoute="Used Gear Checkout" />
       </NavigationContainer>,
     );
-    expect(screen.getByRole('header', { name: 'Chat' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Used Gear Checkout' })).toBeOnTheScreen();
   });
 });
 
@@ -150,8 +150,8 @@ describe('Navigator', () => {
   });
 
   it('starts other routes without parameters', async () => {
-    const ref = renderNavigator('Chat');
-    await screen.findByRole('header', { name: 'Chat' });
+    const ref = renderNavigator('Used Gear Checkout');
+    await screen.findByRole('header', { name: 'Used Gear Checkout' });
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
 });

@@ -51,7 +51,13 @@ const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
 
 /** The stack's routes in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  { name: ROUTES.chat, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.chat,
+    load: () => import('../../chat/screens/Chat').then((m) => m.App),
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
   {
     name: ROUTES.chatList,
     load: () => import('../../chat/rooms/ChatList').then((m) => m.ChatList),
@@ -75,7 +81,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: NO_HEADER,
     routeAsProps: false,
   },
-  { name: ROUTES.player, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.player,
+    load: () => import('../../chat/screens/Player').then((m) => m.Player),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+  },
   {
     name: ROUTES.shopifySignup,
     load: () => import('../../account/signup/UserSignup').then((m) => m.UserSignup),

@@ -14,11 +14,11 @@ import {
 import { CUSTOMER_TOKENS } from '../../mocks/connect/world';
 import { server } from '../../mocks/server';
 import { analytics } from '../../services/analyticsSdk/fake';
-import { redact } from '../../services/logger';
 import { secureStoreFake } from '../../services/secureStore/fake';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { rocketChatApi } from '../api';
+import { chatRouteParams } from './conversationSupport';
 import { keepChatContract } from './chatContract';
 
 keepChatContract();
@@ -41,7 +41,7 @@ function readOut(button: Element): string {
       parts.push(label);
       return;
     }
-    if (node.type === 'Text') {
+    if ((node.type as unknown) === 'Text') {
       const text = ([] as unknown[]).concat(node.props.children).join('');
       if (text) parts.push(text);
       return;
@@ -61,9 +61,6 @@ const row = (name: string) => {
   if (!found) throw new Error(`No row of ${name}`);
   return found;
 };
-// The placeholder of "Chat" shows its parameters as the log would, ids of the login hidden.
-const shownParams = () =>
-  JSON.parse(String(screen.getByLabelText('Route parameters').props.children)) as unknown;
 
 async function openChatList(props: Record<string, string> = LAUNCH) {
   const utils = await renderApp(props);
@@ -176,19 +173,20 @@ describe('ChatList', () => {
   it('opens the conversation with the other member and the subscription rid, or null without one', async () => {
     await openWithRows();
     fireEvent.press(row('Ravi Menon'));
-    await screen.findByLabelText('Route parameters');
     const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(CHAT_USERNAMES.partner)!]);
-    expect(shownParams()).toEqual(
-      redact({ receiver: CHAT_USERNAMES.partner, rid, internal: true, sender: 'XXX' }),
-    );
+    expect(await chatRouteParams()).toEqual({
+      receiver: CHAT_USERNAMES.partner,
+      rid,
+      internal: true,
+      sender: 'XXX',
+    });
   });
 
   it('gives a room without subscription rid null, and a picture opens the Connect profile', async () => {
     await openWithRows();
     await waitFor(() => expect(row('Zoya Khan')).toBeOnTheScreen());
     fireEvent.press(row('Zoya Khan'));
-    await screen.findByLabelText('Route parameters');
-    expect(shownParams()).toEqual({
+    expect(await chatRouteParams()).toEqual({
       receiver: CHAT_USERNAMES.musician3,
       rid: null,
       internal: true,

@@ -13,6 +13,7 @@ import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { escapeRegex, usersQueryText } from '../users/userSearch';
 import { keepChatContract } from './chatContract';
+import { chatRouteParams } from './conversationSupport';
 
 keepChatContract();
 const seen = recordRequests();
@@ -164,8 +165,7 @@ describe('UserList', () => {
     expect(pictures).toContain(`${CHAT_CONFIG.host}/avatar/${ASHA}`);
     expect(pictures).toContain(CHAT_CONFIG.defaultUserPictureUrl);
     fireEvent.press(screen.getByRole('button', { name: 'Asha Rao' }));
-    await screen.findByLabelText('Route parameters');
-    expect(JSON.parse(String(screen.getByLabelText('Route parameters').props.children))).toEqual({
+    expect(await chatRouteParams()).toEqual({
       receiver: ASHA,
       internal: true,
     });

@@ -39,7 +39,8 @@ describe('device bundle settings check', () => {
       case: 'an android release with no settings',
       settings: {},
       platform: 'android',
-      missing: names.filter((name) => name !== 'STRUMO_USE_MOCKS'),
+      // The S3 endpoint has a default of its own.
+      missing: names.filter((name) => name !== 'STRUMO_USE_MOCKS' && name !== 'STRUMO_S3_ENDPOINT'),
     },
     {
       case: 'an iOS release without the connect host',
@@ -77,6 +78,9 @@ describe('device bundle settings check', () => {
     { case: 'another Babel caller', settings: {}, caller: { name: 'babel-jest' }, envName: 'production' },
   ])('lets $case through', ({ settings, caller, envName }) => {
     const run = loadForMetro(settings, caller, envName);
-    expect(run()?.plugins).toEqual([['transform-inline-environment-variables', { include: names }]]);
+    expect(run()?.plugins).toEqual([
+      ['transform-inline-environment-variables', { include: names }],
+      'react-native-worklets/plugin',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { checkSignature } from './signature';
 import { s3BucketHost, s3World } from './world';
 
 const keyOf = (request: Request) => decodeURIComponent(new URL(request.url).pathname.slice(1));
@@ -9,13 +10,19 @@ const s3Error = (code: string, message: string, status: number) =>
     { status, headers: { 'Content-Type': 'application/xml' } },
   );
 
+/** A presigned address carries its signature in the query; a key-pair upload in its headers. */
+async function refusal(request: Request): Promise<Response | null> {
+  const query = new URL(request.url).searchParams;
+  if (query.get('X-Amz-Signature') && query.get('X-Amz-Credential')) return null;
+  if (!request.headers.get('authorization')) return s3Error('AccessDenied', 'Access Denied', 403);
+  const check = await checkSignature(request);
+  return check.ok ? null : s3Error(check.code, check.message, 403);
+}
+
 export const s3Handlers = [
   http.put(`${s3BucketHost()}/*`, async ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    // Only signed addresses may write.
-    if (!query.get('X-Amz-Signature') || !query.get('X-Amz-Credential')) {
-      return s3Error('AccessDenied', 'Access Denied', 403);
-    }
+    const refused = await refusal(request);
+    if (refused) return refused;
     const key = keyOf(request);
     s3World.objects.set(key, {
       body: await request.arrayBuffer(),
@@ -30,4 +37,11 @@ export const s3Handlers = [
   }),
 ];
 
-export { s3World, resetS3World, s3BucketHost, s3ObjectUrl, presignedUploadUrl } from './world';
+export {
+  s3World,
+  resetS3World,
+  s3BucketHost,
+  s3ObjectUrl,
+  presignedUploadUrl,
+  s3WorldKeyPair,
+} from './world';

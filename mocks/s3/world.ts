@@ -1,4 +1,5 @@
 import { S3_CONFIG } from '../../config/s3';
+import { S3_KEYS_CONFIG } from '../../config/s3Keys';
 import { SEEDED_CHAT_OBJECTS } from './chatObjects';
 
 /** Objects the stand-in object store holds, by key. */
@@ -19,8 +20,14 @@ export function resetS3World(): void {
   s3World.objects = seededObjects();
 }
 
+/** The key pair the stand-in store accepts: the build's own, as the real bucket's policy would. */
+export const s3WorldKeyPair = () => ({
+  accessKeyId: S3_KEYS_CONFIG.accessKeyId,
+  secretAccessKey: S3_KEYS_CONFIG.secretAccessKey,
+});
+
 /** The bucket's address on the stand-in object store. */
-export const s3BucketHost = () => `https://${S3_CONFIG.bucket}.s3.${S3_CONFIG.region}.amazonaws.com`;
+export const s3BucketHost = () => S3_CONFIG.endpoint;
 
 /** The public address of an object; a presigned address is this plus its signature query. */
 export const s3ObjectUrl = (key: string) =>

@@ -8,3 +8,6 @@ import './geolocation';
 import './videoThumbnail';
 import './checkoutSheet';
 import './account';
+import './chatKit';
+import './s3Upload';
+import './documentPicker';

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
@@ -13,6 +14,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
 import Music from 'lucide-react-native/icons/music';
+import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
@@ -34,6 +36,7 @@ interface IconShape {
 
 /** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
 const ICONS = {
+  'angle-double-down': { glyph: ChevronsDown },
   'chevron-down': { glyph: ChevronDown },
   'circle-x': { glyph: CircleX },
   close: { glyph: X },
@@ -49,6 +52,7 @@ const ICONS = {
   'message-plus': { glyph: MessageSquarePlus },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
+  paperclip: { glyph: Paperclip },
   'pause-filled': { glyph: Pause, isFilled: true },
   pencil: { glyph: Pencil },
   play: { glyph: Play },

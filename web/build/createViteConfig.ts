@@ -81,6 +81,8 @@ export function createViteConfig({
           find: /^\.\.\/lib\/SvgTouchableMixin$/,
           replacement: path.join(PROJECT_ROOT, 'ui/icons/svgTouchableMixin.web.ts'),
         },
+        // Reanimated reaches into react-native-web's CommonJS build, which 0.22 no longer ships.
+        { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
       ],
     },
     define: {

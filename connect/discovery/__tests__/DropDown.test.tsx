@@ -189,9 +189,9 @@ describe('ButtonOptionSelect', () => {
     const [first] = screen
       .getAllByRole('checkbox')
       .filter((box) => box.props.accessibilityState?.checked === false);
-    fireEvent.press(first);
+    fireEvent.press(first!);
     expect(filters.filterFields.studentLevel).toHaveLength(1);
-    fireEvent.press(first);
+    fireEvent.press(first!);
     expect('studentLevel' in filters.filterFields).toBe(false);
   });
 });

@@ -45,7 +45,7 @@ const markedRows = () =>
   ROWS.filter((label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked);
 const pressRow = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const tick = (label: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('checkbox', { name: label })[index]);
+  fireEvent.press(screen.getAllByRole('checkbox', { name: label })[index]!);
 const markerAt = (label: string) =>
   screen.getByLabelText(label).props.accessibilityValue as { min: number; max: number; now: number };
 const nudgeUp = (label: string) =>
@@ -395,7 +395,7 @@ describe('MusicServiceProvider: the service choice', () => {
     renderDrawer({ profileType: ['SERVICE_PROVIDER'] });
     openServices();
     service('Instrument Repair');
-    fireEvent.changeText(screen.getAllByPlaceholderText('Search...')[0], 'zzz');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Search...')[0]!, 'zzz');
     fireEvent.press(screen.getByRole('button', { name: 'No options found' }));
     expect(screen.queryByText('Filter By Instruments Repaired')).toBeNull();
   });

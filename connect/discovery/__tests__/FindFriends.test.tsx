@@ -118,7 +118,7 @@ describe('FindFriends', () => {
     const pages = usersRequests().map((body) => body.variables?.userInput?.offset);
     expect(pages).toEqual([0, 20]);
 
-    fireEvent.press(card('Kabir Sethi')[0]);
+    fireEvent.press(card('Kabir Sethi')[0]!);
     expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 

@@ -38,7 +38,7 @@ const isSelected = (title: string, index = 0) => {
     ? (chip.props.accessibilityState?.checked as boolean)
     : String(chip.props.accessibilityLabel).endsWith(', set');
 };
-const press = (title: string, index = 0) => fireEvent.press(chipsNamed(title)[index]);
+const press = (title: string, index = 0) => fireEvent.press(chipsNamed(title)[index]!);
 const scrollCalls = () => {
   const list = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
   return list.scrollTo.mock.calls.length;

@@ -50,7 +50,7 @@ describe('Banner', () => {
     const width = slides()[0]!.props.style?.width as number;
     await tick(1000);
     fireEvent(
-      screen.getByRole('tab', { name: 'Banner 1 of 4' }).parent!.parent!.parent,
+      screen.getByRole('tab', { name: 'Banner 1 of 4' }).parent!.parent!.parent!,
       'momentumScrollEnd',
       {
         nativeEvent: { contentOffset: { x: width, y: 0 } },

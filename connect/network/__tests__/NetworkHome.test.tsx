@@ -234,7 +234,7 @@ describe('network home', () => {
   it('a user card opens the profile as the signed-in user', async () => {
     await openConnect();
     await passLoader();
-    fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]!);
     // Another member's profile: the follow and message buttons show.
     expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Message' })).toBeOnTheScreen();
@@ -281,7 +281,7 @@ describe('network home', () => {
   it('users list: its buttons hand the profile and the search to the host', async () => {
     await openConnect();
     await passLoader();
-    fireEvent.press((await screen.findAllByRole('button', { name: 'View Profile' }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'View Profile' }))[0]!);
     expect(hostBridgeFake.callsOf('showConnectProfile')).toEqual([[CONNECT_USER_IDS.band]]);
     fireEvent.press(screen.getByRole('link', { name: 'View All Bands on Strumo' }));
     expect(hostBridgeFake.callsOf('showFindFriends')).toEqual([

@@ -316,7 +316,7 @@ describe('posts feed', () => {
     fireEvent.press(screen.getByLabelText('Hide keyboard'));
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
     // The sheet is drawn after the list: the last of Meera's pictures is her comment's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Open profile of Meera Iyer' }).at(-1));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open profile of Meera Iyer' }).at(-1)!);
     expect(await screen.findByText('@meera.listens', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByText('Comments (2)')).toBeNull();
   });

@@ -46,6 +46,7 @@ export const videoPlayerFake = {
     return seeks;
   },
   /** The video has loaded; `duration` in seconds, 0 when the player does not know it. */
+  loadStart: () => act(() => player().onLoadStart?.()),
   load: (duration = 0) => act(() => player().onLoad?.(duration)),
   buffer: (isBuffering: boolean) => act(() => player().onBuffer?.(isBuffering)),
   error: (error: string) => act(() => player().onError?.(error)),

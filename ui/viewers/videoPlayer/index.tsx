@@ -27,6 +27,9 @@ export function VideoPlayer({
   ref,
   isPreview = false,
   previewAt = 0,
+  isFullscreen = false,
+  bufferSettings,
+  onLoadStart,
   onLoad,
   onBuffer,
   onError,
@@ -50,7 +53,9 @@ export function VideoPlayer({
   return (
     <Video
       ref={video}
-      source={{ uri: sourceUrl }}
+      source={{ uri: sourceUrl, bufferConfig: bufferSettings }}
+      fullscreen={isFullscreen}
+      onLoadStart={() => onLoadStart?.()}
       poster={posterUrl ? { source: { uri: posterUrl }, resizeMode: 'contain' } : undefined}
       resizeMode={isPreview ? 'cover' : 'contain'}
       controls={!isPreview && hasControls}

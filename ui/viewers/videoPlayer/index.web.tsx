@@ -28,6 +28,7 @@ export function VideoPlayer({
   ref,
   isPreview = false,
   previewAt = 0,
+  onLoadStart,
   onLoad,
   onBuffer,
   onError,
@@ -78,6 +79,7 @@ export function VideoPlayer({
           objectFit: isPreview ? 'cover' : 'contain',
           backgroundColor: SHELL_COLORS.black,
         }}
+        onLoadStart={() => onLoadStart?.()}
         onLoadedData={(event) => {
           if (isPreview) media(event).currentTime = previewAt;
           onLoad?.(knownDuration(media(event).duration));

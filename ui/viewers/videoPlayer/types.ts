@@ -1,6 +1,14 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** How much the player buffers, in milliseconds (the device player's own defaults when absent). */
+export interface BufferSettings {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+}
+
 /** What a caller can ask of a mounted player. */
 export interface VideoPlayerHandle {
   /** Moves playback to `seconds` from the start. */
@@ -27,6 +35,11 @@ export interface VideoPlayerProps {
    */
   isPreview?: boolean;
   previewAt?: number;
+  /** Plays in the device's full-screen mode. */
+  isFullscreen?: boolean;
+  bufferSettings?: BufferSettings;
+  /** Loading of the address begins. */
+  onLoadStart?: () => void;
   /** The video's length in seconds (0 when the player does not know it). */
   onLoad?: (durationSeconds: number) => void;
   /** True while the player waits for data, false when it goes on. */

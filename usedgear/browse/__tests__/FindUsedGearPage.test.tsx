@@ -286,7 +286,7 @@ describe('FindUsedGearPage', () => {
       await waitFor(() => expect(textsAsked().at(-1)).toBe('fender'));
       await waitFor(() => expect(rowsShown()[0]).toBeDefined());
       const first = rowsShown()[0] as { _id?: string; id?: string; name?: string };
-      fireEvent.press(screen.getAllByText(String(first.name))[0]);
+      fireEvent.press(screen.getAllByText(String(first.name))[0]!);
       await screen.findByRole('header', { name: 'ProductPage' });
       expect(screen.getByLabelText('Route parameters')).toHaveTextContent(
         new RegExp(`"product_id":"${String(first._id ?? first.id)}"`),

@@ -20,7 +20,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 /** The position and the duration as the controls show them. */
 const times = () => screen.getAllByText(/^\d+:\d{2}$/).map((node) => node.props.children as string);
 const filledShare = () =>
-  (screen.getByLabelText('Playback progress').children[0] as { props: { style: unknown[] } }).props
+  (screen.getByLabelText('Playback progress').children[0] as unknown as { props: { style: unknown[] } }).props
     .style[1] as { width: string };
 
 describe('video preview', () => {

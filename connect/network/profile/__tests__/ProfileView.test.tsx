@@ -227,7 +227,7 @@ describe('profile view', () => {
   it('opened from a screen of the layer, back returns to that screen', async () => {
     await openConnect();
     fireEvent.press(
-      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: 10_000 }))[0],
+      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: 10_000 }))[0]!,
     );
     await profileShown('kabir.drums');
     fireEvent.press(button('Go back'));
@@ -276,11 +276,20 @@ describe('profile view', () => {
     await openProfile(RAVI);
     await profileShown('ravi.teaches');
     fireEvent.press(button('Message'));
-    expect(await routeParams()).toEqual({
-      receiver: RAVI,
-      internal: true,
-      message: 'Hi I found your profile on the Strumo network and would love to connect!',
-    });
+    // The conversation opens with the viewed user, the greeting in its composer (the chat kit draws
+    // once it has a size).
+    await waitFor(
+      () => {
+        for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+          fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+        }
+        expect(screen.getByLabelText('Type a message...').props.value).toBe(
+          'Hi I found your profile on the Strumo network and would love to connect!',
+        );
+      },
+      { timeout: 10_000 },
+    );
+    expect(hostBridgeFake.callsOf('setActiveChat').at(-1)).toEqual([RAVI]);
   });
 
   it('the pictures open in the image viewer', async () => {

@@ -28,7 +28,7 @@ describe('BandMemberLinksComponent', () => {
     const { form } = renderWithForm(<BandMemberLinksComponent />);
     expect(inputs('Paste Band Member Link here...')).toHaveLength(1);
     expect('memberLinks' in form.formData).toBe(false);
-    fireEvent.changeText(inputs('Paste Band Member Link here...')[0], 'connect/riya');
+    fireEvent.changeText(inputs('Paste Band Member Link here...')[0]!, 'connect/riya');
     expect(form.formData).toMatchObject({ memberLinks: ['connect/riya'], membersCount: 1 });
     fireEvent.press(screen.getByText('Add another member '));
     expect(form.formData).toMatchObject({ memberLinks: ['connect/riya', ''], membersCount: 2 });
@@ -46,9 +46,9 @@ describe('BandMemberLinksComponent', () => {
 describe('SocialMediaAccounts', () => {
   it('shows the icon of each typed address, none for another case, and stops at three rows', () => {
     const { form } = renderWithForm(<SocialMediaAccounts />);
-    fireEvent.changeText(inputs('Enter social media URL')[0], 'https://instagram.com/asha');
+    fireEvent.changeText(inputs('Enter social media URL')[0]!, 'https://instagram.com/asha');
     expect(screen.getByLabelText('Instagram')).toBeTruthy();
-    fireEvent.changeText(inputs('Enter social media URL')[0], 'https://INSTAGRAM.com/asha');
+    fireEvent.changeText(inputs('Enter social media URL')[0]!, 'https://INSTAGRAM.com/asha');
     expect(screen.queryByLabelText('Instagram')).toBeNull();
     fireEvent.press(screen.getByText('Add another '));
     fireEvent.press(screen.getByText('Add another '));
@@ -61,7 +61,7 @@ describe('SocialMediaAccounts', () => {
     renderWithForm(<SocialMediaAccounts />, {
       socialAccounts: [{ url: 'https://youtube.com/@band', type: 'youtube' }],
     });
-    expect(inputs('Enter social media URL')[0].props.value).toBe('https://youtube.com/@band');
+    expect(inputs('Enter social media URL')[0]!.props.value).toBe('https://youtube.com/@band');
     expect(screen.getByLabelText('YouTube')).toBeTruthy();
   });
 });
@@ -77,7 +77,7 @@ describe('ChannelsComponent', () => {
     const { form } = renderWithForm(<ChannelsComponent />);
     fireEvent.press(screen.getByText('Add another'));
     fireEvent.changeText(
-      inputs('Enter channel URL (Spotify, iTunes, Saavn)')[1],
+      inputs('Enter channel URL (Spotify, iTunes, Saavn)')[1]!,
       'https://open.spotify.com/a',
     );
     expect(form.formData.channels).toEqual([
@@ -87,7 +87,7 @@ describe('ChannelsComponent', () => {
     fireEvent.press(screen.getByText('Add another'));
     expect(screen.queryByText('Add another')).toBeNull();
     expect(form.formData.channels).toHaveLength(3);
-    fireEvent.changeText(inputs('Enter channel URL (Spotify, iTunes, Saavn)')[1], '');
+    fireEvent.changeText(inputs('Enter channel URL (Spotify, iTunes, Saavn)')[1]!, '');
     expect('channels' in form.formData).toBe(false);
   });
 });

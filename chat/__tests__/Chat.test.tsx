@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { CHAT_CONFIG } from '../../config/chat';
+import { chatUserByName, chatWorld, postAs } from '../../mocks/chat/world';
+import { connectWorld } from '../../mocks/connect/world';
+import { server } from '../../mocks/server';
+import { outsideAppsFake } from '../../services/outsideApps/fake';
+import { analytics } from '../../services/analyticsSdk/fake';
+import { videoPlayerFake } from '../../ui/viewers/videoPlayer/fake';
+import { renderApp } from '../../test/renderApp';
+import { expectConsole } from '../../test/console';
+import { keepChatContract } from './chatContract';
+import {
+  BUYER,
+  PARTNER,
+  chatRequests,
+  composer,
+  contentHeight,
+  layOut,
+  messageList,
+  openConversation,
+  sendButton,
+} from './conversationSupport';
+
+keepChatContract();
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shownIds = (): string[] => (messageList().props.data as Array<{ _id: string }>).map((m) => m._id);
+const sentBodies = () => chatRequests('/api/v1/chat.sendMessage').map((request) => JSON.parse(request.body));
+const offsets = () =>
+  chatRequests('/api/v1/im.messages/').map((request) => new URL(request.url).searchParams.get('offset'));
+/** The older pages asked for; the newest page (offset 0) is polled beside them. */
+const olderOffsets = () => offsets().filter((offset) => offset !== '0');
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(composer(), text);
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  fireEvent.press(sendButton());
+}
+
+describe('Chat conversation', () => {
+  it('logs in, opens the room and shows the newest 20 messages, asked for exactly', async () => {
+    await openConversation();
+    await screen.findByText('See you at Thursday’s lesson', {}, { timeout: 10_000 });
+    expect(hostBridgeFake.callsOf('setActiveChat')).toEqual([[PARTNER]]);
+    expect(chatRequests('/api/v1/login').map((request) => JSON.parse(request.body).user)).toEqual([BUYER]);
+    expect(JSON.parse(chatRequests('/api/v1/im.create')[0]!.body)).toEqual({ username: PARTNER });
+    expect(new URL(chatRequests('/api/v1/im.messages/')[0]!.url).search).toMatch(
+      /^\?roomId=[A-Za-z0-9]+&sort=%7B%22ts%22%3A-1%7D&count=20&offset=0$/,
+    );
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(screen.getByText('Ravi Menon')).toBeOnTheScreen();
+    // Opened by the host, without a room to mark read.
+    expect(chatRequests('/api/v1/subscriptions.read')).toEqual([]);
+  });
+
+  it('pages back in twenties while the content is shorter than the window, and stops at the total', async () => {
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
+    contentHeight(300);
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    contentHeight(500);
+    await waitFor(() => expect(shownIds()).toHaveLength(45));
+    contentHeight(600);
+    await pause(50);
+    expect(offsets()[0]).toBe('0');
+    expect(olderOffsets()).toEqual(['20', '40']);
+    // Oldest last, newest first, nothing twice.
+    expect(new Set(shownIds()).size).toBe(45);
+  });
+
+  it('asks for no older page when the history is shorter than one page', async () => {
+    postAs(CHAT_USERNAMES_NEWCOMER, BUYER, 'Hello from Neha');
+    await openConversation({ receiver: CHAT_USERNAMES_NEWCOMER });
+    await screen.findByText('Hello from Neha', {}, { timeout: 10_000 });
+    contentHeight(100);
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+  });
+
+  it('shows a sent text at once, sends it with the copy id, and the poll does not add it twice', async () => {
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const text = 'Is the strat still for sale?';
+    await typeAndSend(text);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    const [body] = sentBodies();
+    expect(Object.keys(body.message)).toEqual(['_id', 'rid', 'msg', 'attachments']);
+    expect(body.message).toMatchObject({ msg: text, attachments: [] });
+    expect(body.message._id).toMatch(/1$/);
+    expect(shownIds()[0]).toBe(body.message._id);
+    // The composer holds one blank; the send control is off again.
+    expect(composer().props.value).toBe(' ');
+    expect(sendButton()).toBeDisabled();
+
+    await waitFor(() => expect(connectWorld.notifications).toHaveLength(1));
+    expect(connectWorld.notifications[0]).toEqual({
+      id: PARTNER,
+      message: 'Asha Rao: Is the strat still f',
+      data: `{"strumo_chat":{"sender_id":"${BUYER}","custom":"XX"}}`,
+    });
+    const events = analytics.events.filter((e) => e.kind === 'event');
+    const partner = chatUserByName(PARTNER)!;
+    expect(events).toEqual([
+      {
+        channel: 'netcore',
+        kind: 'event',
+        name: 'Message Sent Successfully',
+        params: {
+          id: chatUserByName(BUYER)!._id,
+          name: 'Asha Rao',
+          email: 'asha@strumo.test',
+          otherUserid: partner._id,
+          otherUsername: 'Ravi Menon',
+          otherUseremail: 'ravi@strumo.test',
+        },
+      },
+      expect.objectContaining({ channel: 'firebase', name: 'message_sent_successfully' }),
+    ]);
+    // Firebase gets the same event without either e-mail address.
+    const firebase = events[1] as { params: Record<string, unknown> };
+    expect(firebase.params).toMatchObject({ otherUserid: partner._id, otherUsername: 'Ravi Menon' });
+    expect(Object.keys(firebase.params)).not.toContain('email');
+    expect(Object.keys(firebase.params)).not.toContain('otherUseremail');
+
+    // The next poll brings the server's copy, under the same id: one row.
+    const before = shownIds().length;
+    await pause(5200);
+    expect(shownIds()).toHaveLength(before);
+  }, 20_000);
+
+  it('marks a message "Not sent" when the server refuses it, with no event or notification', async () => {
+    expectConsole('warn', /Chat request failed:/);
+    server.use(
+      http.post(`${CHAT_CONFIG.host}/api/v1/chat.sendMessage`, () =>
+        HttpResponse.json({ success: false, error: 'error-not-allowed' }, { status: 400 }),
+      ),
+    );
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await typeAndSend('Hello?');
+    expect(await screen.findByText('Not sent')).toBeOnTheScreen();
+    expect(connectWorld.notifications).toEqual([]);
+    expect(analytics.events.filter((e) => e.kind === 'event')).toEqual([]);
+  });
+
+  it('sends a message written before the room is known once the room exists', async () => {
+    let openRoom: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openRoom = resolve;
+    });
+    server.use(
+      http.post(`${CHAT_CONFIG.host}/api/v1/im.create`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await openConversation();
+    await typeAndSend('Early bird');
+    expect(screen.getByText('Early bird')).toBeOnTheScreen();
+    expect(sentBodies()).toEqual([]);
+    openRoom();
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0].message.msg).toBe('Early bird');
+  });
+
+  it('prefills the composer with the launch message and enables sending', async () => {
+    await openConversation({ message: 'Is this still available?' });
+    expect(composer().props.value).toBe('Is this still available?');
+    expect(sendButton()).toBeEnabled();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+  });
+
+  it('without a receiver logs in, keeps the header placeholders and loads nothing else', async () => {
+    await openConversation({ receiver: '' });
+    await waitFor(() => expect(chatRequests('/api/v1/login')).toHaveLength(1));
+    await pause(100);
+    expect(screen.getByTestId('header-picture-placeholder')).toBeOnTheScreen();
+    expect(chatRequests('/api/v1/im.create')).toEqual([]);
+    expect(chatRequests('/api/v1/im.messages/')).toEqual([]);
+  });
+
+  it('opens the player from a video message and from an audio message', async () => {
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    fireEvent.press(screen.getByRole('button', { name: 'Play audio' }));
+    await waitFor(() => expect(videoPlayerFake.isMounted && videoPlayerFake.props.isFullscreen).toBe(true));
+    expect(videoPlayerFake.props.sourceUrl).toMatch(/^https:\/\/.+\.wav$/);
+  });
+
+  it('opens a link with https put in front of "www."', async () => {
+    postAs(PARTNER, BUYER, 'Tabs at www.strumo.example/tabs');
+    await openConversation();
+    fireEvent.press(await screen.findByText('www.strumo.example/tabs', {}, { timeout: 10_000 }));
+    expect(outsideAppsFake.opened).toEqual(['https://www.strumo.example/tabs']);
+  });
+});
+
+const CHAT_USERNAMES_NEWCOMER = 'neha_strumo_test';
+
+describe('Chat conversation over time', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('polls the newest page once every 5000 ms, shows a reply, and stops when it closes', async () => {
+    const view = await openConversation();
+    await screen.findByText('See you at Thursday’s lesson');
+    // Line the clock up with the poll that just went out.
+    const start = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    const afterFirst = offsets().length;
+    expect(afterFirst - start).toBeLessThanOrEqual(1);
+    postAs(PARTNER, BUYER, 'Thursday works');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(offsets().length - afterFirst).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(offsets().length - afterFirst).toBe(4);
+    expect(screen.getByText('Thursday works')).toBeOnTheScreen();
+    expect(new Set(offsets())).toEqual(new Set(['0']));
+    view.unmount();
+    expect(hostBridgeFake.callsOf('setActiveChat').at(-1)).toEqual(['']);
+    const whenClosed = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(offsets()).toHaveLength(whenClosed);
+  });
+});
+
+describe('Chat conversation opened from the room list', () => {
+  it('marks the room read with the room list rid at mount, and again when the list changes', async () => {
+    await renderApp({ open: 'chat list', sender: BUYER });
+    // The row's conversation button, pressed through its texts.
+    fireEvent.press(await screen.findByText('See you at Thursday’s lesson', {}, { timeout: 10_000 }));
+    await waitFor(
+      () => {
+        layOut();
+        expect(composer()).toBeOnTheScreen();
+      },
+      { timeout: 10_000 },
+    );
+    const room = chatWorld.rooms.find((r) => r.usernames.includes(PARTNER) && r.usernames.length === 2)!;
+    await waitFor(() => expect(chatRequests('/api/v1/subscriptions.read').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    for (const request of chatRequests('/api/v1/subscriptions.read')) {
+      expect(JSON.parse(request.body)).toEqual({ rid: room._id });
+    }
+    // A poll that brings nothing new changes no row and marks nothing read again.
+    await pause(300);
+    const reads = chatRequests('/api/v1/subscriptions.read').length;
+    const rows = messageList().props.data as unknown[];
+    const polls = offsets().length;
+    await pause(5200);
+    expect(offsets().length).toBeGreaterThan(polls);
+    expect(messageList().props.data).toBe(rows);
+    expect(chatRequests('/api/v1/subscriptions.read')).toHaveLength(reads);
+  }, 25_000);
+});

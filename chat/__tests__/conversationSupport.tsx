@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { AppContainerProps } from '../../app/launchProps';
+import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
+import { renderApp } from '../../test/renderApp';
+
+export const BUYER = CHAT_USERNAMES.buyer;
+export const PARTNER = CHAT_USERNAMES.partner;
+
+/** The kit draws nothing until its wrapper has a size: give every view that waits for one a layout. */
+export function layOut(height = 800) {
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+  }
+}
+
+/** The layer opened by the host on the conversation with the partner (or as told). */
+export async function openConversation(props: AppContainerProps = {}) {
+  const result = await renderApp({ open: 'chat', sender: BUYER, receiver: PARTNER, ...props });
+  await waitFor(
+    () => {
+      layOut();
+      expect(screen.getByLabelText('Type a message...')).toBeOnTheScreen();
+    },
+    { timeout: 10_000 },
+  );
+  return result;
+}
+
+/** The chat requests of one path, in order. */
+export const chatRequests = (path: string) =>
+  chatWorld.requests.filter((request) => new URL(request.url).pathname === path);
+
+/** The conversation's message list: the inverted one (the room list under it is not). */
+export const messageList = (): ReactTestInstance =>
+  screen.UNSAFE_root.find(
+    (node) =>
+      typeof node.props.onContentSizeChange === 'function' &&
+      'data' in node.props &&
+      node.props.inverted === true,
+  );
+
+/** Lets the list's own batched cell updates happen inside the test. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
+/** The list's content changed height, as the list reports it. */
+export function contentHeight(height: number) {
+  act(() => {
+    messageList().props.onContentSizeChange(400, height);
+  });
+}
+
+export const composer = () => screen.getByLabelText('Type a message...');
+export const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+/** The parameters the conversation was opened with, once its screen is on. */
+export async function chatRouteParams(): Promise<unknown> {
+  let params: unknown;
+  await waitFor(
+    () => {
+      const chat = screen.UNSAFE_root.find(
+        (node) => (node.props as { route?: { name?: string } }).route?.name === 'Chat',
+      );
+      params = (chat.props as { route: { params?: unknown } }).route.params;
+    },
+    { timeout: 10_000 },
+  );
+  return params;
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { IMAGES } from '../../src/assets';
+import { Text } from '../../ui/Text';
+import { chatConversation } from '../../ui/theme';
+import type { ChatUser } from '../api';
+import { chatAvatarUrl } from '../chatUsers';
+
+export interface ChatHeaderProps {
+  otherUser: ChatUser | undefined;
+  onBack: () => void;
+  onOpenProfile: () => void;
+}
+
+/** The conversation's own header: back, and the other user's picture and name once known. */
+export function ChatHeader({ otherUser, onBack, onOpenProfile }: ChatHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
+        <Image source={IMAGES.ic_back_circle} style={styles.back} />
+      </Pressable>
+      {otherUser ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open profile of ${otherUser.name ?? otherUser.username}`}
+            onPress={onOpenProfile}
+          >
+            <Image source={{ uri: chatAvatarUrl(otherUser.username) }} style={styles.avatar} />
+          </Pressable>
+          <Text style={styles.name} numberOfLines={1}>
+            {otherUser.name ?? ''}
+          </Text>
+        </>
+      ) : (
+        <>
+          <View style={styles.avatarPlaceholder} testID="header-picture-placeholder" />
+          <View style={styles.namePlaceholder} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: chatConversation.headerLine,
+    backgroundColor: chatConversation.screen,
+  },
+  back: { width: 30, height: 30 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatarPlaceholder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: chatConversation.placeholder,
+  },
+  namePlaceholder: { width: 100, height: 20, backgroundColor: chatConversation.placeholder },
+  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: chatConversation.name },
+});

@@ -1,0 +1,252 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  GiftedChat,
+  MessageImage,
+  MessageText,
+  type BubbleProps,
+  type IMessage,
+  type MessageTextProps,
+  type User,
+} from 'react-native-gifted-chat';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLaunchContext } from '../../app/ContextState';
+import { hostBridge } from '../../app/hostBridge';
+import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
+import { useHostScreen } from '../../app/useHostScreen';
+import { useLogScreen } from '../../app/useLogScreen';
+import { screenName } from '../../services/analytics';
+import { createLogger } from '../../services/logger';
+import { outsideApps } from '../../services/outsideApps';
+import { Icon } from '../../ui/icons/Icon';
+import { Text } from '../../ui/Text';
+import { chatConversation } from '../../ui/theme';
+import { useLayerWindow } from '../../ui/viewers/useLayerWindow';
+import { chatAvatarUrl } from '../chatUsers';
+import { AttachActions } from '../components/AttachActions';
+import { AttachmentFooter } from '../components/AttachmentFooter';
+import { ChatHeader } from '../components/ChatHeader';
+import { InChatFileTransfer } from '../components/InChatFileTransfer';
+import { MessageAudioTile, MessageVideoTile } from '../components/MessageMedia';
+import { SendControl } from '../components/SendControl';
+import { isSendDisabled } from '../conversation/attachments';
+import { LINK_MATCHERS, linkTarget } from '../conversation/links';
+import type { KitMessage } from '../conversation/messages';
+import { useAttachment } from '../conversation/useAttachment';
+import { useComposerText } from '../conversation/useComposerText';
+import { useConversation } from '../conversation/useConversation';
+import type { ChatParams } from '../types';
+
+const log = createLogger('Chat');
+
+const SCROLL_SAMPLE_MS = 400;
+const NEAR_TOP_POINTS = 80;
+
+type ChatScreenProps = NativeStackScreenProps<ParamListBase>;
+
+interface ScrollSample {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+function openLink(url: string) {
+  const target = linkTarget(url);
+  if (!target) return;
+  outsideApps
+    .openUrl(target)
+    .catch((error: unknown) => log.warn('An error occurred opening the URL:', error));
+}
+
+interface MessageAvatarProps {
+  message: KitMessage | undefined;
+  onPress: () => void;
+}
+
+/** A message's sender picture; pressing any of them opens the other user's profile. */
+function MessageAvatar({ message, onPress }: MessageAvatarProps) {
+  const avatar = typeof message?.user.avatar === 'string' ? message.user.avatar : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Picture of ${message?.user.name || String(message?.user._id ?? '')}`}
+      onPress={onPress}
+    >
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+    </Pressable>
+  );
+}
+
+function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
+  const url = currentMessage?.file?.url;
+  return (
+    <>
+      {url ? <InChatFileTransfer filePath={url} fileType={currentMessage?.fileType} /> : null}
+      {currentMessage?.isNotSent ? <Text style={styles.notSent}>Not sent</Text> : null}
+    </>
+  );
+}
+
+/** The one-to-one conversation with another chat user. */
+export function App({ navigation, route }: ChatScreenProps) {
+  const params = (route.params ?? {}) as ChatParams;
+  const context = useLaunchContext();
+  const sender = context.sender ?? '';
+  // The route's receiver; the launch one only when the host opened the conversation itself.
+  const partner = params.receiver || (params.internal === true ? '' : (context.receiver ?? ''));
+  const startText = params.message || context.message || '';
+  const { height: windowHeight } = useLayerWindow();
+
+  const attachment = useAttachment();
+  const composer = useComposerText(startText);
+  const conversation = useConversation({ sender, partner, readRid: params.rid });
+  const { shown, total, isNearTop, setIsNearTop, otherUser, send } = conversation;
+  const lastScrollSample = useRef(0);
+
+  useHostScreen(HOST_SCREEN_IDS.chat);
+  useLogScreen(screenName.chat.chatScreen);
+  useEffect(() => {
+    hostBridge.setActiveChat(partner);
+    return () => hostBridge.setActiveChat('');
+  }, [partner]);
+
+  const ownKitUser: User = useMemo(() => ({ _id: sender, avatar: chatAvatarUrl(sender) }), [sender]);
+
+  const openProfile = useCallback(() => {
+    navigation.navigate(ROUTES.connectProfile, {
+      shopifyToken: context.customerAccessToken,
+      targetConnectId: partner,
+      selfConnectId: sender,
+    });
+  }, [navigation, context.customerAccessToken, partner, sender]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else hostBridge.goBack();
+  };
+
+  const handleSend = (messages: IMessage[]) => {
+    const [message] = messages;
+    if (!message) return;
+    composer.afterSend();
+    send(String(message._id), message.text ?? '', attachment.details, ownKitUser);
+    attachment.clearDetails();
+  };
+
+  const handleScroll = (event: ScrollSample) => {
+    const now = Date.now();
+    if (now - lastScrollSample.current < SCROLL_SAMPLE_MS) return;
+    lastScrollSample.current = now;
+    const { contentOffset, contentSize, layoutMeasurement } = event;
+    setIsNearTop(contentSize.height - layoutMeasurement.height - NEAR_TOP_POINTS <= contentOffset.y);
+  };
+
+  const handleContentSize = (_width: number, height: number) => {
+    if (height < windowHeight) setIsNearTop(true);
+  };
+
+  const isDisabled = isSendDisabled(attachment.details, composer.text);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ChatHeader otherUser={otherUser} onBack={goBack} onOpenProfile={openProfile} />
+      <View style={styles.chat}>
+        <GiftedChat<KitMessage>
+          messages={shown}
+          user={ownKitUser}
+          text={composer.text}
+          onSend={handleSend}
+          isSendButtonAlwaysVisible
+          isUserAvatarVisible
+          isAvatarVisibleForEveryMessage
+          renderAvatar={(props) => <MessageAvatar message={props.currentMessage} onPress={openProfile} />}
+          textInputProps={{
+            placeholder: 'Type a message...',
+            accessibilityLabel: 'Type a message...',
+            onChangeText: composer.onChange,
+          }}
+          isScrollToBottomEnabled
+          scrollToBottomComponent={() => (
+            <Icon
+              name="angle-double-down"
+              size={22}
+              color={chatConversation.attachIcon}
+              accessibilityLabel="Newest messages"
+            />
+          )}
+          keyboardAvoidingViewProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 33 : 0 }}
+          loadEarlierMessagesProps={{
+            isAvailable: isNearTop && total > shown.length,
+            isLoading: conversation.isLoadingOlder,
+            onPress: () => undefined,
+          }}
+          // The marker only: older pages load by themselves near the top.
+          renderLoadEarlier={({ isLoading }) => (
+            <View style={styles.earlier}>
+              {isLoading ? (
+                <ActivityIndicator
+                  color={chatConversation.spinner}
+                  accessibilityLabel="Loading earlier messages"
+                />
+              ) : (
+                <Text style={styles.earlierText}>Load earlier messages</Text>
+              )}
+            </View>
+          )}
+          listProps={{ onScroll: handleScroll, onContentSizeChange: handleContentSize }}
+          renderActions={() => (
+            <AttachActions
+              onImageVideo={(types) => void attachment.selectImage(types)}
+              onDocument={(types) => void attachment.selectImage(types)}
+              onAudio={(types) => void attachment.selectImage(types)}
+            />
+          )}
+          renderSend={(sendProps) => (
+            <SendControl
+              sendProps={sendProps}
+              isDisabled={isDisabled}
+              hasAttachment={Boolean(attachment.details.filePath)}
+            />
+          )}
+          renderChatFooter={() => <AttachmentFooter attachment={attachment} />}
+          renderMessageText={(props: MessageTextProps<KitMessage>) => (
+            <MessageText
+              {...props}
+              matchers={LINK_MATCHERS}
+              email={false}
+              phone={false}
+              linkStyle={{ left: styles.link, right: styles.link }}
+              onPress={(_message, url) => openLink(url)}
+            />
+          )}
+          // The kit's own picture, named for screen readers.
+          renderMessageImage={(props) => (
+            <MessageImage {...props} imageProps={{ accessibilityLabel: 'Picture' }} />
+          )}
+          renderMessageVideo={({ currentMessage }) =>
+            currentMessage.video ? <MessageVideoTile url={currentMessage.video} /> : null
+          }
+          renderMessageAudio={({ currentMessage }) =>
+            currentMessage.audio ? <MessageAudioTile url={currentMessage.audio} /> : null
+          }
+          renderCustomView={(props: BubbleProps<KitMessage>) => <FileAndStatus {...props} />}
+          isCustomViewBottom
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: chatConversation.screen },
+  chat: { flex: 1 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
+  earlier: { alignItems: 'center', paddingVertical: 8 },
+  earlierText: { fontSize: 13, color: chatConversation.progress },
+  link: { color: chatConversation.link, textDecorationLine: 'underline' },
+  notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
+});
