@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AppContainerProps } from '../../app/launchProps';
+import { preloadRoute } from '../../app/navigation/screenLoader';
+import { ROUTES } from '../../app/routes';
 import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
 import { renderApp } from '../../test/renderApp';
+
+// The conversation's chat kit is large: on a cold transform cache (CI's clean clone) loading it takes
+// longer than one test may, so each file using these helpers loads it once before its tests.
+beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
 
 export const BUYER = CHAT_USERNAMES.buyer;
 export const PARTNER = CHAT_USERNAMES.partner;

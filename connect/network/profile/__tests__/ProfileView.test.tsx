@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 import { CONNECT_USER_IDS, userEndpoint } from '../../../../mocks/connect';
 import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { preloadRoute } from '../../../../app/navigation/screenLoader';
+import { ROUTES } from '../../../../app/routes';
 import { networkWorld } from '../../../../mocks/connect/network/world';
 import { server } from '../../../../mocks/server';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../../../mocks/usedGear';
@@ -194,6 +196,9 @@ describe('follow and unfollow', () => {
 });
 
 describe('profile view', () => {
+  // "Message" opens the conversation, whose chat kit takes longer than a test to load on a cold cache.
+  beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
+
   it('reports itself on focus and takes both ids from the launch context', async () => {
     const seen = recordOperations();
     // The user record comes late, so that the loading view can be seen.
