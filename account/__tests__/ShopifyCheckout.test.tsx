@@ -130,10 +130,11 @@ describe('ShopifyCheckout: the cart', () => {
     expectConsole('error', /cartAttributesUpdate/);
     failing.add('cartAttributesUpdate');
     await openShownCheckout();
-    expect(checkoutSheetFake.presented).toHaveLength(1);
+    // The sheet shows after its preload, and the mark's failure comes after that: wait for both.
+    await waitFor(() => expect(checkoutSheetFake.presented).toHaveLength(1));
+    await waitFor(() => expect(eventsNamed('Shopify Checkout Started Custom')).toHaveLength(2));
     expect(alerts.open).toEqual([]);
     expect(hostBridgeFake.callsOf('openDudUdevHome')).toEqual([]);
-    expect(eventsNamed('Shopify Checkout Started Custom')).toHaveLength(2);
   });
 });
 
