@@ -83,14 +83,17 @@ export function CategorySelector({
       request.unwrap().then(
         (answer) => {
           const counts = countsOf(answer);
+          if (generation.current !== asked) return;
           if (!counts) {
             log.warn('Error:', 'the count answer has no categories');
             return;
           }
-          if (generation.current !== asked) return;
           setView((shown) => ({ ...shown, list: withCounts(list, counts) }));
         },
-        (error: unknown) => log.warn('Error:', error),
+        (error: unknown) => {
+          // A request cut off by closing or leaving is no failure worth a line.
+          if (generation.current === asked) log.warn('Error:', error);
+        },
       );
     },
     [askCounts, askParentCounts, initialCategory],
