@@ -5,11 +5,9 @@ import { tileKey } from '../tileText';
 export interface TileRowProps<T> {
   data: readonly T[] | null | undefined;
   renderTile: (entry: T, index: number) => ReactElement | null;
-  /** Names the row for assistive technology. */
-  accessibilityLabel?: string;
 }
 
-function TileRowView<T>({ data, renderTile, accessibilityLabel }: TileRowProps<T>) {
+function TileRowView<T>({ data, renderTile }: TileRowProps<T>) {
   return (
     <FlatList<T>
       horizontal
@@ -21,7 +19,6 @@ function TileRowView<T>({ data, renderTile, accessibilityLabel }: TileRowProps<T
       maxToRenderPerBatch={4}
       windowSize={5}
       contentContainerStyle={styles.row}
-      accessibilityLabel={accessibilityLabel}
     />
   );
 }
