@@ -298,6 +298,16 @@ export const usedGearBrowse = {
   conditionText: palette.gray600,
 } as const;
 
+/** The used-gear home's header: logo row, benefit strip and the two main buttons. */
+export const usedGearHomeHeader = {
+  background: palette.white,
+  chatIcon: palette.black,
+  button: palette.black,
+  onButton: palette.white,
+  backShadow: palette.black,
+  sectionTitle: palette.black,
+} as const;
+
 // Store account: the login screen, its social sign-in rows, the busy overlay and the password reset card.
 export const ACCOUNT_COLORS = {
   background: palette.white,

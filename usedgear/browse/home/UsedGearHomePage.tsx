@@ -1,0 +1,253 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useLaunchContext, type LaunchContext } from '../../../app/ContextState';
+import { hostBridge } from '../../../app/hostBridge';
+import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { connectLinkBase } from '../../../connect/network';
+import { logScreen, screenName } from '../../../services/analytics';
+import { createLogger } from '../../../services/logger';
+import { IMAGES } from '../../../src/assets';
+import { Text } from '../../../ui';
+import { COLORS, usedGearHomeHeader as theme } from '../../../ui/theme';
+import {
+  useUsedGearBrandsQuery,
+  useUsedGearCitiesQuery,
+  useUsedGearHomeQuery,
+  useUsedGearHomeWithLocationQuery,
+} from '../api';
+import { useStoredUsedGearTokens } from '../launchTokens';
+import { Header } from './Header';
+import { buildHomeRows, coordinatesText, type HomeSection, type ViewAllAction } from './homeRows';
+import { launchLinkAction } from './launchLink';
+import { useHomePosition } from './useHomePosition';
+import { useSellYourGear } from './useSellYourGear';
+
+const log = createLogger('UsedGearHome');
+
+/** Launches whose link has been acted on: the host gives one link per launch, leading to one screen. */
+const handledLaunches = new WeakSet<LaunchContext>();
+
+interface ViewAllState {
+  visible: boolean;
+  data: unknown[];
+  title: string;
+  type: 'cities' | 'brands';
+}
+
+const HIDDEN_VIEW_ALL: ViewAllState = { visible: false, data: [], title: '', type: 'cities' };
+
+const entryKey = (entry: unknown, index: number) => {
+  if (entry && typeof entry === 'object') {
+    const { id } = entry as { id?: unknown };
+    if (typeof id === 'string' || typeof id === 'number') return String(id);
+  }
+  return String(index);
+};
+
+const entryText = (entry: unknown): string => {
+  if (typeof entry === 'string') return entry;
+  if (entry && typeof entry === 'object') {
+    const { title, name } = entry as { title?: unknown; name?: unknown };
+    if (typeof title === 'string') return title;
+    if (typeof name === 'string') return name;
+  }
+  return '';
+};
+
+interface SectionHeaderProps {
+  title: string;
+  onViewAll?: () => void;
+}
+
+function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {onViewAll ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`View All ${title}`}
+          style={styles.viewAll}
+          onPress={onViewAll}
+        >
+          <Text style={styles.viewAllText}>View All</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface HomeRowProps {
+  section: HomeSection;
+  onViewAll: (action: ViewAllAction) => void;
+}
+
+const HomeRow = memo(function HomeRow({ section, onViewAll }: HomeRowProps) {
+  const { viewAll } = section;
+  return (
+    <View>
+      <SectionHeader title={section.title} onViewAll={viewAll ? () => onViewAll(viewAll) : undefined} />
+      <FlatList
+        horizontal
+        data={section.data}
+        keyExtractor={entryKey}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => <Text style={styles.tile}>{entryText(item)}</Text>}
+      />
+    </View>
+  );
+});
+
+/** The used-gear home: the header and the rows of categories, brands, listing groups and cities. */
+export function UsedGearHomePage() {
+  const launch = useLaunchContext();
+  const { sender, customerAccessToken, jwtUsedGearToken, linkToHandle } = launch;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // Requests wait until the launch tokens are in the store the client reads.
+  const tokensStored = useStoredUsedGearTokens({ jwtUsedGearToken, customerAccessToken });
+  const { location, locationDetected, locationError } = useHomePosition();
+  const coordinates = coordinatesText(location);
+  const hasUsablePosition = locationDetected && !locationError && location !== undefined && !!coordinates;
+
+  // The plain home is asked for until a usable position is known; once asked it is not asked again.
+  const [isPlainAsked, setPlainAsked] = useState(false);
+  const skipPlain = !tokensStored || (hasUsablePosition && !isPlainAsked);
+  useEffect(() => {
+    if (!skipPlain) setPlainAsked(true);
+  }, [skipPlain]);
+  const plain = useUsedGearHomeQuery({}, { skip: skipPlain });
+  const near = useUsedGearHomeWithLocationQuery(
+    { localCoordinates: coordinates },
+    { skip: !tokensStored || !hasUsablePosition },
+  );
+  const cities = useUsedGearCitiesQuery({}, { skip: !tokensStored });
+  const brands = useUsedGearBrandsQuery({}, { skip: !tokensStored });
+
+  const chosenData = hasUsablePosition ? (near.data ?? plain.data) : plain.data;
+  const chosenError = hasUsablePosition ? near.error : plain.error;
+
+  const rows = useMemo(
+    () => buildHomeRows({ home: chosenData, cities: cities.data, brands: brands.data }),
+    [chosenData, cities.data, brands.data],
+  );
+
+  const [viewAll, setViewAll] = useState<ViewAllState>(HIDDEN_VIEW_ALL);
+  const { loading, handleFetchUser } = useSellYourGear(sender);
+
+  // Load result and the launch link, acted on once per launch.
+  useEffect(() => {
+    if (chosenError) {
+      log.warn('Error loading home data:', JSON.stringify(chosenError), 'with position:', hasUsablePosition);
+      return;
+    }
+    if (!chosenData) return;
+    log.info('Home data loaded successfully:', Object.keys(chosenData.data ?? {}).join(', '));
+    if (!linkToHandle || loading || handledLaunches.has(launch)) return;
+    handledLaunches.add(launch);
+    const action = launchLinkAction(linkToHandle, connectLinkBase());
+    if (action.kind === 'sell') void handleFetchUser();
+    else if (action.kind === 'product')
+      navigation.navigate(ROUTES.productPage, { product_id: action.productId });
+  }, [
+    chosenData,
+    chosenError,
+    hasUsablePosition,
+    linkToHandle,
+    loading,
+    launch,
+    handleFetchUser,
+    navigation,
+  ]);
+
+  // Focus: report the screen; a hidden view-all list drops its entries and title.
+  useFocusEffect(
+    useCallback(() => {
+      hostBridge.currentRNScreen(HOST_SCREEN_IDS.usedGearHome);
+      void logScreen(screenName.usedGear.homeScreen);
+      if (!viewAll.visible) {
+        setViewAll((state) => (state.data.length || state.title ? { ...state, data: [], title: '' } : state));
+      }
+    }, [viewAll.visible]),
+  );
+
+  const openViewAll = useCallback(
+    (action: ViewAllAction) => {
+      if (action.kind === 'search') {
+        navigation.navigate(ROUTES.findUsedGear, action.params);
+        return;
+      }
+      setViewAll({ visible: true, data: action.data, title: action.title, type: action.type });
+    },
+    [navigation],
+  );
+
+  const renderRow: ListRenderItem<HomeSection> = useCallback(
+    ({ item }) => <HomeRow section={item} onViewAll={openViewAll} />,
+    [openViewAll],
+  );
+
+  const header = useMemo(
+    () => <Header handleSellYourGear={() => void handleFetchUser()} loading={loading} connect_id={sender} />,
+    [handleFetchUser, loading, sender],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={14}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={() => hostBridge.goBackToDudUdev()}
+      >
+        <Image source={IMAGES.ic_back_circle} style={styles.backPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { paddingBottom: 24 },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 4,
+    opacity: 0.9,
+    shadowColor: theme.backShadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+    borderRadius: 16,
+  },
+  backPicture: { width: 32, height: 32 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 16,
+  },
+  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: theme.sectionTitle },
+  viewAll: { backgroundColor: COLORS.mainButton, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  viewAllText: { color: theme.onButton, fontSize: 12 },
+  tile: { width: 144, marginLeft: 12, marginTop: 12 },
+});
