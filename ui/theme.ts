@@ -278,6 +278,24 @@ export const FIND_FRIENDS_COLORS = {
   failure: palette.red700,
 } as const;
 
+/** The used-gear home: its tiles, category selector and view-all list. */
+export const usedGearHome = {
+  tileBox: palette.gray300,
+  tileText: palette.black,
+  tilePrice: palette.black,
+  // Grey at 4.5:1 on white.
+  tileName: palette.gray600,
+  tileShadow: palette.black,
+  modal: palette.white,
+  modalText: palette.black,
+  mutedText: palette.gray600,
+  line: palette.gray200,
+  icon: palette.black,
+  chevron: palette.gray400,
+  emptyIcon: palette.gray400,
+  spinner: palette.black,
+} as const;
+
 /** Used-gear browsing: the listing card of the search grid. */
 export const usedGearBrowse = {
   card: palette.white,

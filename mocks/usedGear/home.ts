@@ -18,21 +18,57 @@ const newestFirst = (a: UsedGearListingRecord, b: UsedGearListingRecord) =>
 const forSale = (listings: UsedGearListingRecord[]) =>
   listings.filter((record) => record.available !== false && !(record.wire && 'id' in record.wire));
 
+/**
+ * Branches the home's tree holds beyond the catalog's, with no listings yet: their counts come back as
+ * null, 0 or not at all.
+ */
+const UNSTOCKED_BRANCHES: Record<string, Array<{ title: string; leaves: string[] }>> = {
+  'Drums & Percussion': [{ title: 'Percussion', leaves: ['Cajons', 'Hand Drums'] }],
+};
+
+/** Count entries the service sends for categories without listings; the others it leaves out. */
+export const EMPTY_COUNT_ANSWERS: Record<string, Record<string, 0 | null>> = {
+  'Drums & Percussion': { Percussion: null },
+  Percussion: { Cajons: 0 },
+};
+
+/** Top categories without sub-categories: one without the field, one with an empty list. */
+const LEAF_ROOTS = [
+  { id: 'cat-gift-cards', title: 'Gift Cards', image: picture('categories', 'Gift Cards') },
+  { id: 'cat-rentals', title: 'Rentals', image: picture('categories', 'Rentals'), childs: [] },
+];
+
 export function categoryTree() {
+  return [...catalogTree(), ...LEAF_ROOTS];
+}
+
+function catalogTree() {
   return USED_GEAR_CATALOG.map((root, r) => ({
     id: `cat-${r + 1}`,
     title: root.title,
     image: picture('categories', root.title),
-    childs: root.branches.map((branch, b) => ({
-      id: `cat-${r + 1}-${b + 1}`,
-      title: branch.title,
-      image: picture('categories', branch.title),
-      childs: branch.leaves.map((leaf, l) => ({
-        id: `cat-${r + 1}-${b + 1}-${l + 1}`,
-        title: leaf.title,
-        image: picture('categories', leaf.title),
+    childs: [
+      ...root.branches.map((branch, b) => ({
+        id: `cat-${r + 1}-${b + 1}`,
+        title: branch.title,
+        image: picture('categories', branch.title),
+        childs: branch.leaves.map((leaf, l) => ({
+          id: `cat-${r + 1}-${b + 1}-${l + 1}`,
+          title: leaf.title,
+          image: picture('categories', leaf.title),
+        })),
       })),
-    })),
+      ...(UNSTOCKED_BRANCHES[root.title] ?? []).map((branch, b) => ({
+        id: `cat-${r + 1}-x${b + 1}`,
+        title: branch.title,
+        image: picture('categories', branch.title),
+        childs: branch.leaves.map((leaf, l) => ({
+          id: `cat-${r + 1}-x${b + 1}-${l + 1}`,
+          title: leaf,
+          image: picture('categories', leaf),
+        })),
+      })),
+    ],
   }));
 }
 

@@ -3,7 +3,7 @@ import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
-import { brandList, cityList, homeData } from './home';
+import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
 import { amountOf, isRecord, isText, listingProblem, sellerProblem } from './validate';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
@@ -37,7 +37,7 @@ function countsBy(
   childKey: 'parentCategory' | 'category',
   title: string,
 ) {
-  const categories: Record<string, number> = {};
+  const categories: Record<string, number | null> = { ...EMPTY_COUNT_ANSWERS[title] };
   for (const record of usedGearWorld.products) {
     if (record[parentKey] !== title || record.available === false) continue;
     categories[record[childKey]] = (categories[record[childKey]] ?? 0) + 1;

@@ -1,7 +1,10 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
@@ -38,7 +41,10 @@ interface IconShape {
 /** The layer's icons by name; drawn as SVG, so they look the same on a device and in a browser. */
 const ICONS = {
   'angle-double-down': { glyph: ChevronsDown },
+  'arrow-left': { glyph: ArrowLeft },
   'chevron-down': { glyph: ChevronDown },
+  'chevron-right': { glyph: ChevronRight },
+  'circle-alert': { glyph: CircleAlert },
   'circle-x': { glyph: CircleX },
   close: { glyph: X },
   comment: { glyph: MessageCircle },

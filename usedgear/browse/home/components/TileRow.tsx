@@ -1,0 +1,32 @@
+import React, { memo, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { tileKey } from '../tileText';
+
+export interface TileRowProps<T> {
+  data: readonly T[] | null | undefined;
+  renderTile: (entry: T, index: number) => ReactElement | null;
+  /** Names the row for assistive technology. */
+  accessibilityLabel?: string;
+}
+
+function TileRowView<T>({ data, renderTile, accessibilityLabel }: TileRowProps<T>) {
+  return (
+    <FlatList<T>
+      horizontal
+      data={Array.isArray(data) ? data : []}
+      keyExtractor={tileKey}
+      renderItem={({ item, index }) => renderTile(item, index)}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      contentContainerStyle={styles.row}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+/** A home row of tiles, side by side and scrolled sideways; only the tiles near the view are built. */
+export const TileRow = memo(TileRowView) as typeof TileRowView;
+
+const styles = StyleSheet.create({ row: { paddingLeft: 12 } });
