@@ -294,6 +294,13 @@ export const usedGearHome = {
   chevron: palette.gray400,
   emptyIcon: palette.gray400,
   spinner: palette.black,
+  // The header, the row titles and the floating back control.
+  background: palette.white,
+  chatIcon: palette.black,
+  button: palette.black,
+  onButton: palette.white,
+  backShadow: palette.black,
+  sectionTitle: palette.black,
 } as const;
 
 /** Used-gear browsing: the listing card of the search grid. */
@@ -314,16 +321,6 @@ export const usedGearBrowse = {
   onSoldLayer: palette.white,
   conditionChip: palette.gray100,
   conditionText: palette.gray600,
-} as const;
-
-/** The used-gear home's header: logo row, benefit strip and the two main buttons. */
-export const usedGearHomeHeader = {
-  background: palette.white,
-  chatIcon: palette.black,
-  button: palette.black,
-  onButton: palette.white,
-  backShadow: palette.black,
-  sectionTitle: palette.black,
 } as const;
 
 // Store account: the login screen, its social sign-in rows, the busy overlay and the password reset card.

@@ -6,7 +6,7 @@ import { Banner } from '../../../connect/network';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearHomeHeader as theme } from '../../../ui/theme';
+import { usedGearHome as theme } from '../../../ui/theme';
 import type { FindUsedGearParams } from '../searchChips/presets';
 import { USPIcons } from './USPIcons';
 

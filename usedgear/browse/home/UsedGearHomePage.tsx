@@ -14,7 +14,7 @@ import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
-import { COLORS, usedGearHomeHeader as theme } from '../../../ui/theme';
+import { COLORS, usedGearHome as theme } from '../../../ui/theme';
 import {
   useUsedGearBrandsQuery,
   useUsedGearCitiesQuery,
@@ -22,11 +22,21 @@ import {
   useUsedGearHomeWithLocationQuery,
 } from '../api';
 import { useStoredUsedGearTokens } from '../launchTokens';
+import type { UsedGearCategoryNode, UsedGearCity, UsedGearProduct } from '../types';
 import { Header } from './Header';
 import { buildHomeRows, coordinatesText, type HomeSection, type ViewAllAction } from './homeRows';
 import { launchLinkAction } from './launchLink';
 import { useHomePosition } from './useHomePosition';
 import { useSellYourGear } from './useSellYourGear';
+import {
+  BrandItem,
+  CategoryItem,
+  CityItem,
+  ProductItem,
+  TileRow,
+  ViewAllModal,
+  useViewAllTimer,
+} from './tiles';
 
 const log = createLogger('UsedGearHome');
 
@@ -40,25 +50,8 @@ interface ViewAllState {
   type: 'cities' | 'brands';
 }
 
+const NO_CATEGORIES: UsedGearCategoryNode[] = [];
 const HIDDEN_VIEW_ALL: ViewAllState = { visible: false, data: [], title: '', type: 'cities' };
-
-const entryKey = (entry: unknown, index: number) => {
-  if (entry && typeof entry === 'object') {
-    const { id } = entry as { id?: unknown };
-    if (typeof id === 'string' || typeof id === 'number') return String(id);
-  }
-  return String(index);
-};
-
-const entryText = (entry: unknown): string => {
-  if (typeof entry === 'string') return entry;
-  if (entry && typeof entry === 'object') {
-    const { title, name } = entry as { title?: unknown; name?: unknown };
-    if (typeof title === 'string') return title;
-    if (typeof name === 'string') return name;
-  }
-  return '';
-};
 
 interface SectionHeaderProps {
   title: string;
@@ -85,21 +78,40 @@ function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
 
 interface HomeRowProps {
   section: HomeSection;
+  /** The home's whole list of top categories, for the category tiles. */
+  categoryData: UsedGearCategoryNode[];
   onViewAll: (action: ViewAllAction) => void;
 }
 
-const HomeRow = memo(function HomeRow({ section, onViewAll }: HomeRowProps) {
+const HomeRow = memo(function HomeRow({ section, categoryData, onViewAll }: HomeRowProps) {
   const { viewAll } = section;
+  const renderTile = useCallback(
+    (entry: unknown) => {
+      const record = (entry ?? {}) as Record<string, unknown>;
+      switch (section.tile) {
+        case 'category':
+          return (
+            <CategoryItem
+              imageUri={record.image as string | undefined}
+              title={record.title as string}
+              item={record as unknown as UsedGearCategoryNode}
+              categoryData={categoryData}
+            />
+          );
+        case 'brand':
+          return <BrandItem imageUri={record.image as string | undefined} name={record.name as string} />;
+        case 'product':
+          return <ProductItem item={record as unknown as UsedGearProduct} />;
+        case 'city':
+          return <CityItem item={record as unknown as UsedGearCity} />;
+      }
+    },
+    [section.tile, categoryData],
+  );
   return (
     <View>
       <SectionHeader title={section.title} onViewAll={viewAll ? () => onViewAll(viewAll) : undefined} />
-      <FlatList
-        horizontal
-        data={section.data}
-        keyExtractor={entryKey}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <Text style={styles.tile}>{entryText(item)}</Text>}
-      />
+      <TileRow data={section.data} renderTile={renderTile} accessibilityLabel={section.title} />
     </View>
   );
 });
@@ -188,10 +200,16 @@ export function UsedGearHomePage() {
     [navigation],
   );
 
+  const categoryData = useMemo(() => {
+    const list = chosenData?.data?.categories?.data;
+    return Array.isArray(list) ? list : NO_CATEGORIES;
+  }, [chosenData]);
   const renderRow: ListRenderItem<HomeSection> = useCallback(
-    ({ item }) => <HomeRow section={item} onViewAll={openViewAll} />,
-    [openViewAll],
+    ({ item }) => <HomeRow section={item} categoryData={categoryData} onViewAll={openViewAll} />,
+    [openViewAll, categoryData],
   );
+  const closeViewAll = useCallback(() => setViewAll((state) => ({ ...state, visible: false })), []);
+  const viewAllTimer = useViewAllTimer();
 
   const header = useMemo(
     () => <Header handleSellYourGear={() => void handleFetchUser()} loading={loading} connect_id={sender} />,
@@ -201,6 +219,7 @@ export function UsedGearHomePage() {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="home-rows"
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
@@ -210,6 +229,14 @@ export function UsedGearHomePage() {
         windowSize={14}
         removeClippedSubviews
         contentContainerStyle={styles.content}
+      />
+      <ViewAllModal
+        visible={viewAll.visible}
+        onClose={closeViewAll}
+        data={viewAll.data}
+        title={viewAll.title}
+        type={viewAll.type}
+        timer={viewAllTimer}
       />
       <Pressable
         accessibilityRole="button"
@@ -249,5 +276,4 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 20, fontWeight: 'bold', color: theme.sectionTitle },
   viewAll: { backgroundColor: COLORS.mainButton, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   viewAllText: { color: theme.onButton, fontSize: 12 },
-  tile: { width: 144, marginLeft: 12, marginTop: 12 },
 });
