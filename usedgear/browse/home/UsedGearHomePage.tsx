@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useLaunchContext, type LaunchContext } from '../../../app/ContextState';
+import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { connectLinkBase } from '../../../connect/network';
@@ -40,8 +41,11 @@ import {
 
 const log = createLogger('UsedGearHome');
 
-/** Launches whose link has been acted on: the host gives one link per launch, leading to one screen. */
-const handledLaunches = new WeakSet<LaunchContext>();
+/**
+ * Launches whose link has been acted on, by their store (one per launch): the host gives one link per
+ * launch, and it leads to one screen even when the home data comes more than once.
+ */
+const handledLaunches = new WeakSet<object>();
 
 interface ViewAllState {
   visible: boolean;
@@ -118,8 +122,8 @@ const HomeRow = memo(function HomeRow({ section, categoryData, onViewAll }: Home
 
 /** The used-gear home: the header and the rows of categories, brands, listing groups and cities. */
 export function UsedGearHomePage() {
-  const launch = useLaunchContext();
-  const { sender, customerAccessToken, jwtUsedGearToken, linkToHandle } = launch;
+  const { sender, customerAccessToken, jwtUsedGearToken, linkToHandle } = useLaunchContext();
+  const launch = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // Requests wait until the launch tokens are in the store the client reads.

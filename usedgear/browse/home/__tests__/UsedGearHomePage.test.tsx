@@ -24,12 +24,21 @@ interface Seen {
 
 const seen: Seen[] = [];
 const userLookups: string[] = [];
+const graphQLOperations: string[] = [];
 
 beforeEach(() => {
   seen.length = 0;
   userLookups.length = 0;
+  graphQLOperations.length = 0;
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
+    if (request.method === 'POST' && url.pathname.includes('graphql')) {
+      void request
+        .clone()
+        .json()
+        .then((body: { operationName?: string }) => graphQLOperations.push(body.operationName ?? ''))
+        .catch(() => undefined);
+    }
     if (!request.url.startsWith(USED_GEAR_CONFIG.apiHost.replace(/\/+$/, ''))) return;
     if (url.pathname.startsWith('/app-users/')) userLookups.push(url.pathname);
     seen.push({
@@ -146,6 +155,26 @@ describe('UsedGearHomePage', () => {
     await waitFor(() => expect(homeAsks()).toHaveLength(2));
     await settle(100);
     expect(userLookups).toHaveLength(1);
+  });
+
+  it.each([
+    ['a member without a Connect profile', CONNECT_USER_IDS.newcomer, ['User']],
+    ['an empty sender', '', []],
+  ])('"Sell your Gear" of %s opens profile creation', async (_name, sender, asked) => {
+    await openHome({ ...BUYER, sender });
+    fireEvent.press(screen.getByRole('button', { name: 'Sell your Gear' }));
+    // The profile editor's first page reports itself, in its create or its edit form.
+    await waitFor(
+      () =>
+        expect(
+          hostBridgeFake
+            .callsOf('currentRNScreen')
+            .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
+        ).toBe(true),
+      { timeout: 5000 },
+    );
+    expect(graphQLOperations.filter((name) => name === 'User')).toEqual(asked);
+    expect(userLookups).toEqual([]);
   });
 
   it('reports itself on focus and hands back from its back control', async () => {
