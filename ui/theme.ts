@@ -294,6 +294,13 @@ export const usedGearHome = {
   chevron: palette.gray400,
   emptyIcon: palette.gray400,
   spinner: palette.black,
+  // The header, the row titles and the floating back control.
+  background: palette.white,
+  chatIcon: palette.black,
+  button: palette.black,
+  onButton: palette.white,
+  backShadow: palette.black,
+  sectionTitle: palette.black,
 } as const;
 
 /** Used-gear browsing: the listing card of the search grid. */

@@ -23,10 +23,11 @@ import { preloadRoute } from '../navigation/screenLoader';
 
 // The chat list shows its search box once it stands; the other screens name themselves in a heading.
 const CHAT_LIST_SEARCH = 'Search users from your chats';
-const findScreen = (route: string) =>
-  route === 'Strumo Messages'
-    ? screen.findByLabelText(CHAT_LIST_SEARCH)
-    : screen.findByRole('header', { name: route });
+const findScreen = (route: string) => {
+  if (route === 'Strumo Messages') return screen.findByLabelText(CHAT_LIST_SEARCH);
+  if (route === 'UsedGearHome') return screen.findByRole('button', { name: 'Find Used Gear' });
+  return screen.findByRole('header', { name: route });
+};
 
 describe('AppContainer start-up', () => {
   it.each([

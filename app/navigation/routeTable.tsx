@@ -178,7 +178,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.usedGearHome,
-    load: placeholder,
+    load: () => import('../../usedgear/browse/home/UsedGearHomePage').then((m) => m.UsedGearHomePage),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,

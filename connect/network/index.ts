@@ -15,5 +15,6 @@ export type { ConnectProfileParams, Post, PostMedia, ConnectUser } from './types
 export type { FindFriendsParams } from './home/useFindFriends';
 export { extractQueryParams } from './home/extractQueryParams';
 export { Banner } from './components/Banner';
+export { connectLinkBase } from './links';
 export { BrowseCard, type BrowseCardProps } from './components/BrowseCard';
 export { PostCard } from './components/PostCard';

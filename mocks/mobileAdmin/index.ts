@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { joinUrl } from '../../config/read';
+import { pictureFor } from '../cdn';
 import { usedGearCategoryMenu } from './menu';
 import { mobileAdminWorld } from './world';
 
@@ -24,6 +25,12 @@ function isLower(version: string, than: string): boolean {
 }
 
 export const mobileAdminHandlers = [
+  // The used-gear benefit pictures, served without a token; two of them have no file extension.
+  http.get(at('/admin/uploads/:name'), ({ params }) =>
+    HttpResponse.text(pictureFor(`/admin/uploads/${String(params.name)}.png`), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    }),
+  ),
   // The used-gear category menu needs no token.
   http.post(at('/admin/menu/fetch'), () =>
     HttpResponse.json({ status: 'success', data: usedGearCategoryMenu() }),

@@ -109,6 +109,8 @@ export function homeData(listings: UsedGearListingRecord[], near?: { lat: number
         .map(tile),
       filter: {},
     },
+    // The service sends groups without listings now and then; the home leaves them out.
+    { title: 'Just Listed', data: [], filter: {} },
     {
       title: 'Electric Guitars',
       data: selling

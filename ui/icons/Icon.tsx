@@ -16,6 +16,7 @@ import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import Music from 'lucide-react-native/icons/music';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pause from 'lucide-react-native/icons/pause';
@@ -56,6 +57,7 @@ const ICONS = {
   link: { glyph: Link },
   'map-pin': { glyph: MapPin },
   'message-plus': { glyph: MessageSquarePlus },
+  'message-text': { glyph: MessageSquareText },
   'more-vertical': { glyph: EllipsisVertical },
   music: { glyph: Music },
   paperclip: { glyph: Paperclip },

@@ -68,3 +68,5 @@ export { ProductCard, placeholderPictureUrl } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { SafeText } from './components/SafeText';
 export type { FindUsedGearParams } from './searchChips/presets';
+export { storeUsedGearTokens } from './launchTokens';
+export type { UsedGearLaunchTokens } from './launchTokens';

@@ -1,4 +1,5 @@
 import type { AppContainerProps } from '../../app/launchProps';
+import { CONNECT_CONFIG } from '../../config/connect';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';
@@ -75,6 +76,23 @@ const NEWCOMER: AppContainerProps = {
 
 const BUYER: AppContainerProps = { ...SIGNED_IN, jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken };
 
+/** A member whose seller registration is not approved yet. */
+const PENDING_SELLER: AppContainerProps = {
+  sender: CONNECT_USER_IDS.teacher,
+  selfConnectId: CONNECT_USER_IDS.teacher,
+  connect_id: CONNECT_USER_IDS.teacher,
+  customerAccessToken: CUSTOMER_TOKENS.teacher,
+  jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken,
+  firstName: 'Ravi',
+};
+
+// The links the host hands the used-gear home, on the connect link host over https.
+const CONNECT_LINK_BASE = `https://${CONNECT_CONFIG.linkHost.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '')}`;
+export const USED_GEAR_LINKS = {
+  addListing: `${CONNECT_LINK_BASE}/add-listing`,
+  product: `${CONNECT_LINK_BASE}/product/${TEST_WORLD.usedGearProductId}?productId=${TEST_WORLD.usedGearProductId}&utm=share`,
+} as const;
+
 const HOST: HostOptions = {
   isWithoutUpdateCredentials: false,
   position: DEFAULT_DEVICE_POSITION,
@@ -121,6 +139,24 @@ export const PRESETS: readonly Preset[] = [
   }),
   preset('open find friends', { ...SIGNED_IN, open: 'findfriends' }),
   preset('open used-gear home as a signed-in buyer', { ...BUYER, open: 'usedgearhome' }),
+  preset('open used-gear home as an approved seller', {
+    ...SIGNED_IN,
+    jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
+    open: 'usedgearhome',
+  }),
+  preset('open used-gear home as a member not yet approved', { ...PENDING_SELLER, open: 'usedgearhome' }),
+  preset('open used-gear home without a Connect profile', { ...NEWCOMER, open: 'usedgearhome' }),
+  preset('open used-gear home with an add-listing link', {
+    ...SIGNED_IN,
+    jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
+    open: 'usedgearhome',
+    linkToHandle: USED_GEAR_LINKS.addListing,
+  }),
+  preset('open used-gear home with a product link', {
+    ...BUYER,
+    open: 'usedgearhome',
+    linkToHandle: USED_GEAR_LINKS.product,
+  }),
   preset('open find used gear', { ...BUYER, open: 'FindUsedGear' }),
   preset('open used-gear product page', {
     ...BUYER,

@@ -27,7 +27,8 @@ function ResetOnUnmount({ store, children }: { store: AppStore; children: React.
 
 /**
  * Renders a part of the used-gear home as the first route of a real stack on the app's store, with
- * the product page and the listings search as routes that show what they were opened with.
+ * the routes the home's parts open (product page, listings search, web viewer, chat list, profile
+ * creation) standing as screens that show what they were opened with.
  */
 export function renderInHome(Home: ComponentType) {
   loadReactNativeComponents();
@@ -42,6 +43,9 @@ export function renderInHome(Home: ComponentType) {
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name={ROUTES.productPage} component={ParamsScreen} />
               <Stack.Screen name={ROUTES.findUsedGear} component={ParamsScreen} />
+              <Stack.Screen name={ROUTES.webViewer} component={ParamsScreen} />
+              <Stack.Screen name={ROUTES.chatList} component={ParamsScreen} />
+              <Stack.Screen name={ROUTES.profilePage1} component={ParamsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

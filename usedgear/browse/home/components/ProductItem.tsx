@@ -34,7 +34,8 @@ export const ProductItem = memo(function ProductItem({ item }: ProductItemProps)
       label={price ? `${price} ${name}` : name}
       onPress={onPress}
     >
-      {price ? <Text style={tileTextStyles.price}>{price}</Text> : null}
+      {/* The trailing blank keeps the price and the name apart in the tile's text, as in its label. */}
+      {price ? <Text style={tileTextStyles.price}>{`${price} `}</Text> : null}
       <Text style={tileTextStyles.name} numberOfLines={2}>
         {name}
       </Text>
