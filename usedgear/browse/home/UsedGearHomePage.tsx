@@ -115,7 +115,7 @@ const HomeRow = memo(function HomeRow({ section, categoryData, onViewAll }: Home
   return (
     <View>
       <SectionHeader title={section.title} onViewAll={viewAll ? () => onViewAll(viewAll) : undefined} />
-      <TileRow data={section.data} renderTile={renderTile} accessibilityLabel={section.title} />
+      <TileRow data={section.data} renderTile={renderTile} />
     </View>
   );
 });
