@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
 import { HOST_SCREEN_IDS } from '../../app/routes';
@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../state/store';
 import { useChatLogin } from '../chatLogin';
 import { RoomListDMItem } from './RoomListDMItem';
 import { joinSubscriptions, mergeRooms, type ListedRoom } from './roomRules';
+import { ChatSearchField } from './ChatSearchField';
 
 const COUNT = 10;
 const SEARCH_PLACEHOLDER = 'Search users from your chats';
@@ -82,17 +83,7 @@ export function ChatList() {
         keyboardShouldPersistTaps="handled"
         testID="chat-rooms"
         ListHeaderComponent={
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={CHAT_LIST_COLORS.placeholder}
-            accessibilityLabel={SEARCH_PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            numberOfLines={1}
-            style={styles.search}
-          />
+          <ChatSearchField value={searchText} onChangeText={setSearchText} placeholder={SEARCH_PLACEHOLDER} />
         }
       />
     </View>
@@ -101,14 +92,4 @@ export function ChatList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
-  search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: CHAT_LIST_COLORS.inputBorder,
-    color: CHAT_LIST_COLORS.inputText,
-    fontSize: 16,
-  },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { hostBridge } from '../../app/hostBridge';
 import { HOST_SCREEN_IDS } from '../../app/routes';
@@ -13,6 +13,7 @@ import { useLazyGetUsersQuery, type ChatUser } from '../api';
 import { useOwnChatIdentity } from '../chatLogin';
 import { UserListItem } from './UserListItem';
 import { appendUsers, usersQueryText } from './userSearch';
+import { ChatSearchField } from '../rooms/ChatSearchField';
 
 const COUNT = 10;
 const TYPING_PAUSE_MS = 1000;
@@ -119,17 +120,7 @@ export function UserList() {
         keyboardShouldPersistTaps="handled"
         testID="chat-users"
         ListHeaderComponent={
-          <TextInput
-            value={typedText}
-            onChangeText={onChangeText}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={CHAT_LIST_COLORS.placeholder}
-            accessibilityLabel={SEARCH_PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            numberOfLines={1}
-            style={styles.search}
-          />
+          <ChatSearchField value={typedText} onChangeText={onChangeText} placeholder={SEARCH_PLACEHOLDER} />
         }
         ListFooterComponent={
           pending > 0 ? (
@@ -148,14 +139,4 @@ export function UserList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
   back: { width: 30, height: 30 },
-  search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: CHAT_LIST_COLORS.inputBorder,
-    color: CHAT_LIST_COLORS.inputText,
-    fontSize: 16,
-  },
 });
