@@ -8,22 +8,6 @@ import { TIMEOUT, largePicture, withHost } from './support.mjs';
 const ASHA = 'asha_strumo_test';
 const RAVI = 'ravi_strumo_test';
 
-/** The other user writes, through the chat stand-in's test door. */
-async function postAs(host, from, to, msg) {
-  const status = await host.page.evaluate(
-    async (body) =>
-      (
-        await fetch('/__stand-in/chat/post-as', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        })
-      ).status,
-    { from, to, msg },
-  );
-  assert.equal(status, 200);
-}
-
 const composer = (host) => host.layer.getByPlaceholder('Type a message...');
 const sendButton = (host) => host.layer.getByRole('button', { name: 'Send', exact: true });
 
@@ -44,7 +28,7 @@ describe('chat conversation', () => {
       assert.ok(!firebase.includes('email'), `Firebase got an e-mail address: ${firebase}`);
       assert.equal(await composer(host).inputValue(), ' ');
 
-      await postAs(host, RAVI, ASHA, 'Yes, come by on Thursday');
+      await host.postChatAs(RAVI, ASHA, 'Yes, come by on Thursday');
       await host.waitForText('Yes, come by on Thursday', { timeout: 12_000 });
       // Sent once, shown once.
       assert.equal(await host.layer.getByText('Is this still available?', { exact: true }).count(), 1);

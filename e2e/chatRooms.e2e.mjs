@@ -18,22 +18,6 @@ async function placeholderParams(host) {
   return JSON.parse(await shown.textContent());
 }
 
-/** The other user writes, through the chat stand-in's test door. */
-async function postAs(host, from, to, msg) {
-  const answer = await host.page.evaluate(
-    async (body) =>
-      (
-        await fetch('/__stand-in/chat/post-as', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        })
-      ).status,
-    { from, to, msg },
-  );
-  assert.equal(answer, 200);
-}
-
 describe('chat list', () => {
   test('lists the rooms newest first with names, cut messages and badges; a room opens its conversation', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
@@ -67,7 +51,7 @@ describe('chat list', () => {
   test('a message from the other side shows on the row with its badge; reading the room clears it', (t) =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await row(host, 'Ravi Menon').waitFor();
-      await postAs(host, RAVI, ASHA, 'Bring the capo');
+      await host.postChatAs(RAVI, ASHA, 'Bring the capo');
       await host.restart();
       await row(host, 'Ravi Menon', 'Bring the capo .* 4 unread$').waitFor();
       await host.checkAccessibility('the chat list with a new message');

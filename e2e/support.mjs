@@ -120,6 +120,22 @@ export class Host {
     await this.socialSheet().getByRole('button', { name: 'Cancel', exact: true }).click();
   }
 
+  /** The other chat user writes, through the chat stand-in's test door. */
+  async postChatAs(from, to, msg) {
+    const status = await this.page.evaluate(
+      async (body) =>
+        (
+          await fetch('/__stand-in/chat/post-as', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          })
+        ).status,
+      { from, to, msg },
+    );
+    assert.equal(status, 200);
+  }
+
   /** Restarts the layer from the host panel, with what the panel holds now. */
   async restartLayer() {
     await this.page.getByRole('button', { name: 'Restart layer' }).click();

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
-import type { ConnectProfileParams } from '../../connect/network/types';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useGetUserByUsernameQuery } from '../api';
 import type { ChatParams } from '../chatParams';
 import { chatAvatarUrl } from '../chatUsers';
+import { ChatUserPicture } from './ChatUserPicture';
 import { dateText, lastMessageText, matchesSearch, otherMember, type ListedRoom } from './roomRules';
 
 export interface RoomListDMItemProps {
@@ -19,7 +19,7 @@ export interface RoomListDMItemProps {
 /** One conversation: the other member's picture, name and the last message, its date and unread count. */
 export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }: RoomListDMItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sender, customerAccessToken } = useLaunchContext();
+  const { sender } = useLaunchContext();
   const other = otherMember(room, sender);
   const { data } = useGetUserByUsernameQuery(other, { skip: !other });
   const name = data?.success ? (data.user?.name ?? '') : '';
@@ -30,14 +30,6 @@ export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }:
   const unread = room.subItem?.unread ?? 0;
   const hasBadge = unread > 0;
 
-  const openProfile = () => {
-    const params: ConnectProfileParams = {
-      shopifyToken: customerAccessToken,
-      targetConnectId: other,
-      selfConnectId: sender,
-    };
-    navigation.navigate(ROUTES.connectProfile, params);
-  };
   const openChat = () => {
     const params: ChatParams = {
       receiver: other,
@@ -50,13 +42,7 @@ export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }:
 
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={openProfile}
-        accessibilityRole="button"
-        accessibilityLabel={`Profile of ${name || other}`}
-      >
-        <Image source={{ uri: chatAvatarUrl(other) }} style={styles.picture} />
-      </Pressable>
+      <ChatUserPicture username={other} name={name} picture={chatAvatarUrl(other)} />
       {/* Named by its texts, so what a screen reader says is what the row shows. */}
       <Pressable onPress={openChat} style={styles.open} accessibilityRole="button">
         <View style={styles.texts}>
@@ -91,7 +77,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: CHAT_LIST_COLORS.line,
   },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: CHAT_LIST_COLORS.pictureBackground },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   texts: { width: '70%' },
   name: { fontWeight: 'bold', fontSize: 16 },

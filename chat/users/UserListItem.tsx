@@ -1,31 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLaunchContext } from '../../app/ContextState';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { CHAT_CONFIG } from '../../config/chat';
-import type { ConnectProfileParams } from '../../connect/network/types';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import type { ChatUser } from '../api';
 import type { ChatParams } from '../chatParams';
 import { chatAvatarUrl } from '../chatUsers';
+import { ChatUserPicture } from '../rooms/ChatUserPicture';
 
 /** One chat user: the picture opens the Connect profile, the name the conversation. */
 export const UserListItem = memo(function UserListItem({ user }: { user: ChatUser }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sender, customerAccessToken } = useLaunchContext();
   const name = user.name ?? '';
   const picture = user.avatarETag ? chatAvatarUrl(user.username) : CHAT_CONFIG.defaultUserPictureUrl;
 
-  const openProfile = () => {
-    const params: ConnectProfileParams = {
-      shopifyToken: customerAccessToken,
-      targetConnectId: user.username,
-      selfConnectId: sender,
-    };
-    navigation.navigate(ROUTES.connectProfile, params);
-  };
   const openChat = () => {
     const params: ChatParams = { receiver: user.username, internal: true };
     navigation.navigate(ROUTES.chat, params);
@@ -33,13 +23,7 @@ export const UserListItem = memo(function UserListItem({ user }: { user: ChatUse
 
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={openProfile}
-        accessibilityRole="button"
-        accessibilityLabel={`Profile of ${name || user.username}`}
-      >
-        <Image source={{ uri: picture }} style={styles.picture} />
-      </Pressable>
+      <ChatUserPicture username={user.username} name={name} picture={picture} />
       <Pressable onPress={openChat} style={styles.name} accessibilityRole="button" accessibilityLabel={name}>
         <Text style={styles.nameText}>{name}</Text>
       </Pressable>
@@ -56,7 +40,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: CHAT_LIST_COLORS.line,
   },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: CHAT_LIST_COLORS.pictureBackground },
   name: { width: '70%', marginLeft: 12, paddingVertical: 12 },
   nameText: { fontWeight: 'bold', fontSize: 16 },
 });
