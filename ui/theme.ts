@@ -383,3 +383,28 @@ export const CHAT_LIST_COLORS = {
   pictureBackground: palette.gray200,
   spinner: palette.pureBlue,
 } as const;
+
+// usedGearSell: the listing forms' category picker and the seller registration.
+export const usedGearSell = {
+  background: palette.white,
+  text: palette.black,
+  // Grey at 4.5:1 on white.
+  mutedText: palette.gray600,
+  line: palette.gray200,
+  chevron: palette.gray600,
+  icon: palette.black,
+  spinner: palette.black,
+  inputBorder: palette.gray300,
+  inputText: palette.black,
+  readOnlyInput: palette.gray100,
+  placeholder: palette.gray500,
+  required: palette.red700,
+  error: palette.red700,
+  link: palette.pureBlue,
+  button: palette.black,
+  buttonBusy: palette.gray500,
+  onButton: palette.white,
+  switchOn: palette.green700,
+  switchOff: palette.gray300,
+  backShadow: palette.black,
+} as const;
