@@ -407,4 +407,5 @@ export const usedGearSell = {
   switchOn: palette.green700,
   switchOff: palette.gray300,
   backShadow: palette.black,
+  backdrop: palette.scrim50,
 } as const;

@@ -1,35 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { USED_GEAR_CONFIG } from '../../config/usedGear';
-import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { amountOf, isRecord, isText, listingProblem, sellerProblem } from './validate';
-import type { UsedGearSeller } from '../../usedgear/browse/types';
+import { amountOf, isRecord, isText, listingProblem } from './validate';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './requests';
+import { sellerHandlers } from './sellers';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
-
-const at = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
-
-/** The signed-in app user's e-mail, or null: the service rejects requests without a known bearer token. */
-function sessionOf(request: Request): string | null {
-  const header = request.headers.get('authorization') ?? '';
-  if (!header.startsWith('Bearer ')) return null;
-  return usedGearWorld.sessions[header.slice('Bearer '.length)] ?? null;
-}
-
-const unauthorized = () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
-const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
-
-/** The body as JSON, or undefined when it is not JSON. */
-async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return (await request.json()) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Listing counts under one category title, by the titles one level down. */
 function countsBy(
@@ -53,31 +30,6 @@ function countsHandler(
     const title = new URL(request.url).searchParams.get(parentKey) ?? '';
     if (!title) return badRequest(`${parentKey} is required`);
     return HttpResponse.json(countsBy(parentKey, childKey, title));
-  };
-}
-
-/** Registration (a new seller, pending approval) or update (a known one) of the token's seller. */
-function sellerWrite(kind: 'register' | 'update') {
-  return async ({ request }: { request: Request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const body = await jsonBody(request);
-    const problem = sellerProblem(
-      body,
-      usedGearWorld.banks.map((bank) => bank.name),
-    );
-    if (problem) return badRequest(problem);
-    const known = usedGearWorld.sellers[email] !== undefined;
-    if (kind === 'register' && known) {
-      return HttpResponse.json({ message: 'Seller already registered' }, { status: 409 });
-    }
-    if (kind === 'update' && !known) return notFound('Seller not found');
-    usedGearWorld.sellers[email] = body as UsedGearSeller;
-    if (kind === 'update') return HttpResponse.json({ message: 'Seller updated', seller: body });
-    const user = usedGearWorld.appUsers.find((entry) => entry.email === email);
-    if (user) user.merchantStatus = 'PENDING';
-    else usedGearWorld.appUsers.push({ email, merchantStatus: 'PENDING' });
-    return HttpResponse.json({ message: 'Seller registered', seller: body }, { status: 201 });
   };
 }
 
@@ -148,14 +100,7 @@ export const usedGearHandlers = [
     if (!sessionOf(request)) return unauthorized();
     return HttpResponse.json({ data: usedGearWorld.banks });
   }),
-  http.get(at('/auth/seller'), ({ request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const seller = usedGearWorld.sellers[email];
-    return seller ? HttpResponse.json({ seller }) : notFound('Seller not found');
-  }),
-  http.post(at('/auth/register-seller'), sellerWrite('register')),
-  http.put(at('/auth/update-seller'), sellerWrite('update')),
+  ...sellerHandlers,
   http.post(at('/products'), async ({ request }) => {
     const email = sessionOf(request);
     if (!email) return unauthorized();

@@ -2,6 +2,7 @@
 import type { UsedGearNewListing, UsedGearSeller } from '../../usedgear/browse/types';
 import { connectSellerAppUsers, connectSellerListings, connectSellerSessions } from './connectSellers';
 import { buildBrowseListings, NEWEST_LISTING_AT } from './listings';
+import { seededSellers } from './sellerRecords';
 
 export const USED_GEAR_JWT = 'SENTINEL-used-gear-jwt-buyer';
 export const USED_GEAR_SELLER_JWT = 'SENTINEL-used-gear-jwt-seller';
@@ -65,24 +66,6 @@ interface UsedGearWorld {
   /** Listings created here so far; gives new listings their ids and dates. */
   created: number;
 }
-
-const address = (street: string, city: string, state: string, zipCode: string) => [
-  { address: { street, city, state, zipCode, country: 'India' }, isDefault: true, name: 'Pickup' },
-];
-
-/** A registered seller; the numbers are of the forms the service checks, not real ones. */
-const sellerOf = (userId: string, zipCode: string): UsedGearSeller => ({
-  userId,
-  phone: '9876543210',
-  pancardNumber: 'ABCDE1234F',
-  aadharCardVerification: '123412341234',
-  aceptsDirectPayments: false,
-  bankName: 'HDFC Bank',
-  bankAccountNumber: '50100012345678',
-  bankBranchName: 'Indiranagar',
-  ifscCode: 'HDFC0001234',
-  shippingAddress: address('12 Church Street', 'Bengaluru', 'Karnataka', zipCode),
-});
 
 const recent = (hours: number) => new Date(NEWEST_LISTING_AT + hours * 60 * 60 * 1000).toISOString();
 
@@ -153,12 +136,7 @@ const seed = (): UsedGearWorld => ({
     { _id: 'bank-sbi', name: 'State Bank of India' },
     { _id: 'bank-hdfc', name: 'HDFC Bank' },
   ],
-  sellers: {
-    'seller@usedgear.test': sellerOf('seller', '560001'),
-    ...Object.fromEntries(
-      connectSellerAppUsers().map((user) => [user.email, sellerOf(user.email.split('@')[0]!, '560038')]),
-    ),
-  },
+  sellers: seededSellers(),
   orders: [
     {
       _id: 'ugo-1001',

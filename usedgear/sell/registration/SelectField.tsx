@@ -1,0 +1,113 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../ui/icons/Icon';
+import { Modal } from '../../../ui/modal';
+import { Text } from '../../../ui/Text';
+import { usedGearSell as colours } from '../../../ui/theme';
+import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+
+export interface SelectOption {
+  key: string;
+  label: string;
+}
+
+export interface SelectFieldProps {
+  label: string;
+  /** The entry for no choice, whose value is empty ("Select Bank"). */
+  emptyLabel: string;
+  options: readonly SelectOption[];
+  value: string;
+  onChange: (value: string) => void;
+  isLoading: boolean;
+  isRequired: boolean;
+  error?: string;
+}
+
+/** A picker field: the chosen value, and a list to choose from that opens over the screen. */
+export function SelectField({
+  label,
+  emptyLabel,
+  options,
+  value,
+  onChange,
+  isLoading,
+  isRequired,
+  error,
+}: SelectFieldProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const entries: SelectOption[] = [{ key: '', label: emptyLabel }, ...options];
+  const choose = (next: string) => {
+    setIsOpen(false);
+    onChange(next);
+  };
+  const shown = value || emptyLabel;
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={label} isRequired={isRequired} />
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colours.spinner} style={styles.spinner} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${shown}`}
+          style={[fieldStyles.input, styles.box]}
+          onPress={() => setIsOpen(true)}
+        >
+          <Text style={value ? styles.value : styles.placeholder}>{shown}</Text>
+          <Icon name="chevron-down" size={18} color={colours.icon} />
+        </Pressable>
+      )}
+      <FieldError message={error} />
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+        accessibilityLabel={label}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Close ${label}`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setIsOpen(false)}
+          />
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>{label}</Text>
+            <FlatList
+              data={entries}
+              keyExtractor={(entry) => entry.key || '(none)'}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  style={styles.option}
+                  onPress={() => choose(item.key ? item.label : '')}
+                >
+                  <Text style={styles.optionText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'flex-start', paddingVertical: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontSize: 15, color: colours.inputText },
+  placeholder: { fontSize: 15, color: colours.placeholder },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colours.backdrop },
+  sheet: { maxHeight: '70%', borderRadius: 12, backgroundColor: colours.background, paddingVertical: 8 },
+  sheetTitle: { fontSize: 16, fontWeight: '700', color: colours.text, padding: 12 },
+  option: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.line,
+  },
+  optionText: { fontSize: 15, color: colours.text },
+});
