@@ -42,6 +42,14 @@ const ADAPTER_SDKS = [
     message: 'Use the checkout sheet adapter (services/checkoutSheet).',
   },
   {
+    name: 'react-native-cashfree-pg-sdk',
+    message: 'Use the payment gateway adapter (services/paymentGateway).',
+  },
+  {
+    name: 'cashfree-pg-api-contract',
+    message: 'Use the payment gateway adapter (services/paymentGateway).',
+  },
+  {
     name: '@react-native-firebase/auth',
     message: 'Use the Firebase Authentication adapter (services/firebaseAuth).',
   },
@@ -127,6 +135,7 @@ export default tseslint.config(
       'services/mediaLibrary/index.ts',
       'services/videoThumbnail/index.ts',
       'services/checkoutSheet/index.ts',
+      'services/paymentGateway/index.ts',
       'services/s3Upload/signedUpload.ts',
       'services/documentPicker/index.ts',
       'mocks/s3/signature.ts',

@@ -25,6 +25,7 @@ const palette = {
   scrim40: 'rgba(0, 0, 0, 0.4)',
   red100: '#FEE2E2',
   red800: '#991B1B',
+  white95: 'rgba(255, 255, 255, 0.95)',
 } as const;
 
 /** Colours of the shared text. */
@@ -408,4 +409,30 @@ export const usedGearSell = {
   switchOff: palette.gray300,
   backShadow: palette.black,
   backdrop: palette.scrim50,
+} as const;
+
+// usedGearCheckout: the used-gear checkout (addresses, address form, shipping options) and the payment screen.
+export const USED_GEAR_CHECKOUT_COLORS = {
+  background: palette.gray100,
+  card: palette.white,
+  title: palette.black,
+  text: palette.gray900,
+  mutedText: palette.gray600,
+  line: palette.gray200,
+  link: palette.pureBlue,
+  radio: palette.gray900,
+  menu: palette.white,
+  menuShadow: palette.black,
+  backdrop: palette.scrim40,
+  sheet: palette.white,
+  handle: palette.gray300,
+  inputBorder: palette.gray300,
+  inputText: palette.black,
+  placeholder: palette.gray500,
+  fixedField: palette.gray100,
+  button: palette.gray900,
+  onButton: palette.white,
+  footer: palette.white95,
+  errorText: palette.red700,
+  spinner: palette.gray900,
 } as const;

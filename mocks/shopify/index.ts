@@ -44,7 +44,7 @@ export const shopifyHandlers = [
   ),
 ];
 
-export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS } from './world';
+export { resetShopifyWorld, shopifyWorld, SHOPIFY_PASSWORDS, PARTLESS_ADDRESS_CUSTOMER_TOKEN } from './world';
 export type { MailingAddressRecord, ShopifyCustomerRecord } from './world';
 export { SHOP_VARIANTS, cartWorld, checkoutPayEndpoint, checkoutUrlOf } from './cartWorld';
 export { STOREFRONT_VERSIONS, storefrontSchema } from './schemas';

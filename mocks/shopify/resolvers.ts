@@ -1,5 +1,6 @@
 import { connectUserByEmail, connectWorld } from '../connect/world';
 import { mobileAdminWorld } from '../mobileAdmin/world';
+import { addressIdFor, addressRoot } from './addressResolvers';
 import { cartRoot, ordersOf } from './cartResolvers';
 import {
   ACCESS_TOKEN_EXPIRES_AT,
@@ -73,8 +74,13 @@ function addressView(address: MailingAddressRecord) {
   };
 }
 
-function customerView(customer: ShopifyCustomerRecord) {
-  const addresses = customer.addresses.map(addressView);
+/** A customer as one access token reads it: its address ids carry that token, as Shopify's do. */
+function customerView(customer: ShopifyCustomerRecord, token?: string) {
+  const addresses = customer.addresses.map((address) => ({
+    ...addressView(address),
+    id: token ? addressIdFor(address.id, token) : address.id,
+    recordId: address.id,
+  }));
   return {
     id: customer.id,
     firstName: customer.firstName,
@@ -86,7 +92,7 @@ function customerView(customer: ShopifyCustomerRecord) {
     createdAt: customer.createdAt,
     updatedAt: customer.createdAt,
     tags: [],
-    defaultAddress: addresses.find((address) => address.id === customer.defaultAddressId) ?? null,
+    defaultAddress: addresses.find((address) => address.recordId === customer.defaultAddressId) ?? null,
     addresses: (args: PageArgs) => connection(addresses, args),
     orders: (args: PageArgs) => ordersOf(customer.id, args),
   };
@@ -131,8 +137,9 @@ export const storefrontRoot = {
 
   customer: ({ customerAccessToken }: { customerAccessToken: string }) => {
     const customer = customerOfToken(customerAccessToken);
-    return customer ? customerView(customer) : null;
+    return customer ? customerView(customer, customerAccessToken) : null;
   },
+  ...addressRoot(customerOfToken, addressView),
 
   localization: () => ({
     availableCountries: COUNTRIES.map(countryView),

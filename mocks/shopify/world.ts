@@ -36,6 +36,9 @@ export const SHOPIFY_PASSWORDS = {
   ravi: 'SENTINEL-password-ravi',
 } as const;
 
+/** A customer whose default address has no address parts, beside one without a first line. */
+export const PARTLESS_ADDRESS_CUSTOMER_TOKEN = 'SENTINEL-customer-token-meera';
+
 /** Access tokens this shop hands out expire far beyond any test run. */
 export const ACCESS_TOKEN_EXPIRES_AT = '2035-01-01T00:00:00Z';
 
@@ -95,6 +98,64 @@ const seedCustomers = (): ShopifyCustomerRecord[] => [
     addresses: [],
     defaultAddressId: null,
   },
+  {
+    id: 'gid://shopify/Customer/1003',
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    email: 'meera@strumo.test',
+    phone: '+919800000003',
+    password: 'SENTINEL-password-meera',
+    acceptsMarketing: false,
+    createdAt: '2024-07-02T08:00:00Z',
+    addresses: [
+      {
+        id: 'gid://shopify/MailingAddress/2101',
+        firstName: 'Meera',
+        lastName: 'Iyer',
+        company: null,
+        address1: '',
+        address2: null,
+        city: '',
+        province: '',
+        provinceCode: '',
+        country: 'India',
+        countryCodeV2: 'IN',
+        zip: '',
+        phone: '9800000003',
+      },
+      {
+        id: 'gid://shopify/MailingAddress/2102',
+        firstName: 'Meera',
+        lastName: 'Iyer',
+        company: null,
+        address1: '',
+        address2: null,
+        city: 'Pune',
+        province: 'Maharashtra',
+        provinceCode: 'MH',
+        country: 'India',
+        countryCodeV2: 'IN',
+        zip: '411001',
+        phone: '9800000003',
+      },
+      {
+        id: 'gid://shopify/MailingAddress/2103',
+        firstName: 'Meera',
+        lastName: 'Iyer',
+        company: null,
+        address1: '3 Lake View Road',
+        address2: 'Near the Temple',
+        city: 'Chennai',
+        province: 'Tamil Nadu',
+        provinceCode: 'TN',
+        country: 'India',
+        countryCodeV2: 'IN',
+        zip: '600001',
+        phone: '9800000003',
+      },
+    ],
+    defaultAddressId: 'gid://shopify/MailingAddress/2101',
+  },
 ];
 
 interface ShopifyWorld {
@@ -112,6 +173,7 @@ const seed = (): ShopifyWorld => ({
   accessTokens: {
     [CUSTOMER_TOKENS.musician]: 'gid://shopify/Customer/1001',
     [CUSTOMER_TOKENS.teacher]: 'gid://shopify/Customer/1002',
+    [PARTLESS_ADDRESS_CUSTOMER_TOKEN]: 'gid://shopify/Customer/1003',
   },
   recoveryMails: [],
   issued: 0,

@@ -3,8 +3,9 @@ import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { amountOf, isRecord, isText, listingProblem } from './validate';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './requests';
+import { listingProblem } from './validate';
+import { paymentHandlers } from './payments';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
 import { sellerHandlers } from './sellers';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 
@@ -111,72 +112,7 @@ export const usedGearHandlers = [
     usedGearWorld.products.push(record);
     return HttpResponse.json({ data: wireListing(record) }, { status: 201 });
   }),
-  http.post(at('/cashfree/order'), async ({ request }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const body = await jsonBody(request);
-    const amount = isRecord(body) ? amountOf(body.amount) : undefined;
-    if (amount === undefined) return badRequest('amount must be a positive number');
-    const serial = usedGearWorld.cashfreeOrders.length + 1;
-    const order = {
-      order_id: `cf_order_${serial}`,
-      payment_session_id: `session_${serial}`,
-      order_amount: amount,
-    };
-    usedGearWorld.cashfreeOrders.push(order);
-    return HttpResponse.json({ order_id: order.order_id, payment_session_id: order.payment_session_id });
-  }),
-  http.post(at('/cashfree/validate'), async ({ request }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const body = await jsonBody(request);
-    if (!isRecord(body) || !isText(body.orderId) || amountOf(body.amount) === undefined) {
-      return badRequest('amount and orderId are required');
-    }
-    const order = usedGearWorld.cashfreeOrders.find((entry) => entry.order_id === body.orderId);
-    if (!order) return notFound('Order not found');
-    // The stand-in gateway takes every payment it opened.
-    return HttpResponse.json({
-      order_id: order.order_id,
-      order_amount: order.order_amount,
-      order_status: 'PAID',
-    });
-  }),
-  http.post(at('/orders/status/:orderId'), async ({ request, params }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const body = await jsonBody(request);
-    if (
-      !isRecord(body) ||
-      !isText(body.paymentMethod) ||
-      !isText(body.paymentReference) ||
-      body.status !== 'PAID'
-    ) {
-      return badRequest('paymentMethod, paymentReference and status PAID are required');
-    }
-    const order = usedGearWorld.orders.find((entry) => entry._id === String(params.orderId));
-    if (!order) return notFound('Order not found');
-    Object.assign(order, {
-      status: 'PAID',
-      paymentMethod: body.paymentMethod,
-      paymentReference: body.paymentReference,
-    });
-    const product = usedGearWorld.products.find(
-      (entry) => entry._id === order.productId || entry.id === order.productId,
-    );
-    return HttpResponse.json({
-      data: {
-        order: {
-          _id: order._id,
-          status: order.status,
-          product: { productId: order.productId, name: product?.name ?? '' },
-          sku: product?._id ?? '',
-          category: product?.category ?? '',
-          parent_category: product?.parentCategory ?? '',
-          grandparent_category: product?.grandParentCategory ?? '',
-          totalPrice: order.totalPrice,
-          shipping: { price: order.shippingPrice },
-        },
-      },
-    });
-  }),
+  ...paymentHandlers,
   http.get(at('/app-users/users/:email'), ({ request, params }) => {
     if (!sessionOf(request)) return unauthorized();
     const email = String(params.email).toLowerCase();

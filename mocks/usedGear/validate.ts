@@ -59,10 +59,4 @@ export function listingProblem(body: unknown): string | null {
   ]);
 }
 
-/** An amount of money as the payment endpoints take it: a positive number, or its decimal text. */
-export function amountOf(value: unknown): number | undefined {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : undefined;
-}
-
 export { isRecord, isText };

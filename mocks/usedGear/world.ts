@@ -10,6 +10,8 @@ export const USED_GEAR_SELLER_JWT = 'SENTINEL-used-gear-jwt-seller';
 export interface UsedGearAppUserRecord {
   email: string;
   merchantStatus: string;
+  /** What the checkout last sent of the buyer: names, phone and addresses. */
+  shippingInfo?: Record<string, unknown>;
 }
 
 /** A listing as the service holds it: what its seller sent, and the service's own fields. */
@@ -39,18 +41,23 @@ export interface UsedGearOrderRecord {
   _id: string;
   productId: string;
   buyerEmail: string;
-  /** In rupees, the shipping fee included. */
+  /** In rupees, the shipping fee and the inspection included. */
   totalPrice: number;
   shippingPrice: number;
   status: string;
+  localPickUp?: boolean;
+  verificationCost?: number;
   paymentMethod?: string;
   paymentReference?: string;
 }
 
+/** A gateway order the service opened at the payment gateway, amounts in paise. */
 export interface CashfreeOrderRecord {
   order_id: string;
   payment_session_id: string;
-  order_amount: number;
+  amountPaise: number;
+  /** Payments the gateway took for this order. */
+  paymentsPaise: number[];
 }
 
 interface UsedGearWorld {
@@ -63,6 +70,8 @@ interface UsedGearWorld {
   sellers: Record<string, UsedGearSeller>;
   orders: UsedGearOrderRecord[];
   cashfreeOrders: CashfreeOrderRecord[];
+  /** Tokens handed out by user updates so far. */
+  issuedTokens: number;
   /** Listings created here so far; gives new listings their ids and dates. */
   created: number;
 }
@@ -148,6 +157,7 @@ const seed = (): UsedGearWorld => ({
     },
   ],
   cashfreeOrders: [],
+  issuedTokens: 0,
   created: 0,
 });
 

@@ -11,3 +11,5 @@ export {
   useCheckDeliveryAvailabilityMutation,
 } from './mobileAppApi';
 export type { DeliveryCheckParams, DeliveryQuote } from './mobileAppApi';
+export { states } from './address/states';
+export type { IndianState } from './address/states';

@@ -167,7 +167,10 @@ describe('Storefront customers', () => {
       query: ADDRESSES,
       variables: { token },
     });
-    expect(data?.customer?.defaultAddress?.id).toBe('gid://shopify/MailingAddress/2001');
+    // As Shopify's, the customer's address ids carry the token they were read with.
+    expect(data?.customer?.defaultAddress?.id).toBe(
+      `gid://shopify/MailingAddress/2001?model_name=CustomerAddress&customer_access_token=${token}`,
+    );
     expect(data?.customer?.addresses.edges.map((edge) => edge.node.city)).toEqual(['Bengaluru', 'Mumbai']);
 
     const connect = await getConnectClient(token).query({

@@ -178,7 +178,7 @@ describe('the stand-in endpoints', () => {
   it.each([
     ['POST', '/auth/register-seller', { phone: '1' }, 'userId is required'],
     ['POST', '/products', { name: 'Amp', price: -1 }, 'price must be above 0'],
-    ['POST', '/cashfree/order', { amount: 'lots' }, 'amount must be a positive number'],
+    ['POST', '/cashfree/order', { amount: 'lots' }, 'amount must be above 0 with at most two decimals'],
     [
       'POST',
       '/orders/status/ugo-1001',

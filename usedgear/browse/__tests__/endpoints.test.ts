@@ -132,6 +132,13 @@ describe('usedGearApi endpoints', () => {
     expect([lastRequest(seen).method, lastRequest(seen).url]).toEqual(['PUT', `${HOST}/auth/update-seller`]);
     expect(updated.error).toBeUndefined();
 
+    // The service marks an order paid only for a gateway payment of its total.
+    usedGearWorld.cashfreeOrders.push({
+      order_id: 'cf_order_9',
+      payment_session_id: 'session_9',
+      amountPaise: 5524900,
+      paymentsPaise: [5524900],
+    });
     const paid = await run('usedGearOrderMarkAsPaid', {
       usedGearOrderID: 'ugo-1001',
       paymentMethod: 'Cashfree Payments',
@@ -154,7 +161,12 @@ describe('usedGearApi endpoints', () => {
     const status = await run('cashFreeOrderStatus', { amount: 55249, orderId: order.order_id });
     expect(lastRequest(seen).url).toBe(`${HOST}/cashfree/validate`);
     await expect(lastRequest(seen).body).resolves.toBe(`{"amount":55249,"orderId":"${order.order_id}"}`);
-    expect(status.data).toEqual({ order_id: order.order_id, order_amount: 55249, order_status: 'PAID' });
+    // Not paid at the gateway yet: the gateway's record answers, the amount as text with two decimals.
+    expect(status.data).toEqual({
+      order_id: order.order_id,
+      order_amount: '55249.00',
+      order_status: 'ACTIVE',
+    });
   });
 
   it.each<[string, Name, string, string]>([

@@ -1,4 +1,3 @@
-/** What every used-gear stand-in handler reads of a request, and its common refusals. */
 import { HttpResponse } from 'msw';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { joinUrl } from '../../config/read';

@@ -1,0 +1,89 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui';
+import { Modal } from '../../../ui/modal';
+import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+
+/** Where the row's menu button stands in the window. */
+export interface MenuAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface AddressRowMenuProps {
+  anchor: MenuAnchor | null;
+  onClose: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+const MENU_WIDTH = 120;
+
+/** The menu of one address row: 4 below its button and 60 to the left of it; a tap outside closes it. */
+export function AddressRowMenu({ anchor, onClose, onEdit, onDelete }: AddressRowMenuProps) {
+  // Where the modal itself starts in the window: the phone frame of the browser host, 0 on a device.
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const root = useRef<View>(null);
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={anchor !== null}
+      onRequestClose={onClose}
+      accessibilityLabel="Address menu"
+    >
+      <View
+        ref={root}
+        style={styles.root}
+        onLayout={() => root.current?.measureInWindow((x, y) => setOrigin({ x, y }))}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={styles.outside}
+          onPress={onClose}
+        />
+        {anchor ? (
+          <View
+            style={[
+              styles.menu,
+              { top: anchor.y + anchor.height + 4 - origin.y, left: anchor.x - 60 - origin.x },
+            ]}
+          >
+            <MenuItem title="Edit" onPress={onEdit} />
+            <MenuItem title="Delete" onPress={onDelete} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.item} onPress={onPress}>
+      <Text style={styles.itemText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: C.menu,
+    borderRadius: 8,
+    paddingVertical: 4,
+    shadowColor: C.menuShadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  item: { paddingVertical: 10, paddingHorizontal: 14 },
+  itemText: { fontSize: 14, color: C.text },
+});
