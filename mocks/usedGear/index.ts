@@ -5,8 +5,9 @@ import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
 import { listingProblem } from './validate';
 import { paymentHandlers } from './payments';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { at, badRequest, jsonBody, sessionOf, unauthorized } from './session';
 import { sellerHandlers } from './sellers';
+import { usedGearBuyingHandlers } from './buying';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 
 /** Listing counts under one category title, by the titles one level down. */
@@ -125,13 +126,7 @@ export const usedGearHandlers = [
     const data = usedGearWorld.products.filter((entry) => entry.sellerEmail === email).map(wireListing);
     return HttpResponse.json({ data });
   }),
-  http.get(at('/products/:id'), ({ request, params }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const id = String(params.id);
-    const found = usedGearWorld.products.find((entry) => entry._id === id || entry.id === id);
-    if (!found) return notFound('Product not found');
-    return HttpResponse.json({ data: wireListing(found) });
-  }),
+  ...usedGearBuyingHandlers,
 ];
 
 export { usedGearWorld, resetUsedGearWorld, USED_GEAR_JWT, USED_GEAR_SELLER_JWT } from './world';

@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
 import { usedGearSell as colours } from '../../../ui/theme';
-import { useFetchCategoriesQuery } from './categoryMenuQuery';
+import { useFetchCategoriesQuery } from '../../buy';
 import {
   OPENING_WALK,
   entryKey,
