@@ -199,7 +199,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.sellerRegistration,
-    load: placeholder,
+    load: () =>
+      import('../../usedgear/sell/registration/SellerRegistration').then((m) => m.SellerRegistration),
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,

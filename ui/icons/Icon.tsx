@@ -12,6 +12,7 @@ import ExternalLink from 'lucide-react-native/icons/external-link';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
 import ImageGlyph from 'lucide-react-native/icons/image';
+import Info from 'lucide-react-native/icons/info';
 import Link from 'lucide-react-native/icons/link';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -54,6 +55,7 @@ const ICONS = {
   'heart-filled': { glyph: Heart, isFilled: true },
   house: { glyph: House },
   image: { glyph: ImageGlyph },
+  info: { glyph: Info },
   link: { glyph: Link },
   'map-pin': { glyph: MapPin },
   'message-plus': { glyph: MessageSquarePlus },

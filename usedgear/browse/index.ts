@@ -68,6 +68,6 @@ export { ProductCard, placeholderPictureUrl } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { SafeText } from './components/SafeText';
 export type { FindUsedGearParams } from './searchChips/presets';
-export { storeUsedGearTokens } from './launchTokens';
+export { storeUsedGearTokens, useStoredUsedGearTokens } from './launchTokens';
 export type { UsedGearLaunchTokens } from './launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
