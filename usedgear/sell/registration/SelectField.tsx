@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
@@ -74,11 +74,10 @@ export function SelectField({
           />
           <View style={styles.sheet}>
             <Text style={styles.sheetTitle}>{label}</Text>
-            <FlatList
-              data={entries}
-              keyExtractor={(entry) => entry.key || '(none)'}
-              renderItem={({ item }) => (
+            <ScrollView>
+              {entries.map((item) => (
                 <Pressable
+                  key={item.key || '(none)'}
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
                   style={styles.option}
@@ -86,8 +85,8 @@ export function SelectField({
                 >
                   <Text style={styles.optionText}>{item.label}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>

@@ -158,8 +158,7 @@ export function SellerRegistration({ navigation, route }: Props) {
       if (isEdit) await updateSeller({ data }).unwrap();
       else await registerSeller({ data }).unwrap();
     } catch (error: unknown) {
-      // The failure's status only: its body may repeat what was sent.
-      log.warn('Seller registration failed:', (error as { status?: unknown } | null)?.status ?? 'error');
+      // The request layer has logged the failure's status; its body may repeat what was sent.
       if (!isEdit) void trackEvent(EVENT_CHANNELS, eventName.sellerRegistrationError, eventParams);
       showAlert('Registration Failed', refusalMessage(error) ?? FAILURE_TEXT);
       return;
