@@ -99,7 +99,7 @@ describe('connect profile', () => {
       await button(host, 'Edit profile').click();
       await host.page.getByRole('button', { name: 'Edit Seller Profile', exact: true }).click();
       await host.waitForRoute('SellerRegistration');
-      assert.deepEqual(await routeParams(host), { edit: true });
+      await host.waitForText('Update Seller Registration Details');
     }));
 
   test('own profile of an approved seller: a storefront tile opens its product page', () =>

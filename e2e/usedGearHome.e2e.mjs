@@ -86,7 +86,7 @@ describe('used-gear home', () => {
       await openHome(host);
       await button(host, 'Sell your Gear').click();
       await host.waitForRoute('SellerRegistration');
-      await host.waitForText('{"isEdit":false}');
+      await host.waitForText('Register to Sell your Used Gear');
       await host.checkAccessibility('seller registration');
     }));
 

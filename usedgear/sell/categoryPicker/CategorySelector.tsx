@@ -83,7 +83,11 @@ export function CategorySelector({ visible, onClose, onSelectCategory }: Categor
           ) : null}
           {isLoading ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colours.spinner} />
+              <ActivityIndicator
+                size="large"
+                color={colours.spinner}
+                accessibilityLabel="Loading categories"
+              />
               <Text style={styles.muted}>Loading categories...</Text>
             </View>
           ) : entries.length === 0 ? (

@@ -35,7 +35,12 @@ export function CitySearchField({
         autoCorrect={false}
       />
       {isLoading ? (
-        <ActivityIndicator size="small" color={colours.spinner} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colours.spinner}
+          style={styles.spinner}
+          accessibilityLabel="Loading cities"
+        />
       ) : suggestions.length > 0 ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {suggestions.map((city, index) => (

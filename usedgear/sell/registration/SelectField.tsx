@@ -45,7 +45,12 @@ export function SelectField({
     <View style={fieldStyles.field}>
       <FieldLabel label={label} isRequired={isRequired} />
       {isLoading ? (
-        <ActivityIndicator size="small" color={colours.spinner} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colours.spinner}
+          style={styles.spinner}
+          accessibilityLabel={`Loading ${label}`}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"

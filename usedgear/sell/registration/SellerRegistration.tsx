@@ -300,7 +300,7 @@ export function SellerRegistration({ navigation, route }: Props) {
           onPress={() => void handleSubmit()}
         >
           {isSubmitting ? (
-            <ActivityIndicator size="small" color={colours.onButton} />
+            <ActivityIndicator size="small" color={colours.onButton} accessibilityLabel="Submitting" />
           ) : (
             <Text style={styles.submitText}>Submit</Text>
           )}
