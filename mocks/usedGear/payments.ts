@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { payablePaise } from '../../usedgear/buy/money';
 import { isRecord, isText } from './validate';
 import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
 import { usedGearWorld, type CashfreeOrderRecord } from './world';
@@ -14,19 +15,8 @@ export const gatewayOrderEndpoint = (orderId: string) =>
   `${GATEWAY_HOST}/pg/orders/${encodeURIComponent(orderId)}`;
 export const gatewayPayEndpoint = (orderId: string) => `${gatewayOrderEndpoint(orderId)}/pay`;
 
-/** An amount of rupees as paise: a number or a decimal text, above 0, with at most two decimals. */
-export function paiseOf(value: unknown): number | undefined {
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
-    const [whole = '0', fraction = ''] = text.split('.');
-    const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-    return paise > 0 && Number.isSafeInteger(paise) ? paise : undefined;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
-  const paise = Math.round(value * 100);
-  return Math.abs(paise - value * 100) < 1e-6 ? paise : undefined;
-}
+/** An amount the service takes: above 0, in whole paise. */
+export const paiseOf = payablePaise;
 
 const rupeesText = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';

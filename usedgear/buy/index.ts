@@ -13,3 +13,4 @@ export {
 export type { DeliveryCheckParams, DeliveryQuote } from './mobileAppApi';
 export { states } from './address/states';
 export type { IndianState } from './address/states';
+export { paiseOf, payablePaise, rupeesOf } from './money';
