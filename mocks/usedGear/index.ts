@@ -3,9 +3,10 @@ import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { listingProblem, sellerProblem } from './validate';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
+import { usedGearBuyingHandlers } from './buying';
 import { paymentHandlers } from './payments';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { listingProblem, sellerProblem } from './validate';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 
@@ -157,13 +158,7 @@ export const usedGearHandlers = [
     const data = usedGearWorld.products.filter((entry) => entry.sellerEmail === email).map(wireListing);
     return HttpResponse.json({ data });
   }),
-  http.get(at('/products/:id'), ({ request, params }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const id = String(params.id);
-    const found = usedGearWorld.products.find((entry) => entry._id === id || entry.id === id);
-    if (!found) return notFound('Product not found');
-    return HttpResponse.json({ data: wireListing(found) });
-  }),
+  ...usedGearBuyingHandlers,
 ];
 
 export { usedGearWorld, resetUsedGearWorld, USED_GEAR_JWT, USED_GEAR_SELLER_JWT } from './world';

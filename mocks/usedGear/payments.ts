@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { payablePaise } from '../../usedgear/buy/money';
 import { isRecord, isText } from './validate';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
 import { usedGearWorld, type CashfreeOrderRecord } from './world';
 
 /**
- * The buying side of the used-gear service: the buyer's shipping details, orders kept with their totals,
+ * The buying side of the used-gear service: orders kept with their totals,
  * and the payment gateway orders it opens and checks for the app. Amounts are held in paise.
  */
 
@@ -49,36 +49,7 @@ function orderProblem(body: unknown): string | null {
   return null;
 }
 
-function buyerProblem(body: unknown): string | null {
-  if (!isRecord(body)) return 'The body must be a JSON record';
-  if (!Array.isArray(body.shippingAddress)) return 'shippingAddress must be a list';
-  const entries = body.shippingAddress as unknown[];
-  if (!entries.every((entry) => isRecord(entry) && isRecord(entry.address))) {
-    return 'Each shippingAddress entry needs an address';
-  }
-  if (entries.filter((entry) => isRecord(entry) && entry.isDefault === true).length !== 1) {
-    return 'Exactly one shippingAddress entry must be the default';
-  }
-  return null;
-}
-
 export const paymentHandlers = [
-  http.patch(at('/app-users/user'), async ({ request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const body = await jsonBody(request);
-    const problem = buyerProblem(body);
-    if (problem) return badRequest(problem);
-    const user = usedGearWorld.appUsers.find((entry) => entry.email === email);
-    const shippingInfo = body as Record<string, unknown>;
-    if (user) user.shippingInfo = shippingInfo;
-    else usedGearWorld.appUsers.push({ email, merchantStatus: 'NO', shippingInfo });
-    // The service hands out a fresh token with every update of the user.
-    usedGearWorld.issuedTokens += 1;
-    const jwt = `SENTINEL-used-gear-jwt-renewed-${usedGearWorld.issuedTokens}`;
-    usedGearWorld.sessions[jwt] = email;
-    return HttpResponse.json({ jwt, message: 'User updated' });
-  }),
   http.post(at('/orders'), async ({ request }) => {
     const email = sessionOf(request);
     if (!email) return unauthorized();
