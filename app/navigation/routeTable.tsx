@@ -179,7 +179,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
   {
     name: ROUTES.usedGearCheckout,
-    load: placeholder,
+    load: () =>
+      import('../../usedgear/buy/checkout/UsedGearProductCheckout').then((m) => m.UsedGearProductCheckout),
     client: 'shopifyAddress',
     options: NO_HEADER,
     routeAsProps: false,
