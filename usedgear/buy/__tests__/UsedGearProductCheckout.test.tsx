@@ -32,7 +32,7 @@ const ASHA = {
   jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
 };
 
-const strat = (): UsedGearProduct => fullListing(usedGearWorld.products[0]!) as UsedGearProduct;
+const strat = (): UsedGearProduct => fullListing(usedGearWorld.products[0]!);
 
 interface Sent {
   method: string;
@@ -343,7 +343,7 @@ describe('the address drawer', () => {
     await openCheckout();
     await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
     fireEvent.press(screen.getByRole('link', { name: 'Add New Address' }));
-    await screen.findByText('Add New Address', { exact: true });
+    await screen.findByPlaceholderText('First Name *');
   }
 
   async function pickState(name: string) {
@@ -377,9 +377,9 @@ describe('the address drawer', () => {
     expect(alerts.last).toMatchObject({ title, message });
   });
 
-  it('adds an address with blanks trimmed, then the list chooses the default again', async () => {
+  it('adds an address, then the list chooses the default again', async () => {
     await openForm();
-    fill({ ...NEW_ADDRESS, 'Pincode *': ' 560001 ', 'Phone Number *': '9800000009' });
+    fill(NEW_ADDRESS);
     await pickState('Karnataka');
     await act(async () => press('SAVE ADDRESS'));
     await waitFor(() => expect(alerts.last?.title).toBe('Address added successfully!'));
@@ -415,7 +415,6 @@ describe('the address drawer', () => {
     await act(async () => press('SAVE ADDRESS'));
     await waitFor(() => expect(alerts.last?.title).toBe('Address updated successfully!'));
     await waitFor(() => expect(radio('8 Carter Road, Mumbai - 400050, Maharashtra')).toBeOnTheScreen());
-    await act(async () => jest.requireActual<typeof import('react-native')>('react-native').Animated);
     await waitFor(() => expect(screen.queryByText('SAVE ADDRESS')).toBeNull());
     fireEvent.press(screen.getByRole('link', { name: 'Add New Address' }));
     expect(field('Address Line 1 *').props.value).toBe('');

@@ -54,7 +54,7 @@ export function ShippingAddress({
   const [removedIds, setRemovedIds] = useState<readonly string[]>([]);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [formMode, setFormMode] = useState<FormMode>(ADDING);
-  const [menu, setMenu] = useState<{ id: string; anchor: MenuAnchor } | null>(null);
+  const [menu, setMenu] = useState<{ id: string; anchor: MenuAnchor | null } | null>(null);
   const menuButtons = useRef(new Map<string, View>());
 
   const [deleteAddress] = useMutation(CUSTOMER_ADDRESS_DELETE, {
@@ -114,9 +114,13 @@ export function ShippingAddress({
   };
 
   const openMenu = (id: string) => {
-    const button = menuButtons.current.get(id);
-    if (!button) return;
-    button.measureInWindow((x, y, width, height) => setMenu({ id, anchor: { x, y, width, height } }));
+    // The menu opens at once and takes its place beside the button once that has been measured.
+    setMenu({ id, anchor: null });
+    menuButtons.current
+      .get(id)
+      ?.measureInWindow((x, y, width, height) =>
+        setMenu((open) => (open?.id === id ? { id, anchor: { x, y, width, height } } : open)),
+      );
   };
 
   const handleEdit = () => {
@@ -205,6 +209,7 @@ export function ShippingAddress({
         <Text style={styles.add}>Add New Address</Text>
       </Pressable>
       <AddressRowMenu
+        isOpen={menu !== null}
         anchor={menu?.anchor ?? null}
         onClose={() => setMenu(null)}
         onEdit={handleEdit}
