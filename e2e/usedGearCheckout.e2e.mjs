@@ -99,7 +99,7 @@ describe('used-gear checkout and payment', () => {
       });
       await host.layer.getByRole('button', { name: 'Select State' }).click();
       await host.layer.getByPlaceholder('Search...').fill('Karn');
-      await host.layer.getByRole('button', { name: 'Karnataka' }).click();
+      await host.layer.getByRole('button', { name: 'Karnataka', exact: true }).click();
       await host.layer.getByRole('button', { name: 'SAVE ADDRESS' }).click();
       await host.expectAlert('Address added successfully!');
       await host.pressAlertButton('OK');
