@@ -86,3 +86,6 @@ export { PincodeComponent } from './components/PincodeComponent';
 export type { PincodeComponentProps } from './components/PincodeComponent';
 export { HeaderButtons } from './components/HeaderButtons';
 export type { HeaderButtonsProps } from './components/HeaderButtons';
+
+// The product page's share operation.
+export { productShareText, shareProduct } from './shareText';
