@@ -50,8 +50,10 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
     }
     setOutcome({ kind: 'none' });
     const result = await checkDeliveryAvailability(deliveryQuoteRequest(product, pincode));
+    // A card that is gone (its request cancelled with it) has nothing to show or report.
+    if (!isMounted.current) return;
     if ('error' in result) log.warn('Delivery check failed:', result.error);
-    if (isMounted.current) setOutcome(readDeliveryQuote(result));
+    setOutcome(readDeliveryQuote(result));
   };
 
   return (
