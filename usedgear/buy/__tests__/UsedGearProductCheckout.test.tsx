@@ -17,6 +17,7 @@ import { secureStoreFake } from '../../../services/secureStore/fake';
 import { alerts } from '../../../ui/alert/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
+import { states } from '../address/states';
 import type { UsedGearProduct } from '../records';
 
 // The browser host's "Open route" opens the checkout with its parameters, as the product page would.
@@ -452,5 +453,28 @@ describe('the address drawer', () => {
     await proceed();
     expect(alerts.last?.title).toBe('Please select a shipping address.');
     expect(within(screen.getByText('Shipping Address').parent!.parent!).queryAllByRole('radio')).toEqual([]);
+  });
+});
+
+describe('leaving the checkout', () => {
+  it('lets a quote still under way go when it unmounts', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(QUOTE, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))),
+    );
+    const view = await openCheckout();
+    await waitFor(() => expect(quotes).toEqual(['560025']));
+    view.unmount();
+    // A late answer finds nothing to update: no warning, nothing thrown.
+    await act(async () => answer());
+    expect(quotes).toEqual(['560025']);
+  });
+});
+
+describe('the states table', () => {
+  it('offers the 36 states and union territories once each, by name', () => {
+    expect(states).toHaveLength(36);
+    expect(new Set(states.map((row) => row.key)).size).toBe(36);
+    expect(states.find((row) => row.key === 'DN')?.value).toBe('Dadra and Nagar Haveli and Daman and Diu');
   });
 });
