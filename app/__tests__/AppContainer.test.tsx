@@ -17,6 +17,7 @@ import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { hostBridgeFake } from '../hostBridge/fake';
 import { AppContainer } from '../AppContainer';
+import { ContextState, buildLaunchContext } from '../ContextState';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry, type ScreenComponent } from '../navigation/routeTable';
 import { preloadRoute } from '../navigation/screenLoader';
@@ -120,13 +121,25 @@ describe('start-up loading of the first screen', () => {
   it('renders a screen whose code is in at once, with no loading view in between', async () => {
     await preloadRoute('Used Gear Checkout');
     render(
-      <NavigationContainer>
-        <Navigator initialRoute="Used Gear Checkout" />
-      </NavigationContainer>,
+      <LayerState>
+        <NavigationContainer>
+          <Navigator initialRoute="Used Gear Checkout" />
+        </NavigationContainer>
+      </LayerState>,
     );
-    expect(screen.getByRole('header', { name: 'Used Gear Checkout' })).toBeOnTheScreen();
+    // Without an order to pay, the payment screen says so at once.
+    expect(screen.getByText('We could not load this order.')).toBeOnTheScreen();
   });
 });
+
+/** The store and an empty launch context, which screens read. */
+function LayerState({ children }: { children: React.ReactNode }) {
+  return (
+    <Provider store={createAppStore()}>
+      <ContextState.Provider value={buildLaunchContext({}, '')}>{children}</ContextState.Provider>
+    </Provider>
+  );
+}
 
 describe('Navigator', () => {
   const renderNavigator = (
@@ -135,9 +148,11 @@ describe('Navigator', () => {
   ) => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
-      <NavigationContainer ref={ref}>
-        <Navigator initialRoute={initialRoute} productsString={productsString} />
-      </NavigationContainer>,
+      <LayerState>
+        <NavigationContainer ref={ref}>
+          <Navigator initialRoute={initialRoute} productsString={productsString} />
+        </NavigationContainer>
+      </LayerState>,
     );
     return ref;
   };
@@ -152,7 +167,8 @@ describe('Navigator', () => {
 
   it('starts other routes without parameters', async () => {
     const ref = renderNavigator('Used Gear Checkout');
-    await screen.findByRole('header', { name: 'Used Gear Checkout' });
+    await screen.findByText('We could not load this order.');
+    expect(ref.getCurrentRoute()?.name).toBe('Used Gear Checkout');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
 });

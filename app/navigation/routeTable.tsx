@@ -166,12 +166,21 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: NO_HEADER,
     routeAsProps: false,
   },
-  { name: ROUTES.usedGearPayment, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
+  {
+    name: ROUTES.usedGearPayment,
+    load: () =>
+      import('../../usedgear/buy/payment/UsedGearCheckoutPayment').then((m) => m.UsedGearCheckoutPayment),
+    client: 'admin',
+    options: HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
   { name: ROUTES.productPage, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: true },
   { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
   {
     name: ROUTES.usedGearCheckout,
-    load: placeholder,
+    load: () =>
+      import('../../usedgear/buy/checkout/UsedGearProductCheckout').then((m) => m.UsedGearProductCheckout),
     client: 'shopifyAddress',
     options: NO_HEADER,
     routeAsProps: false,

@@ -37,7 +37,7 @@ export const SHOPIFY_PASSWORDS = {
 } as const;
 
 /** A customer whose default address has no address parts, beside one without a first line. */
-export const PARTLESS_ADDRESS_CUSTOMER_TOKEN = 'SENTINEL-customer-token-meera';
+export const PARTLESS_ADDRESS_CUSTOMER_TOKEN = 'SENTINEL-customer-token-kavya';
 
 /** Access tokens this shop hands out expire far beyond any test run. */
 export const ACCESS_TOKEN_EXPIRES_AT = '2035-01-01T00:00:00Z';
@@ -100,17 +100,17 @@ const seedCustomers = (): ShopifyCustomerRecord[] => [
   },
   {
     id: 'gid://shopify/Customer/1003',
-    firstName: 'Meera',
+    firstName: 'Kavya',
     lastName: 'Iyer',
-    email: 'meera@strumo.test',
+    email: 'kavya@strumo.test',
     phone: '+919800000003',
-    password: 'SENTINEL-password-meera',
+    password: 'SENTINEL-password-kavya',
     acceptsMarketing: false,
     createdAt: '2024-07-02T08:00:00Z',
     addresses: [
       {
         id: 'gid://shopify/MailingAddress/2101',
-        firstName: 'Meera',
+        firstName: 'Kavya',
         lastName: 'Iyer',
         company: null,
         address1: '',
@@ -125,7 +125,7 @@ const seedCustomers = (): ShopifyCustomerRecord[] => [
       },
       {
         id: 'gid://shopify/MailingAddress/2102',
-        firstName: 'Meera',
+        firstName: 'Kavya',
         lastName: 'Iyer',
         company: null,
         address1: '',
@@ -140,7 +140,7 @@ const seedCustomers = (): ShopifyCustomerRecord[] => [
       },
       {
         id: 'gid://shopify/MailingAddress/2103',
-        firstName: 'Meera',
+        firstName: 'Kavya',
         lastName: 'Iyer',
         company: null,
         address1: '3 Lake View Road',

@@ -3,11 +3,11 @@ import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { listingProblem } from './validate';
-import { paymentHandlers } from './payments';
-import { at, badRequest, jsonBody, sessionOf, unauthorized } from './session';
-import { sellerHandlers } from './sellers';
+import { at, badRequest, jsonBody, sessionOf, unauthorized } from './answers';
 import { usedGearBuyingHandlers } from './buying';
+import { paymentHandlers } from './payments';
+import { sellerHandlers } from './sellers';
+import { listingProblem } from './validate';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 
 /** Listing counts under one category title, by the titles one level down. */

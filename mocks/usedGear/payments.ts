@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { payablePaise } from '../../usedgear/buy/money';
 import { isRecord, isText } from './validate';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
 import { usedGearWorld, type CashfreeOrderRecord } from './world';
 
 /**
- * The buying side of the used-gear service: the buyer's shipping details, orders kept with their totals,
+ * The buying side of the used-gear service: orders kept with their totals,
  * and the payment gateway orders it opens and checks for the app. Amounts are held in paise.
  */
 
@@ -14,19 +15,8 @@ export const gatewayOrderEndpoint = (orderId: string) =>
   `${GATEWAY_HOST}/pg/orders/${encodeURIComponent(orderId)}`;
 export const gatewayPayEndpoint = (orderId: string) => `${gatewayOrderEndpoint(orderId)}/pay`;
 
-/** An amount of rupees as paise: a number or a decimal text, above 0, with at most two decimals. */
-export function paiseOf(value: unknown): number | undefined {
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
-    const [whole = '0', fraction = ''] = text.split('.');
-    const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-    return paise > 0 && Number.isSafeInteger(paise) ? paise : undefined;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
-  const paise = Math.round(value * 100);
-  return Math.abs(paise - value * 100) < 1e-6 ? paise : undefined;
-}
+/** An amount the service takes: above 0, in whole paise. */
+export const paiseOf = payablePaise;
 
 const rupeesText = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -59,36 +49,7 @@ function orderProblem(body: unknown): string | null {
   return null;
 }
 
-function buyerProblem(body: unknown): string | null {
-  if (!isRecord(body)) return 'The body must be a JSON record';
-  if (!Array.isArray(body.shippingAddress)) return 'shippingAddress must be a list';
-  const entries = body.shippingAddress as unknown[];
-  if (!entries.every((entry) => isRecord(entry) && isRecord(entry.address))) {
-    return 'Each shippingAddress entry needs an address';
-  }
-  if (entries.filter((entry) => isRecord(entry) && entry.isDefault === true).length !== 1) {
-    return 'Exactly one shippingAddress entry must be the default';
-  }
-  return null;
-}
-
 export const paymentHandlers = [
-  http.patch(at('/app-users/user'), async ({ request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const body = await jsonBody(request);
-    const problem = buyerProblem(body);
-    if (problem) return badRequest(problem);
-    const user = usedGearWorld.appUsers.find((entry) => entry.email === email);
-    const shippingInfo = body as Record<string, unknown>;
-    if (user) user.shippingInfo = shippingInfo;
-    else usedGearWorld.appUsers.push({ email, merchantStatus: 'NO', shippingInfo });
-    // The service hands out a fresh token with every update of the user.
-    usedGearWorld.issuedTokens += 1;
-    const jwt = `SENTINEL-used-gear-jwt-renewed-${usedGearWorld.issuedTokens}`;
-    usedGearWorld.sessions[jwt] = email;
-    return HttpResponse.json({ jwt, message: 'User updated' });
-  }),
   http.post(at('/orders'), async ({ request }) => {
     const email = sessionOf(request);
     if (!email) return unauthorized();

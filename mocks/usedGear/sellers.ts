@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { CONNECT_CONFIG } from '../../config/connect';
 import { joinUrl } from '../../config/read';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
 import { sellerProblem } from './validate';
 import { usedGearWorld } from './world';
 

@@ -12,8 +12,6 @@ export const USED_GEAR_SELLER_JWT = 'SENTINEL-used-gear-jwt-seller';
 export interface UsedGearAppUserRecord {
   email: string;
   merchantStatus: string;
-  /** What the checkout last sent of the buyer: names, phone and addresses. */
-  shippingInfo?: Record<string, unknown>;
 }
 
 /** A listing as the service holds it: what its seller sent, and the service's own fields. */

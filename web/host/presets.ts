@@ -30,7 +30,11 @@ export const TEST_WORLD = {
     email: 'neha@strumo.test',
   },
   usedGearProductId: usedGearWorld.products[0]?.id ?? '',
-  usedGearOrder: { id: '5001', amount: '24500' },
+  // The seeded used-gear order and its stored total, which its payment must cover.
+  usedGearOrder: {
+    id: usedGearWorld.orders[0]?._id ?? '',
+    amount: String(usedGearWorld.orders[0]?.totalPrice ?? ''),
+  },
   cartLines: [{ quantity: 1, merchandiseId: 'gid://shopify/ProductVariant/40000000001' }],
 } as const;
 

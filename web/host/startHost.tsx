@@ -4,6 +4,8 @@ import { registerRoot } from '../../app/register';
 import { alertQueue } from '../../ui/alert';
 import { AlertDialogs } from './AlertDialogs';
 import { CheckoutSheetDialog } from './CheckoutSheetDialog';
+import { PaymentSheetDialog } from './PaymentSheetDialog';
+import { createPaymentSheetHost } from './paymentSheetHost';
 import { createCheckoutSheetHost } from './checkoutSheetHost';
 import { HostPage, type ScenarioChoice } from './HostPage';
 import { hostLog } from './hostLog';
@@ -38,9 +40,12 @@ export function startHost(standIns: StandIns | null): void {
   let current: LaunchSetup = setupFromQuery(window.location.search);
   const checkoutSheet = createCheckoutSheetHost(hostLog);
   globalThis.__STRUMO_CHECKOUT_SHEET__ = checkoutSheet;
+  const paymentSheet = createPaymentSheetHost(hostLog);
+  globalThis.__STRUMO_PAYMENT_SHEET__ = paymentSheet;
   const runner = createLayerRunner(element('layer-root'), (props) => {
     // The sheet belongs to the layer that showed it.
     checkoutSheet.clear();
+    paymentSheet.clear();
     hostLog.add('host', 'start', `layer started with open=${JSON.stringify(props.open ?? null)}`);
   });
 
@@ -98,6 +103,7 @@ export function startHost(standIns: StandIns | null): void {
       {createPortal(
         <>
           <CheckoutSheetDialog sheet={checkoutSheet} />
+          <PaymentSheetDialog sheet={paymentSheet} />
           <SocialSheetDialogs sheets={socialSheets} />
           <AlertDialogs log={hostLog} />
         </>,

@@ -123,34 +123,4 @@ describe('the payment stand-ins', () => {
     expect((await markPaid(first, gatewayId)).status).toBe(200);
     expect((await markPaid(second, gatewayId)).status).toBe(409);
   });
-
-  it('keeps the buyer shipping details and hands out a fresh token', async () => {
-    const entry = (isDefault: boolean) => ({
-      address: {
-        city: 'Pune',
-        country: 'India',
-        state: 'Maharashtra',
-        street: 'x',
-        zipCode: '411001',
-        phone: '',
-      },
-      isDefault,
-      name: 'x',
-    });
-    const body = {
-      email: 'b@x.test',
-      phone: '',
-      name: 'B',
-      lastName: 'C',
-      shippingAddress: [entry(false), entry(true)],
-    };
-    const answer = await call('PATCH', '/app-users/user', body);
-    expect(answer.status).toBe(200);
-    expect(usedGearWorld.sessions[answer.body.jwt as string]).toBe('buyer@usedgear.test');
-    const refused = await call('PATCH', '/app-users/user', { ...body, shippingAddress: [entry(false)] });
-    expect(refused).toEqual({
-      status: 400,
-      body: { message: 'Exactly one shippingAddress entry must be the default' },
-    });
-  });
 });

@@ -13,6 +13,8 @@ export interface MenuAnchor {
 }
 
 export interface AddressRowMenuProps {
+  isOpen: boolean;
+  /** Until the button has been measured the menu is open but not yet shown. */
   anchor: MenuAnchor | null;
   onClose: () => void;
   onEdit: () => void;
@@ -22,7 +24,7 @@ export interface AddressRowMenuProps {
 const MENU_WIDTH = 120;
 
 /** The menu of one address row: 4 below its button and 60 to the left of it; a tap outside closes it. */
-export function AddressRowMenu({ anchor, onClose, onEdit, onDelete }: AddressRowMenuProps) {
+export function AddressRowMenu({ isOpen, anchor, onClose, onEdit, onDelete }: AddressRowMenuProps) {
   // Where the modal itself starts in the window: the phone frame of the browser host, 0 on a device.
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
   const root = useRef<View>(null);
@@ -30,7 +32,7 @@ export function AddressRowMenu({ anchor, onClose, onEdit, onDelete }: AddressRow
     <Modal
       transparent
       animationType="fade"
-      visible={anchor !== null}
+      visible={isOpen}
       onRequestClose={onClose}
       accessibilityLabel="Address menu"
     >
@@ -45,11 +47,13 @@ export function AddressRowMenu({ anchor, onClose, onEdit, onDelete }: AddressRow
           style={styles.outside}
           onPress={onClose}
         />
-        {anchor ? (
+        {isOpen ? (
           <View
             style={[
               styles.menu,
-              { top: anchor.y + anchor.height + 4 - origin.y, left: anchor.x - 60 - origin.x },
+              anchor
+                ? { top: anchor.y + anchor.height + 4 - origin.y, left: anchor.x - 60 - origin.x }
+                : styles.unplaced,
             ]}
           >
             <MenuItem title="Edit" onPress={onEdit} />
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  unplaced: { top: 0, left: 0, opacity: 0 },
   item: { paddingVertical: 10, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: C.text },
 });

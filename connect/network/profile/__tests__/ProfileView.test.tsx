@@ -20,8 +20,6 @@ afterEach(() => server.events.removeAllListeners());
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const tabNames = () => screen.getAllByRole('tab').map((element) => String(element.props.accessibilityLabel));
-const routeParams = async () =>
-  JSON.parse(String((await screen.findByLabelText('Route parameters')).props.children)) as unknown;
 
 type EventRecord = Extract<AnalyticsRecord, { kind: 'event' }>;
 const followEvents = () =>
@@ -442,6 +440,9 @@ describe('own profile', () => {
     expect(screen.queryByText('Choose an Option')).toBeNull();
     fireEvent.press(button('Edit profile'));
     fireEvent.press(button('Edit Seller Profile'));
-    expect(await routeParams()).toEqual({ edit: true });
+    // The seller registration in update mode.
+    expect(
+      await screen.findByText('Update Seller Registration Details', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { ROUTES } from '../../../app/routes';
+import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
+import { createLogger } from '../../../services/logger';
+import { showAlert } from '../../../ui';
+import type { UsedGearAppUserUpdate } from '../address/addressPayload';
+import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
+import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
+import type { UsedGearProduct } from '../records';
+import { orderBodyOf } from './orderBody';
+import type { ShippingChoice } from './shippingChoice';
+
+const log = createLogger('UsedGearCheckout');
+
+export interface ProceedState {
+  product: UsedGearProduct | undefined;
+  addressPayload: UsedGearAppUserUpdate | undefined;
+  choice: ShippingChoice | undefined;
+  wantsVerification: boolean;
+  verificationCost: number;
+  /** Whether the inspection charge is in when the inspection is on. */
+  isInspectionReady: boolean;
+  total: number;
+}
+
+/** The service's message in a failure record, else the fallback. */
+function failureText(error: unknown): string {
+  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+  const message =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Please try again later.';
+}
+
+const checkoutFailed = (error?: unknown) => showAlert(`Checkout failed. ${failureText(error)}`);
+
+/**
+ * "PROCEED TO PAYMENT": checks address, shipping option and inspection, sends the buyer's addresses,
+ * creates the order and opens the payment. One run at a time; a press while one runs does nothing.
+ */
+export function useProceedToPayment(state: ProceedState) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const [updateUserShippingInfo] = useUpdateUserShippingInfoMutation();
+  const [createOrder] = useCreateOrderMutation({ fixedCacheKey: 'createOrderRequest' });
+  const isRunning = useRef(false);
+  const latest = useRef(state);
+  latest.current = state;
+
+  async function run() {
+    const { product, addressPayload, choice, wantsVerification, verificationCost, isInspectionReady, total } =
+      latest.current;
+    if (!addressPayload) {
+      showAlert('Please select a shipping address.');
+      return;
+    }
+    const body = product ? orderBodyOf(product, choice, wantsVerification, verificationCost) : undefined;
+    if (!product || !body) {
+      showAlert('Please select a shipping option.');
+      return;
+    }
+    if (wantsVerification && !isInspectionReady) {
+      showAlert('Please wait for the Strumo Verification charge or switch it off.');
+      return;
+    }
+    const updated = await updateUserShippingInfo(addressPayload);
+    if ('error' in updated) {
+      log.warn('shipping details failed', { status: (updated.error as { status?: unknown }).status ?? null });
+      checkoutFailed(updated.error);
+      return;
+    }
+    const created = await createOrder(body);
+    if ('error' in created) {
+      log.warn('order failed', { status: (created.error as { status?: unknown }).status ?? null });
+      checkoutFailed(created.error);
+      return;
+    }
+    const orderId = created.data.data?.orderId;
+    if (typeof orderId !== 'string' || orderId === '') {
+      log.warn('order answered without an id');
+      checkoutFailed();
+      return;
+    }
+    void trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.orderPlaced, {
+      orderId,
+      productId: product._id ?? null,
+      name: product.name ?? null,
+      category: product.category ?? null,
+      parentCategory: product.parentCategory ?? null,
+      grandparentCategory: product.grandParentCategory ?? null,
+      usedGearSku: product.skuUsed ?? null,
+      subTotal: product.price ?? null,
+      verification: wantsVerification,
+      shippingCost: body.shipping.price,
+      totalPrice: total,
+    });
+    const params: UsedGearPaymentParams = { orderId, totalPrice: total };
+    navigation.push(ROUTES.usedGearPayment, params);
+  }
+
+  return async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    try {
+      await run();
+    } finally {
+      isRunning.current = false;
+    }
+  };
+}

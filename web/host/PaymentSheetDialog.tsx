@@ -1,0 +1,95 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { gatewayOrderEndpoint, gatewayPayEndpoint } from '../../mocks/usedGear/payments';
+import { PAYMENT_FAILURES, type PaymentSheetHost } from './paymentSheetHost';
+
+export interface PaymentSheetDialogProps {
+  sheet: PaymentSheetHost;
+}
+
+/**
+ * Plays the payment gateway's checkout over the layer: "Pay" pays the gateway order at the stand-in
+ * gateway, then the gateway verifies; "Fail" and "Cancel" end it as the gateway's error does.
+ */
+export function PaymentSheetDialog({ sheet }: PaymentSheetDialogProps) {
+  const shown = useSyncExternalStore(
+    (onChange) => sheet.subscribe(onChange),
+    () => sheet.shown,
+  );
+  const [amount, setAmount] = useState<string | null>(null);
+  const [isPaying, setPaying] = useState(false);
+  const orderId = shown?.session.orderId ?? null;
+
+  useEffect(() => {
+    setAmount(null);
+    if (!orderId) return undefined;
+    let isCurrent = true;
+    fetch(gatewayOrderEndpoint(orderId))
+      .then((response) => (response.ok ? (response.json() as Promise<{ order_amount?: string }>) : null))
+      .then((order) => {
+        if (isCurrent) setAmount(order?.order_amount ?? 'unknown');
+      })
+      .catch(() => {
+        if (isCurrent) setAmount('unknown');
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [orderId]);
+
+  if (!shown || !orderId) return null;
+
+  async function pay(id: string) {
+    setPaying(true);
+    try {
+      const response = await fetch(gatewayPayEndpoint(id), { method: 'POST' });
+      sheet.finish(response.ok ? { verified: true } : { verified: false, error: PAYMENT_FAILURES.fail });
+    } catch {
+      sheet.finish({ verified: false, error: PAYMENT_FAILURES.fail });
+    } finally {
+      setPaying(false);
+    }
+  }
+
+  return (
+    <div className="alert-backdrop checkout-backdrop">
+      <div
+        className="checkout-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="payment-sheet-title"
+        aria-describedby="payment-sheet-order"
+      >
+        <h2 id="payment-sheet-title">Payment</h2>
+        <p id="payment-sheet-order">
+          Order {orderId}
+          <br />
+          Amount ₹{amount ?? '…'}
+        </p>
+        <div className="alert-buttons">
+          <button
+            type="button"
+            className="alert-button alert-button-cancel"
+            onClick={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.cancel })}
+          >
+            Cancel
+          </button>
+          <button
+            type="button"
+            className="alert-button alert-button-destructive"
+            onClick={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.fail })}
+          >
+            Fail
+          </button>
+          <button
+            type="button"
+            className="alert-button"
+            disabled={isPaying || amount === null}
+            onClick={() => void pay(orderId)}
+          >
+            Pay
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
