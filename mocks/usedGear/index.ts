@@ -1,35 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { USED_GEAR_CONFIG } from '../../config/usedGear';
-import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
+import { usedGearBuyingHandlers } from './buying';
 import { amountOf, isRecord, isText, listingProblem, sellerProblem } from './validate';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
-
-const at = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
-
-/** The signed-in app user's e-mail, or null: the service rejects requests without a known bearer token. */
-function sessionOf(request: Request): string | null {
-  const header = request.headers.get('authorization') ?? '';
-  if (!header.startsWith('Bearer ')) return null;
-  return usedGearWorld.sessions[header.slice('Bearer '.length)] ?? null;
-}
-
-const unauthorized = () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
-const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
-
-/** The body as JSON, or undefined when it is not JSON. */
-async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return (await request.json()) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Listing counts under one category title, by the titles one level down. */
 function countsBy(
@@ -244,13 +222,7 @@ export const usedGearHandlers = [
     const data = usedGearWorld.products.filter((entry) => entry.sellerEmail === email).map(wireListing);
     return HttpResponse.json({ data });
   }),
-  http.get(at('/products/:id'), ({ request, params }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const id = String(params.id);
-    const found = usedGearWorld.products.find((entry) => entry._id === id || entry.id === id);
-    if (!found) return notFound('Product not found');
-    return HttpResponse.json({ data: wireListing(found) });
-  }),
+  ...usedGearBuyingHandlers,
 ];
 
 export { usedGearWorld, resetUsedGearWorld, USED_GEAR_JWT, USED_GEAR_SELLER_JWT } from './world';
