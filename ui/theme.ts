@@ -409,6 +409,7 @@ export const usedGearProduct = {
   bottomBar: 'rgba(255, 255, 255, 0.92)',
   bottomBarLine: palette.gray200,
   disabledButton: palette.gray500,
+} as const;
 
 // Used-gear buying: product header, inspection option, service cards, delivery check, page actions.
 export const usedGearBuy = {
