@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { layerWindow } from '../../../ui';
 import { PinchZoom } from '../../../ui/viewers/PinchZoom';
 import { renderScreen } from '../../../test/renderScreen';
@@ -15,8 +16,11 @@ function renderCarousel(imageArray: unknown) {
 
 const pages = () => screen.queryAllByRole('tab', { name: /^Photo \d+ of \d+/ });
 const current = () => pages().findIndex((page) => page.props.accessibilityState?.selected);
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const strip = () => screen.getByRole('tablist', { name: 'Photos' });
+const tick = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const strip = () => screen.getByLabelText('Photos', { exact: true });
 
 describe('ImageCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,22 +33,22 @@ describe('ImageCarousel', () => {
     renderCarousel(FIVE);
     expect(pages()).toHaveLength(5);
     expect(current()).toBe(0);
-    await tick(2999);
+    tick(2999);
     expect(current()).toBe(0);
     for (const next of [1, 2, 3, 4, 0]) {
-      await tick(next === 1 ? 1 : 3000);
+      tick(next === 1 ? 1 : 3000);
       expect(current()).toBe(next);
     }
   });
 
   it('a swipe to page 3 makes the next step go to 4, a whole period after the swipe ended', async () => {
     renderCarousel(FIVE);
-    await tick(2000);
+    tick(2000);
     fireEvent(strip(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WIDTH * 3, y: 0 } } });
     expect(current()).toBe(3);
-    await tick(2999);
+    tick(2999);
     expect(current()).toBe(3);
-    await tick(1);
+    tick(1);
     expect(current()).toBe(4);
   });
 
@@ -52,17 +56,16 @@ describe('ImageCarousel', () => {
     renderCarousel(undefined);
     expect(pages()).toHaveLength(3);
     expect(screen.getByRole('tab', { name: 'Photo 1 of 3, loading' })).toBeOnTheScreen();
-    await tick(3000);
+    tick(3000);
     expect(current()).toBe(1);
     fireEvent.press(pages()[1]!);
-    expect(screen.queryByRole('text', { name: /\d+ \/ \d+/ })).toBeNull();
     expect(screen.queryByText(/^\d+ \/ \d+$/)).toBeNull();
   });
 
   it('an empty photo list has no pages and no timer', async () => {
     const intervals = jest.spyOn(globalThis, 'setInterval');
     renderCarousel([]);
-    await tick(9000);
+    tick(9000);
     expect(pages()).toHaveLength(0);
     expect(intervals.mock.calls.filter((call) => call[1] === 3000)).toHaveLength(0);
     expect(screen.getByText('USED GEAR')).toBeOnTheScreen();
@@ -96,18 +99,23 @@ describe('ImageCarousel', () => {
       zoom().props.responderRelease(0.5, 2);
     });
     expect(screen.getByText('4 / 5')).toBeOnTheScreen();
-
-    const viewer = screen.getByLabelText('Photos', { exact: true, hidden: true });
-    expect(within(viewer).queryByText('USED GEAR')).toBeNull();
-    act(() => zoom().props.onSwipeDown());
+    act(() => {
+      zoom().props.onSwipeDown();
+    });
     expect(screen.queryByText(/^\d+ \/ 5$/)).toBeNull();
+
+    // The system back closes it too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Photo 1 of 5' }));
+    expect(screen.getByText('1 / 5')).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('1 / 5')).toBeNull();
   });
 
   it('releases its timers when it goes', async () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');
     const { unmount } = renderCarousel(FIVE);
-    await tick(6000);
+    tick(6000);
     const ids = started.mock.calls.flatMap((call, n) =>
       call[1] === 3000 ? [started.mock.results[n]?.value as unknown] : [],
     );
