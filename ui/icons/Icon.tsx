@@ -1,7 +1,6 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import Calendar from 'lucide-react-native/icons/calendar';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
@@ -51,7 +50,6 @@ interface IconShape {
 const ICONS = {
   'angle-double-down': { glyph: ChevronsDown },
   'arrow-left': { glyph: ArrowLeft },
-  calendar: { glyph: Calendar },
   'chevron-down': { glyph: ChevronDown },
   'chevron-right': { glyph: ChevronRight },
   'circle-alert': { glyph: CircleAlert },

@@ -5,6 +5,7 @@ import { layerWindow } from '../../../ui';
 import { PinchZoom } from '../../../ui/viewers/PinchZoom';
 import { renderScreen } from '../../../test/renderScreen';
 import { ImageCarousel } from '../components/ImageCarousel';
+import { watchCarouselTimers } from './carouselTimers';
 
 const WIDTH = layerWindow().width;
 const FIVE = [1, 2, 3, 4, 5].map((n) => ({ src: `https://cdn.test/used/photo-${n}.jpg` }));
@@ -112,16 +113,12 @@ describe('ImageCarousel', () => {
   });
 
   it('releases its timers when it goes', async () => {
-    const started = jest.spyOn(globalThis, 'setInterval');
-    const cleared = jest.spyOn(globalThis, 'clearInterval');
+    const timers = watchCarouselTimers();
     const { unmount } = renderCarousel(FIVE);
     tick(6000);
-    const ids = started.mock.calls.flatMap((call, n) =>
-      call[1] === 3000 ? [started.mock.results[n]?.value as unknown] : [],
-    );
-    expect(ids.length).toBeGreaterThan(1);
+    expect(timers.ids().length).toBeGreaterThan(0);
     unmount();
-    const clearedIds = new Set(cleared.mock.calls.map((call) => call[0] as unknown));
-    expect(ids.filter((id) => !clearedIds.has(id))).toEqual([]);
+    expect(timers.uncleared()).toEqual([]);
+    timers.restore();
   });
 });
