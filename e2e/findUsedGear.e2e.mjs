@@ -32,24 +32,6 @@ const until = async (page, holds, what, turns = 100) => {
   assert.fail(`timed out waiting for ${what}`);
 };
 
-/**
- * Goes one screen back from a placeholder route, which has no back control of its own: through the
- * navigation its screen is given, as a product page's back would.
- */
-async function goBackFrom(host, title) {
-  await host.layer.getByRole('heading', { name: title, exact: true }).evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.goBack) {
-        navigation.goBack();
-        return;
-      }
-    }
-    throw new Error('no navigation above the placeholder');
-  });
-}
-
 const header = (host, name) => host.layer.getByRole('heading', { name, exact: true });
 
 describe('find used gear', () => {
@@ -177,9 +159,10 @@ describe('find used gear', () => {
       // A card opens the product page with its id; back shows the unfiltered list.
       await host.layer.getByText(lastFresh.name).first().click();
       await host.waitForRoute('ProductPage');
-      await host.waitForText(new RegExp(lastFresh._id ?? lastFresh.id));
-      await host.checkAccessibility('the product page placeholder');
-      await goBackFrom(host, 'ProductPage');
+      await host.waitForHostCall('currentRNScreen("UsedGearProductPage")');
+      await host.layer.getByRole('button', { name: 'BUY NOW', exact: true }).waitFor();
+      await host.checkAccessibility('the product page from a card');
+      await host.layer.getByRole('button', { name: 'Back', exact: true }).click();
       await host.waitForRoute('FindUsedGear');
       assert.equal(await search.inputValue(), '');
       await host.waitForText(first[0].name);

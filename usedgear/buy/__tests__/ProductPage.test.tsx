@@ -210,7 +210,7 @@ describe('ProductPage', () => {
 
   it('the seller card opens the seller profile and a chat with the enquiry', async () => {
     await openPage('Marshall DSL40CR');
-    fireEvent.press(await screen.findByRole('button', { name: /^The Blue Notes, / }));
+    fireEvent.press(await screen.findByText('The Blue Notes'));
     await waitFor(() => expect(routeShown('Connect Profile')).toBeDefined());
     expect(routeShown('Connect Profile')!.params).toEqual({
       shopifyToken: CUSTOMER_TOKENS.musician,

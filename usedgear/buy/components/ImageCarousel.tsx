@@ -65,6 +65,8 @@ export function ImageCarousel({ imageArray }: ImageCarouselProps) {
         // The pages are the tabs of one strip; the one in view is selected.
         accessibilityRole="tablist"
         accessibilityLabel="Photos"
+        // Reachable by keyboard also when no page can take the focus (photos still to come).
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_page, position) => String(position)}
@@ -100,8 +102,7 @@ export function ImageCarousel({ imageArray }: ImageCarouselProps) {
                 size="small"
                 color={C.spinner}
                 style={styles.picture}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
+                accessibilityLabel="Loading photo"
               />
             </View>
           )
