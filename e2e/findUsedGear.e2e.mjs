@@ -32,6 +32,24 @@ const until = async (page, holds, what, turns = 100) => {
   assert.fail(`timed out waiting for ${what}`);
 };
 
+/**
+ * Goes one screen back from the product page through the navigation its screen is given, as the system
+ * back does: its own back control hands the played Android device back to the host.
+ */
+async function goBackFromProductPage(host) {
+  await host.layer.getByRole('button', { name: 'BUY NOW', exact: true }).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.goBack) {
+        navigation.goBack();
+        return;
+      }
+    }
+    throw new Error('no navigation above the product page');
+  });
+}
+
 const header = (host, name) => host.layer.getByRole('heading', { name, exact: true });
 
 describe('find used gear', () => {
@@ -162,7 +180,7 @@ describe('find used gear', () => {
       await host.waitForHostCall('currentRNScreen("UsedGearProductPage")');
       await host.layer.getByRole('button', { name: 'BUY NOW', exact: true }).waitFor();
       await host.checkAccessibility('the product page from a card');
-      await host.layer.getByRole('button', { name: 'Back', exact: true }).click();
+      await goBackFromProductPage(host);
       await host.waitForRoute('FindUsedGear');
       assert.equal(await search.inputValue(), '');
       await host.waitForText(first[0].name);

@@ -115,7 +115,7 @@ describe('used-gear product page without a Connect account', () => {
       await button(host, 'BUY NOW').click();
       await host.expectAlert('Account Required');
       await host.pressAlertButton('OK');
+      // The host takes over with its registration.
       await host.waitForHostCall('openConnectRegistration()');
-      await host.waitForRoute('ProductPage');
     }));
 });

@@ -231,6 +231,15 @@ describe('ProductPage', () => {
     });
   });
 
+  it('Buyer Terms and Conditions opens the buyer guidelines in the web viewer', async () => {
+    await openPage('Marshall DSL40CR');
+    fireEvent.press(screen.getByRole('button', { name: 'Buyer Terms and Conditions' }));
+    await waitFor(() => expect(routeShown('WebViewer')).toBeDefined());
+    expect(String(routeShown('WebViewer')!.params!.url)).toMatch(
+      /^https:\/\/[^/]+\/pages\/used-gear-guidelines\/hideheader$/,
+    );
+  });
+
   it('shares the listing text', async () => {
     await openPage('Marshall DSL40CR');
     await screen.findByText('Marshall DSL40CR');
