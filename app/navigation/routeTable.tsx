@@ -175,7 +175,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     routeAsProps: true,
     isWithoutGraphQL: true,
   },
-  { name: ROUTES.productPage, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.productPage,
+    load: () => import('../../usedgear/buy/screens/ProductPage').then((m) => m.ProductPage),
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
   { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
   {
     name: ROUTES.usedGearCheckout,

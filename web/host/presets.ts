@@ -5,7 +5,7 @@ import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';
 import { DEFAULT_APP_VERSION, DEFAULT_PLATFORM, type DevicePlatformId } from './playedDevice';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../mocks/usedGear/connectSellers';
-import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
+import { USED_GEAR_JWT, USED_GEAR_SELLER_JWT, usedGearWorld } from '../../mocks/usedGear/world';
 
 const emailOf = (connectId: string) => connectWorld.users.find((user) => user.id === connectId)?.email ?? '';
 
@@ -164,6 +164,20 @@ export const PRESETS: readonly Preset[] = [
   preset('open find used gear', { ...BUYER, open: 'FindUsedGear' }),
   preset('open used-gear product page', {
     ...BUYER,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
+  // Ravi sells the listing of the product page preset; the seller's used-gear session owns it.
+  preset('open used-gear product page as its seller', {
+    ...PENDING_SELLER,
+    jwtUsedGearToken: USED_GEAR_SELLER_JWT,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
+  preset('open used-gear product page without a Connect account', {
+    customerAccessToken: TEST_WORLD.newcomer.customerAccessToken,
+    jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken,
+    firstName: TEST_WORLD.newcomer.firstName,
     open: 'used gear product page',
     usedGearProductId: TEST_WORLD.usedGearProductId,
   }),

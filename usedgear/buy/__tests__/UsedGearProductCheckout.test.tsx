@@ -478,3 +478,25 @@ describe('the states table', () => {
     expect(states.find((row) => row.key === 'DN')?.value).toBe('Dadra and Nagar Haveli and Daman and Diu');
   });
 });
+
+describe('on to the payment', () => {
+  it('asks the gateway for the checkout total, the spinner showing meanwhile', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        usedGear('/cashfree/order'),
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
+    await openCheckout();
+    fireEvent.press(radio('Local Pickup | Free'));
+    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
+    await proceed();
+    await screen.findByText('Loading...');
+    expect(globalThis.__STRUMO_CURRENT_ROUTE__?.()).toBe('Used Gear Checkout');
+    await act(async () => answer());
+    await waitFor(() => expect(requests('/cashfree/order')).toHaveLength(1));
+    expect(requests('/cashfree/order')[0]?.body).toEqual({ amount: 54999 });
+  });
+});
