@@ -22,11 +22,13 @@ export interface AddressRowMenuProps {
 }
 
 const MENU_WIDTH = 120;
+const EDGE_GAP = 8;
 
-/** The menu of one address row: 4 below its button and 60 to the left of it; a tap outside closes it. */
+/** The menu of one address row: 4 below its button and 60 to the left of it, kept inside the window; a tap
+ * outside closes it. */
 export function AddressRowMenu({ isOpen, anchor, onClose, onEdit, onDelete }: AddressRowMenuProps) {
   // Where the modal itself starts in the window: the phone frame of the browser host, 0 on a device.
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const [origin, setOrigin] = useState({ x: 0, y: 0, width: 0 });
   const root = useRef<View>(null);
   return (
     <Modal
@@ -39,7 +41,7 @@ export function AddressRowMenu({ isOpen, anchor, onClose, onEdit, onDelete }: Ad
       <View
         ref={root}
         style={styles.root}
-        onLayout={() => root.current?.measureInWindow((x, y) => setOrigin({ x, y }))}
+        onLayout={() => root.current?.measureInWindow((x, y, width) => setOrigin({ x, y, width }))}
       >
         <Pressable
           accessibilityRole="button"
@@ -52,7 +54,7 @@ export function AddressRowMenu({ isOpen, anchor, onClose, onEdit, onDelete }: Ad
             style={[
               styles.menu,
               anchor
-                ? { top: anchor.y + anchor.height + 4 - origin.y, left: anchor.x - 60 - origin.x }
+                ? { top: anchor.y + anchor.height + 4 - origin.y, left: menuLeft(anchor, origin) }
                 : styles.unplaced,
             ]}
           >
@@ -63,6 +65,13 @@ export function AddressRowMenu({ isOpen, anchor, onClose, onEdit, onDelete }: Ad
       </View>
     </Modal>
   );
+}
+
+/** 60 to the left of the button, moved in so that no part of the menu lies past the window's right edge. */
+export function menuLeft(anchor: MenuAnchor, origin: { x: number; width: number }): number {
+  const wanted = anchor.x - 60 - origin.x;
+  if (origin.width <= 0) return wanted;
+  return Math.max(0, Math.min(wanted, origin.width - MENU_WIDTH - EDGE_GAP));
 }
 
 function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
