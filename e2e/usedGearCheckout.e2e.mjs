@@ -137,32 +137,25 @@ describe('used-gear checkout and payment', () => {
     }));
 
   test('from the product page: inspection on, BUY NOW, pickup, the order paid, then the host home', () =>
-    withHost(
-      {
-        preset: 'open-used-gear-product-page',
-        // The used-gear account of the same e-mail as the shop customer, whose details the checkout sends.
-        props: { jwtUsedGearToken: 'SENTINEL-used-gear-jwt-asha' },
-      },
-      async (host) => {
-        await host.waitForRoute('ProductPage');
-        await host.layer.getByRole('switch', { name: 'Strumo Verified' }).click();
-        await host.waitForText('₹1,100');
-        await host.layer.getByRole('button', { name: 'BUY NOW' }).click();
-        await host.waitForRoute('UsedGearCheckout');
-        await expectChosen(host, HOME);
-        await host.waitForText('Total ₹56,099');
-        await host.checkAccessibility('the checkout from the product page');
-        await radio(host, 'Local Pickup | Free').click();
-        await host.expectAlert('Confirm Pickup');
-        await host.pressAlertButton('Confirm');
-        await host.layer.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
-        await paymentSheet(host).getByText('Amount ₹56099.00').waitFor();
-        await paymentSheet(host).getByRole('button', { name: 'Pay' }).click();
-        await host.waitForText('Thank you! ');
-        await host.layer.getByRole('button', { name: 'FINISHED ' }).click();
-        await host.waitForHostCall('openUsedGearHome()');
-      },
-    ));
+    withHost({ preset: 'open-used-gear-product-page' }, async (host) => {
+      await host.waitForRoute('ProductPage');
+      await host.layer.getByRole('switch', { name: 'Strumo Verified' }).click();
+      await host.waitForText('₹1,100');
+      await host.layer.getByRole('button', { name: 'BUY NOW' }).click();
+      await host.waitForRoute('UsedGearCheckout');
+      await expectChosen(host, HOME);
+      await host.waitForText('Total ₹56,099');
+      await host.checkAccessibility('the checkout from the product page');
+      await radio(host, 'Local Pickup | Free').click();
+      await host.expectAlert('Confirm Pickup');
+      await host.pressAlertButton('Confirm');
+      await host.layer.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+      await paymentSheet(host).getByText('Amount ₹56099.00').waitFor();
+      await paymentSheet(host).getByRole('button', { name: 'Pay' }).click();
+      await host.waitForText('Thank you! ');
+      await host.layer.getByRole('button', { name: 'FINISHED ' }).click();
+      await host.waitForHostCall('openUsedGearHome()');
+    }));
 
   test('the host opens the payment of its order, which is paid', () =>
     withHost({ preset: 'open-used-gear-payment' }, async (host) => {

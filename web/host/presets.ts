@@ -162,8 +162,10 @@ export const PRESETS: readonly Preset[] = [
     linkToHandle: USED_GEAR_LINKS.product,
   }),
   preset('open find used gear', { ...BUYER, open: 'FindUsedGear' }),
+  // The buyer's used-gear session is of the same e-mail as the shop customer, as the checkout sends it.
   preset('open used-gear product page', {
-    ...BUYER,
+    ...SIGNED_IN,
+    jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
     open: 'used gear product page',
     usedGearProductId: TEST_WORLD.usedGearProductId,
   }),
