@@ -65,6 +65,23 @@ describe('used-gear product page', () => {
       await host.waitForRoute('UsedGearCheckout');
     }));
 
+  test('five photos turn by themselves; the viewer opens at the one in view', () =>
+    withHost({ preset: 'open-used-gear-product-page' }, async (host) => {
+      await openListing(host);
+      await host.openRoute('ProductPage', { product_id: 'a1c0de00-1111-4a11-8a11-0000000000a1' });
+      await host.waitForText('Roland Juno-DS61');
+      const second = host.layer.getByRole('tab', { name: 'Photo 2 of 5', exact: true });
+      await host.page.waitForFunction(
+        () => document.querySelector('[aria-label="Photo 2 of 5"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        { timeout: 8000 },
+      );
+      await second.click();
+      await host.waitForText('2 / 5');
+      await host.page.keyboard.press('Escape');
+      await host.layer.getByText('2 / 5').waitFor({ state: 'detached' });
+    }));
+
   test('the seller card leads to the seller and to a chat with the enquiry', () =>
     withHost({ preset: 'open-used-gear-product-page' }, async (host) => {
       await openListing(host);
