@@ -16,10 +16,6 @@ const snapshot = (host, name) =>
 const button = (host, name) => host.layer.getByRole('button', { name, exact: true });
 const tab = (host, name) => host.layer.getByRole('tab', { name, exact: true });
 
-async function routeParams(host) {
-  return JSON.parse(await host.layer.getByLabel('Route parameters').innerText());
-}
-
 describe('connect profile', () => {
   test('another member: unfollow and follow again, message, share, a follower card', () =>
     withHost(OTHER, async (host) => {
