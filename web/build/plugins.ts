@@ -150,3 +150,75 @@ export function compileAllOnLoad(names: ReadonlySet<string>): Plugin {
     },
   };
 }
+
+// Packages published as CommonJS that `require('react-native')`, with what they take from it.
+const COMMONJS_REACT_NATIVE_USERS: ReadonlyArray<{ package: RegExp; names: readonly string[] }> = [
+  {
+    package: /[\\/]node_modules[\\/]react-native-image-pan-zoom[\\/]/,
+    names: ['Animated', 'PanResponder', 'StyleSheet', 'View'],
+  },
+];
+const COMMONJS_REACT_NATIVE = '\0strumo:react-native-for-commonjs:';
+
+/**
+ * Hands a CommonJS package a module of only the react-native-web parts it uses. A `require` of the
+ * whole `react-native-web` makes the bundler defer its index and everything under it behind one lazy
+ * initialiser, which every importer then runs: all of react-native-web would be evaluated at start-up
+ * instead of the parts the start uses.
+ */
+export function slimReactNativeForCommonJs(): Plugin {
+  return {
+    name: 'strumo:slim-react-native-for-commonjs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias to react-native-web applies before this plugin sees the request.
+      if ((source !== 'react-native' && source !== 'react-native-web') || !importer) return null;
+      const index = COMMONJS_REACT_NATIVE_USERS.findIndex((user) => user.package.test(importer));
+      return index < 0 ? null : `${COMMONJS_REACT_NATIVE}${index}`;
+    },
+    load(id) {
+      if (!id.startsWith(COMMONJS_REACT_NATIVE)) return null;
+      const user = COMMONJS_REACT_NATIVE_USERS[Number(id.slice(COMMONJS_REACT_NATIVE.length))];
+      return (user?.names ?? [])
+        .map((name) => `export { default as ${name} } from 'react-native-web/dist/exports/${name}';`)
+        .join('\n');
+    },
+  };
+}
+
+// ES modules that `require` a package at their top level; the package is in the bundle either way.
+const TOP_LEVEL_REQUIRES: ReadonlyArray<{ file: RegExp; packages: readonly string[] }> = [
+  {
+    file: /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/,
+    packages: ['react-native-worklets', 'react-native-reanimated'],
+  },
+];
+
+/**
+ * Turns a top-level `require` of a package that the bundle holds in an ES module into an import. A
+ * `require` of an ES package makes the bundler defer that package and everything it imports (all of
+ * react-native-web's index among it) behind lazy initialisers, which every importer then runs first.
+ */
+export function topLevelRequiresAsImports(): Plugin {
+  return {
+    name: 'strumo:top-level-requires-as-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      const entry = TOP_LEVEL_REQUIRES.find((candidate) => candidate.file.test(file));
+      if (!entry) return null;
+      let rewritten = code;
+      const imports = entry.packages.map((name, index) => {
+        const local = `__strumoRequired${index}`;
+        const call = new RegExp(
+          `\\brequire\\(\\s*(['"])${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\1\\s*\\)`,
+          'g',
+        );
+        if (!call.test(rewritten)) throw new Error(`${file} no longer requires ${name}`);
+        rewritten = rewritten.replace(call, local);
+        return `import * as ${local} from ${JSON.stringify(name)};`;
+      });
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+    },
+  };
+}
