@@ -1,4 +1,5 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { fetchWithTimeout } from '../../services/http/withTimeout';
 import type { AuthState } from '../../state/authSlice';
