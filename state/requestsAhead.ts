@@ -23,7 +23,13 @@ function keyOf(url: string, { method, headers, body }: RequestParts): string {
 
 /** Sends a request now and keeps its answer for the one base query that makes it later. */
 export function sendAhead(url: string, request: RequestParts): Promise<Response> {
-  const answer = fetch(url, { method: request.method, headers: request.headers, body: request.body });
+  // The body is read as soon as it comes, so that the taker finds the whole answer in.
+  const answer = fetch(url, { method: request.method, headers: request.headers, body: request.body }).then(
+    async (response) => {
+      const { status, statusText, headers } = response;
+      return new Response(await response.arrayBuffer(), { status, statusText, headers });
+    },
+  );
   // Its failure is the taker's to report; a request never taken reports nothing.
   answer.catch(() => undefined);
   sent.set(keyOf(url, request), { answer, sentAt: Date.now() });
