@@ -214,7 +214,7 @@ export function topLevelRequiresAsImports(): Plugin {
           `\\brequire\\(\\s*(['"])${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\1\\s*\\)`,
           'g',
         );
-        if (rewritten.search(call) < 0) throw new Error(`${file} no longer requires ${name}`);
+        if (!call.test(rewritten)) throw new Error(`${file} no longer requires ${name}`);
         rewritten = rewritten.replace(call, local);
         return `import * as ${local} from ${JSON.stringify(name)};`;
       });
