@@ -1,14 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import {
-  babelPreTransform,
-  compileAllOnLoad,
-  imageAssets,
-  preloadEntryImports,
-  slimReactNativeForCommonJs,
-  topLevelRequiresAsImports,
-} from './plugins';
+import { babelPreTransform, compileAllOnLoad, imageAssets, preloadEntryImports } from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -75,8 +68,6 @@ export function createViteConfig({
     logLevel: 'warn',
     plugins: [
       babelPreTransform(),
-      slimReactNativeForCommonJs(),
-      topLevelRequiresAsImports(),
       imageAssets(),
       compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name))),
       ...(shouldPreloadEntryImports ? [preloadEntryImports()] : []),
