@@ -7,6 +7,11 @@ import { NO_COLOUR_LITERALS } from './scripts/lint/colourLiterals.mjs';
 
 // Only an adapter's native file may import its SDK; everything else goes through the adapter.
 const ADAPTER_SDKS = [
+  ...['@reduxjs/toolkit/query', '@reduxjs/toolkit/query/react'].map((name) => ({
+    name,
+    importNames: ['createApi'],
+    message: 'Make request-cache slices with state/createApi: it joins them to the store as they load.',
+  })),
   { name: 'react-native-keychain', message: 'Use the secure store adapter (services/secureStore).' },
   { name: '@react-native-firebase/analytics', message: 'Use the analytics adapter (services/analyticsSdk).' },
   { name: '@react-native-firebase/app', message: 'Use the SDK start-up adapter (services/sdkInit).' },

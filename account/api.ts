@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../state/createApi';
 import { MOBILE_ADMIN_CONFIG } from '../config/mobileAdmin';
 import { joinUrl } from '../config/read';
 import { registerSecret } from '../services/logger';

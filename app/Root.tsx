@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { createLogger } from '../services/logger';
 import { resetAuth } from '../state/authSlice';
+import { dropAnswersAhead } from '../state/requestsAhead';
 import { resetApiState, store } from '../state/store';
 import { AppContainer } from './AppContainer';
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
@@ -39,10 +40,11 @@ export function Root(props: AppContainerProps) {
   useEffect(() => {
     log.info('launch properties', describeLaunch(props));
     // The request caches and the tokens end with the layer: no cache timer outlives it, and the next
-    // start neither sees this run's credentials state nor its user's tokens.
+    // start neither sees this run's credentials state, its user's tokens nor its answers sent ahead.
     return () => {
       resetApiState();
       store.dispatch(resetAuth());
+      dropAnswersAhead();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- logged once per start of the layer
   }, []);

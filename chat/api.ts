@@ -1,8 +1,16 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../state/createApi';
 import { CHAT_CONFIG } from '../config/chat';
 import { createLogger, registerSecret } from '../services/logger';
 import { SECURE_KEYS, secureStore, type SecureKey } from '../services/secureStore';
 import { ownHeader, restBaseQuery, type ServiceRequest } from '../state/baseQueries';
+import {
+  NEWEST_MESSAGES_FIRST,
+  chatHeaders,
+  loginRequest,
+  roomsRequest,
+  subscriptionsRequest,
+  withQuery,
+} from './requests';
 
 const log = createLogger('RocketChat');
 
@@ -28,11 +36,7 @@ export async function rocketChatHeaders(request: ServiceRequest): Promise<Record
       authToken = token;
     }
   }
-  return {
-    'Content-Type': ownHeader(request, 'Content-Type') ?? 'application/json',
-    'X-User-Id': userId,
-    'X-Auth-Token': authToken,
-  };
+  return chatHeaders(userId, authToken, ownHeader(request, 'Content-Type'));
 }
 
 export const rocketChatBaseQuery = restBaseQuery({
@@ -111,16 +115,6 @@ export interface ChatUsersPage {
   offset?: number;
 }
 
-/** A path with its query text, every value percent-encoded (a blank as "%20"), in the order given. */
-function withQuery(path: string, pairs: ReadonlyArray<readonly [string, string | number]>): string {
-  const text = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-  return `${path}?${text}`;
-}
-
-// Sort orders sent as JSON text, newest first.
-const NEWEST_MESSAGES_FIRST = JSON.stringify({ ts: -1 });
-const NEWEST_ROOMS_FIRST = JSON.stringify({ lm: -1 });
-
 export interface ChatLoginResult {
   status?: string;
   data: {
@@ -136,11 +130,7 @@ export const rocketChatApi = createApi({
   tagTypes: ['chat'],
   endpoints: (build) => ({
     loginUser: build.mutation<ChatLoginResult, { username: string; password: string }>({
-      query: ({ username, password }) => ({
-        url: '/api/v1/login',
-        method: 'POST',
-        data: { user: username, password },
-      }),
+      query: ({ username, password }) => loginRequest(username, password),
       transformResponse: (result: ChatLoginResult) => {
         registerSecret(result?.data?.authToken);
         return result;
@@ -164,17 +154,11 @@ export const rocketChatApi = createApi({
       query: (record) => ({ url: '/api/v1/chat.sendMessage', method: 'POST', data: record }),
     }),
     getRooms: build.query<ChatRoomsPage, { offset: number; count: number }>({
-      query: ({ offset, count }) => ({
-        url: withQuery('/api/v1/im.list', [
-          ['offset', offset],
-          ['count', count],
-          ['sort', NEWEST_ROOMS_FIRST],
-        ]),
-      }),
+      query: ({ offset, count }) => roomsRequest(offset, count),
       providesTags: ['chat'],
     }),
     getAllSubscriptions: build.query<{ success?: boolean; update: ChatSubscription[] }, void>({
-      query: () => ({ url: '/api/v1/subscriptions.get' }),
+      query: subscriptionsRequest,
       providesTags: ['chat'],
     }),
     sendMessageRead: build.mutation<{ success?: boolean }, { rid: string }>({

@@ -60,6 +60,9 @@ export function useOwnChatIdentity(username: string | undefined): boolean {
   return isReady;
 }
 
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
 /** A chat login under way: the stored login once it is there, or that it failed. */
 export interface ChatLoginState {
   login: ChatLogin | undefined;
@@ -75,7 +78,8 @@ export function useChatLoginState(
   username: string | undefined,
   onStored?: (login: ChatLogin) => void,
 ): ChatLoginState {
-  const [loginUser] = useLoginUserMutation();
+  // The login's request state is not shown: its changes do not render the screen again.
+  const [loginUser] = useLoginUserMutation({ selectFromResult: selectNothing });
   const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
     let isMounted = true;

@@ -2,6 +2,7 @@ import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { joinUrl } from '../config/read';
 import { REQUEST_TIMEOUT_MS } from '../services/http/timeouts';
 import { withTimeout } from '../services/http/withTimeout';
+import { takeAnswerAhead } from './requestsAhead';
 
 /**
  * The failure every REST slice reports: the HTTP status (absent when no answer came) and the
@@ -105,10 +106,12 @@ export async function send(
   timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<ServiceResult> {
   let exchange: { response: Response; text: Promise<string> };
+  // The same request may have gone out ahead, while this code loaded: its answer is taken instead.
+  const ahead = takeAnswerAhead(url, options);
   try {
     exchange = await withTimeout(
       async (signal) => {
-        const response = await fetch(url, { ...options, signal });
+        const response = await (ahead ?? fetch(url, { ...options, signal }));
         // The body is awaited under the same timer; its own failure is read below with the status.
         const text = response.text();
         await text.catch(() => undefined);
@@ -152,17 +155,25 @@ export interface RestBaseQueryOptions {
   timeoutMs?: number;
 }
 
+/** The address, method, headers and body of `request` as a REST base query sends it. */
+export function outgoingRequest(baseUrl: string, request: ServiceRequest, headers: Record<string, string>) {
+  return {
+    url: requestUrl(baseUrl, request),
+    method: (request.method ?? 'GET').toUpperCase(),
+    headers,
+    body: request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data)),
+  };
+}
+
 /** A JSON REST base query over fetch; the slices differ only in their address and headers. */
 export function restBaseQuery(options: RestBaseQueryOptions): ServiceBaseQuery {
   return async (request, api) => {
-    const method = (request.method ?? 'GET').toUpperCase();
     let result: ServiceResult;
     try {
       const headers = options.headers ? await options.headers(request, api) : { ...request.headers };
-      const url = requestUrl(options.baseUrl(), request);
-      const body = request.body ?? (request.data === undefined ? undefined : JSON.stringify(request.data));
-      options.onRequest?.(method, url);
-      result = await send(url, { method, headers, body, signal: api.signal }, options.timeoutMs);
+      const { url, ...parts } = outgoingRequest(options.baseUrl(), request, headers);
+      options.onRequest?.(parts.method, url);
+      result = await send(url, { ...parts, signal: api.signal }, options.timeoutMs);
     } catch (error) {
       // A failing store read or header build fails this request only.
       result = { error: transportError(error) };

@@ -1,5 +1,5 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from './createApi';
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { UPLOAD_TIMEOUT_MS } from '../services/http/timeouts';
 import { createLogger } from '../services/logger';

@@ -17,7 +17,9 @@ import { analytics } from '../../services/analyticsSdk/fake';
 import { secureStoreFake } from '../../services/secureStore/fake';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
+import { dropAnswersAhead } from '../../state/requestsAhead';
 import { rocketChatApi } from '../api';
+import { sendRoomListAhead } from '../rooms/roomListAhead';
 import { chatRouteParams } from './conversationSupport';
 import { keepChatContract } from './chatContract';
 
@@ -211,6 +213,43 @@ describe('ChatList', () => {
     expect(hostBridgeFake.callsOf('goBackToDudUdev')).toEqual([[]]);
     fireEvent.press(screen.getByRole('button', { name: 'New chat' }));
     expect(await screen.findByLabelText('Search all users', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+
+  describe('with its first requests sent ahead while the code loads', () => {
+    const FIRST_REQUESTS = ['/api/v1/login', '/api/v1/im.list', '/api/v1/subscriptions.get'];
+    const countsOfFirst = () =>
+      FIRST_REQUESTS.map((path) => chatPaths().filter((seen) => seen === path).length);
+    afterEach(dropAnswersAhead);
+
+    it('takes their answers: the server sees each request once, and the login is stored', async () => {
+      sendRoomListAhead(ASHA);
+      await openWithRows();
+      expect(countsOfFirst()).toEqual([1, 1, 1]);
+      expect(rowLabels()).toHaveLength(9);
+      expect(secureStoreFake.values.get('userId')).toBe(chatUserByName(ASHA)?._id);
+    });
+
+    it('sends its own login when the device holds a login of the user, whose identity the first one lacks', async () => {
+      const asha = chatUserByName(ASHA)!;
+      secureStoreFake.seed({
+        user: JSON.stringify({ userId: asha._id, me: { username: ASHA } }),
+        userId: asha._id,
+        authToken: 'SENTINEL-chat-stored-asha',
+      });
+      chatWorld.tokens[asha._id] = ['SENTINEL-chat-stored-asha'];
+      const loginIdentities: Array<string | null> = [];
+      const noteLogin = ({ request }: { request: Request }) => {
+        if (request.url.endsWith('/api/v1/login')) loginIdentities.push(request.headers.get('x-user-id'));
+      };
+      server.events.on('request:start', noteLogin);
+      try {
+        sendRoomListAhead(ASHA);
+        await openWithRows();
+        expect(loginIdentities).toEqual([CHAT_CONFIG.serviceUserId, asha._id]);
+      } finally {
+        server.events.removeListener('request:start', noteLogin);
+      }
+    });
   });
 
   it('drops a stored login of another user before it logs in, and lists nothing when the login fails', async () => {

@@ -13,8 +13,8 @@ import { useChatLogin } from '../chatLogin';
 import { RoomListDMItem } from './RoomListDMItem';
 import { joinSubscriptions, mergeRooms, type ListedRoom } from './roomRules';
 import { ChatSearchField } from './ChatSearchField';
+import { ROOMS_PAGE_SIZE } from '../requests';
 
-const COUNT = 10;
 const SEARCH_PLACEHOLDER = 'Search users from your chats';
 
 const keyOf = (room: ListedRoom) => room._id;
@@ -25,7 +25,7 @@ export function ChatList() {
   const dispatch = useDispatch<AppDispatch>();
   // The first page and the subscriptions go out as soon as the login is stored, not a render later.
   const login = useChatLogin(sender, () => {
-    void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: COUNT }, {}));
+    void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
     void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
   });
   const isSignedIn = Boolean(login?.authToken);
@@ -36,7 +36,7 @@ export function ChatList() {
   // Offsets whose page is listed: a new answer for one of them is the page fetched again.
   const mergedOffsets = useRef(new Set<number>());
 
-  const roomsPage = useGetRoomsQuery({ offset, count: COUNT }, { skip: !isSignedIn });
+  const roomsPage = useGetRoomsQuery({ offset, count: ROOMS_PAGE_SIZE }, { skip: !isSignedIn });
   const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
 
   useHostScreen(HOST_SCREEN_IDS.chatList);
@@ -64,7 +64,7 @@ export function ChatList() {
 
   const loadMore = useCallback(() => {
     if (roomsPage.isFetching || !isFirstPageDone) return;
-    setOffset((current) => current + COUNT);
+    setOffset((current) => current + ROOMS_PAGE_SIZE);
   }, [roomsPage.isFetching, isFirstPageDone]);
 
   const renderItem = useCallback(

@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { createLogger } from '../../services/logger';
 import type { AuthState } from '../../state/authSlice';

@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { CONNECT_CONFIG } from '../../config/connect';
 import { joinUrl } from '../../config/read';
 import { restBaseQuery } from '../../state/baseQueries';

@@ -4,6 +4,7 @@ import { uploadedObjectCount } from '../../mocks/s3/world';
 import { server } from '../../mocks/server';
 import { UPLOAD_TIMEOUT_MS } from '../../services/http/timeouts';
 import { expectConsole } from '../../test/console';
+import { requestCacheState } from '../../test/requestCacheState';
 import { pendingUploadCount, s3UploadApi, uploadArgs, type UploadProgress } from '../s3UploadApi';
 import { lastRequest, recordRequests, storePerTest } from './requestRecorder';
 
@@ -40,7 +41,7 @@ describe('s3UploadApi.uploadToS3', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
     expect(uploadedObjectCount()).toBe(1);
     // The store saw only the upload's id; nothing of it is kept once it has run.
-    expect(JSON.stringify(getStore().getState().s3UploadApi)).not.toMatch(/X-Amz-Signature/);
+    expect(JSON.stringify(requestCacheState(getStore(), s3UploadApi))).not.toMatch(/X-Amz-Signature/);
     expect(pendingUploadCount()).toBe(0);
   });
 
@@ -60,7 +61,7 @@ describe('s3UploadApi.uploadToS3', () => {
         ),
       );
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1000);
-      expect(getStore().getState().s3UploadApi.mutations[request.requestId]?.status).toBe('pending');
+      expect(requestCacheState(getStore(), s3UploadApi).mutations[request.requestId]?.status).toBe('pending');
       await jest.advanceTimersByTimeAsync(1000);
       await expect(request).resolves.toEqual({
         error: { data: `timeout of ${UPLOAD_TIMEOUT_MS}ms exceeded` },

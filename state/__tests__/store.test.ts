@@ -1,37 +1,34 @@
 import { expectConsole } from '../../test/console';
-import { citiesApi } from '../../connect/profile_editor';
+import { requestCacheState } from '../../test/requestCacheState';
 import { createAppStore, resetApiState, store } from '../store';
 
 describe('application store', () => {
-  it('registers auth, the filters and the ten request caches in order', () => {
-    expect(Object.keys(store.getState())).toEqual([
-      'auth',
-      'usedGear',
-      'rocketChat',
-      'usedGearApi',
-      's3UploadApi',
-      'citiesApi',
-      'shopifyAuthApi',
-      'usedGearMobileAppApi',
-      'usedGearProductApi',
-      'strumoApi',
-      'profileViewApis',
-      'searchProductCatalogApi',
-    ]);
+  it('starts with auth and the filters, and takes each request cache when its module loads', async () => {
+    const before = createAppStore();
+    expect(Object.keys(store.getState())).toEqual(expect.arrayContaining(['auth', 'usedGear']));
+    expect(Object.keys(before.getState())).not.toContain('citiesApi');
     expect(store.getState().auth.loading).toBe(true);
     expect(store.getState().usedGear.currentPage).toBe(1);
+
+    // The module loads here, as a route's screen would load it.
+    const { citiesApi } = await import('../../connect/profile_editor/citiesApi');
+    // Stores made before and after the cache joined both hold its state at once.
+    expect(requestCacheState(before, citiesApi).queries).toEqual({});
+    expect(requestCacheState(createAppStore(), citiesApi).queries).toEqual({});
+    expect(Object.keys(before.getState()).slice(0, 2)).toEqual(['auth', 'usedGear']);
   });
 
   it('runs queries through its middleware and empties every cache on reset', async () => {
+    const { citiesApi } = await import('../../connect/profile_editor/citiesApi');
     const appStore = createAppStore();
     const request = appStore.dispatch(citiesApi.endpoints.getCities.initiate('Pun'));
     const result = await request;
     expect(result.data).toEqual(['Pune']);
-    expect(Object.keys(appStore.getState().citiesApi.queries)).toHaveLength(1);
+    expect(Object.keys(requestCacheState(appStore, citiesApi).queries)).toHaveLength(1);
     request.unsubscribe();
 
     resetApiState(appStore);
-    expect(appStore.getState().citiesApi.queries).toEqual({});
+    expect(requestCacheState(appStore, citiesApi).queries).toEqual({});
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { fetchWithTimeout } from '../../services/http/withTimeout';
 import { formBody } from '../../state/baseQueries';

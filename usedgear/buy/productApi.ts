@@ -1,5 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { fetchWithTimeout } from '../../services/http/withTimeout';
 import type { AuthState } from '../../state/authSlice';

@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi } from '../../state/createApi';
 import { FINDIFY_CONFIG } from '../../config/findify';
 import { createLogger } from '../../services/logger';
 import { restBaseQuery } from '../../state/baseQueries';

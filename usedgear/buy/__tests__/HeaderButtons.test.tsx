@@ -23,6 +23,7 @@ import { alerts } from '../../../ui/alert/fake';
 import { HeaderButtons, type HeaderButtonsProps } from '../components/HeaderButtons';
 import { usedGearProductApi } from '../productApi';
 import { seededListing } from './support';
+import { requestCacheState } from '../../../test/requestCacheState';
 
 const seen = recordRequests();
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -167,10 +168,9 @@ describe('HeaderButtons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unlist Product' }));
     await act(async () => alerts.press('Unlist'));
     await waitFor(() => expect(alerts.last?.title).toBe('Product Unlisted'));
-    const cached = usedGearProductApi.endpoints.getUsedGearProduct.select(strat()._id!)(
-      view.store.getState(),
-    );
-    expect(cached.status).toBe('uninitialized');
+    const caches = requestCacheState(view.store, usedGearProductApi);
+    const listings = Object.keys(caches.queries).filter((key) => key.startsWith('getUsedGearProduct('));
+    expect(listings).toEqual([]);
     expect(usedGearWorld.products[0]?.listed).toBe(false);
   });
 

@@ -1,0 +1,42 @@
+import { CHAT_CONFIG } from '../../config/chat';
+import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
+import { outgoingRequest, type ServiceRequest } from '../../state/baseQueries';
+import { sendAhead } from '../../state/requestsAhead';
+import { ROOMS_PAGE_SIZE, chatHeaders, loginRequest, roomsRequest, subscriptionsRequest } from '../requests';
+
+function send(request: ServiceRequest, headers: Record<string, string>): Promise<Response> {
+  const { url, ...parts } = outgoingRequest(CHAT_CONFIG.host, request, headers);
+  return sendAhead(url, parts);
+}
+
+function loginOf(answer: unknown): { userId: string; authToken: string } | undefined {
+  const data = (answer as { data?: { userId?: unknown; authToken?: unknown } } | null)?.data;
+  if (typeof data?.userId !== 'string' || typeof data.authToken !== 'string') return undefined;
+  if (!data.userId || !data.authToken) return undefined;
+  return { userId: data.userId, authToken: data.authToken };
+}
+
+/**
+ * Sends what the room list asks for first, for `username`, while the layer's code loads: the chat
+ * login under the chat service identity, then the first page of rooms and the subscriptions under that
+ * login. The room list's own requests take these answers when they are the very same requests, which
+ * they are on a device that holds no chat login yet; otherwise they go out as usual.
+ */
+export function sendRoomListAhead(username: string | undefined): void {
+  if (!username) return;
+  const login = send(
+    loginRequest(username, CHAT_PASSWORD_CONFIG.password),
+    chatHeaders(CHAT_CONFIG.serviceUserId, CHAT_CONFIG.serviceAuthToken),
+  );
+  // A copy of the answer is read here; the login's own request reads the answer itself.
+  login
+    .then((response) => (response.ok ? response.clone().json() : undefined))
+    .then((answer: unknown) => {
+      const own = loginOf(answer);
+      if (!own) return;
+      const headers = chatHeaders(own.userId, own.authToken);
+      void send(roomsRequest(0, ROOMS_PAGE_SIZE), headers);
+      void send(subscriptionsRequest(), headers);
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mocks/server';
+import { send } from '../baseQueries';
+import { ANSWER_AHEAD_MS, dropAnswersAhead, sendAhead, type RequestParts } from '../requestsAhead';
+
+const URL_AHEAD = 'https://ahead.test/api/v1/login';
+const SENT: RequestParts = {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', 'X-User-Id': 'service' },
+  body: '{"user":"asha"}',
+};
+
+let served: number;
+beforeEach(() => {
+  served = 0;
+  server.use(
+    http.post(URL_AHEAD, () => {
+      served += 1;
+      return HttpResponse.json({ answer: served });
+    }),
+  );
+});
+afterEach(dropAnswersAhead);
+
+describe('requests sent ahead', () => {
+  it('answers the very same request once, headers in any order and case, then requests go out', async () => {
+    await sendAhead(URL_AHEAD, SENT);
+    const same = { method: 'post', headers: { 'x-user-id': 'service', 'content-type': 'application/json' } };
+    expect(await send(URL_AHEAD, { ...same, body: SENT.body })).toEqual({ data: { answer: 1 } });
+    expect(served).toBe(1);
+    expect(await send(URL_AHEAD, { ...SENT })).toEqual({ data: { answer: 2 } });
+    expect(served).toBe(2);
+  });
+
+  it.each([
+    ['another identity', { ...SENT, headers: { ...SENT.headers, 'X-User-Id': 'asha-id' } }],
+    ['another body', { ...SENT, body: '{"user":"ravi"}' }],
+    ['one more header', { ...SENT, headers: { ...SENT.headers, 'X-Auth-Token': 't' } }],
+  ])('sends a request with %s itself', async (_case, request) => {
+    await sendAhead(URL_AHEAD, SENT);
+    expect(await send(URL_AHEAD, request)).toEqual({ data: { answer: 2 } });
+    expect(served).toBe(2);
+  });
+
+  it('drops an answer not taken during the start-up', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000);
+      await sendAhead(URL_AHEAD, SENT);
+      now.mockReturnValue(1_000 + ANSWER_AHEAD_MS + 1);
+      expect(await send(URL_AHEAD, SENT)).toEqual({ data: { answer: 2 } });
+    } finally {
+      now.mockRestore();
+    }
+  });
+});
