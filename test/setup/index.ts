@@ -11,3 +11,4 @@ import './account';
 import './chatKit';
 import './s3Upload';
 import './documentPicker';
+import './cameraPermission';
