@@ -1,0 +1,64 @@
+import type { UsedGearProduct } from '../../browse';
+import type { ListingPhoto } from './types';
+
+export interface PopulateSetters {
+  setFormData: (listing: UsedGearProduct) => void;
+  setName: (text: string) => void;
+  setDescription: (text: string) => void;
+  setPrice: (text: string) => void;
+  setCondition: (code: string) => void;
+  setCategory: (path: { category: string; parentCategory: string; grandParentCategory: string }) => void;
+  setVendor: (text: string) => void;
+  setPhotos: (photos: ListingPhoto[]) => void;
+  setPincode: (pincode: string) => void;
+  setLocalPickUp: (isOn: boolean) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The price as decimal text; a missing or zero price leaves the field empty. */
+function priceText(value: unknown): string {
+  const price = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof price === 'number' && Number.isFinite(price) && price !== 0 ? String(price) : '';
+}
+
+const photosOf = (value: unknown): ListingPhoto[] =>
+  Array.isArray(value)
+    ? value.filter((photo): photo is ListingPhoto => isRecord(photo) && typeof photo.src === 'string')
+    : [];
+
+/**
+ * The seller's pickup pincode: of the default address entry, else the first; when the seller has no
+ * entries, the seller's own `pincode`. Undefined leaves the form's pincode as it was.
+ */
+export function listingPincode(seller: unknown): string | undefined {
+  if (!isRecord(seller)) return '';
+  const entries = Array.isArray(seller.shippingAddress) ? seller.shippingAddress.filter(isRecord) : [];
+  if (entries.length === 0) return textOf(seller.pincode);
+  const chosen = entries.find((entry) => entry.isDefault === true) ?? entries[0];
+  const zipCode = isRecord(chosen?.address) ? textOf(chosen.address.zipCode) : '';
+  return zipCode || undefined;
+}
+
+/** Fills the edit form from a stored listing. */
+export function populateFormData(listing: UsedGearProduct, setters: PopulateSetters) {
+  setters.setFormData(listing);
+  setters.setName(textOf(listing.name));
+  setters.setDescription(textOf(listing.descriptionByUser));
+  setters.setPrice(priceText(listing.price));
+  setters.setCondition(textOf(listing.condition));
+  setters.setCategory({
+    category: textOf(listing.category),
+    parentCategory: textOf(listing.parentCategory),
+    grandParentCategory: textOf(listing.grandParentCategory),
+  });
+  setters.setVendor(textOf(listing.vendor));
+  setters.setPhotos(photosOf(listing.photos));
+  const pincode = listingPincode(listing.sellerId);
+  if (pincode !== undefined) setters.setPincode(pincode);
+  // Pickup is kept as stored, so saving never switches it off unasked.
+  setters.setLocalPickUp(listing.localPickUp === true);
+}
