@@ -1,35 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { USED_GEAR_CONFIG } from '../../config/usedGear';
-import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { amountOf, isRecord, isText, listingProblem, sellerProblem } from './validate';
+import { amountOf, isRecord, isText, sellerProblem } from './validate';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
-import { usedGearWorld, type UsedGearListingRecord } from './world';
-
-const at = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
-
-/** The signed-in app user's e-mail, or null: the service rejects requests without a known bearer token. */
-function sessionOf(request: Request): string | null {
-  const header = request.headers.get('authorization') ?? '';
-  if (!header.startsWith('Bearer ')) return null;
-  return usedGearWorld.sessions[header.slice('Bearer '.length)] ?? null;
-}
-
-const unauthorized = () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
-const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
-
-/** The body as JSON, or undefined when it is not JSON. */
-async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return (await request.json()) as unknown;
-  } catch {
-    return undefined;
-  }
-}
+import { usedGearWorld } from './world';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
+import { sellListingHandlers } from './sellListings';
 
 /** Listing counts under one category title, by the titles one level down. */
 function countsBy(
@@ -90,29 +68,6 @@ function positionOf(text: string | null): { lat: number; lon: number } | undefin
   return { lat: lat!, lon: lon! };
 }
 
-function createListing(body: Record<string, unknown>, sellerEmail: string): UsedGearListingRecord {
-  usedGearWorld.created += 1;
-  const serial = usedGearWorld.created;
-  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
-  return {
-    _id: `67e0${serial.toString(16).padStart(20, '0')}`,
-    id: `c0ffee00-0000-4000-8000-${serial.toString(16).padStart(12, '0')}`,
-    name: text('name'),
-    vendor: text('vendor'),
-    price: body.price as number,
-    condition: text('condition'),
-    category: text('category'),
-    parentCategory: text('parentCategory'),
-    grandParentCategory: text('grandParentCategory'),
-    photos: body.photos as Array<{ src: string }>,
-    sellerEmail,
-    available: true,
-    publishedAt: new Date(Date.UTC(2027, 0, 1, 9, 0) + serial * 60_000).toISOString(),
-    shipping: body.shipping as boolean,
-    localPickUp: body.localPickUp as boolean,
-  };
-}
-
 export const usedGearHandlers = [
   // The listing card's picture for a listing without one, on the media bucket.
   http.get(`${s3BucketHost()}/placeholder.jpg`, () =>
@@ -156,16 +111,7 @@ export const usedGearHandlers = [
   }),
   http.post(at('/auth/register-seller'), sellerWrite('register')),
   http.put(at('/auth/update-seller'), sellerWrite('update')),
-  http.post(at('/products'), async ({ request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const body = await jsonBody(request);
-    const problem = listingProblem(body);
-    if (problem) return badRequest(problem);
-    const record = createListing(body as Record<string, unknown>, email);
-    usedGearWorld.products.push(record);
-    return HttpResponse.json({ data: wireListing(record) }, { status: 201 });
-  }),
+  ...sellListingHandlers,
   http.post(at('/cashfree/order'), async ({ request }) => {
     if (!sessionOf(request)) return unauthorized();
     const body = await jsonBody(request);
