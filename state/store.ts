@@ -4,7 +4,7 @@ import { rocketChatApi } from '../chat';
 import { bannerApi, profileViewApis } from '../connect/network/slices';
 import { citiesApi } from '../connect/profile_editor/shell';
 import { usedGearApi, usedGearReducer } from '../usedgear/browse/slices';
-import { usedGearMobileAppApi, usedGearProductApi } from '../usedgear/buy';
+import { usedGearMobileAppApi, usedGearProductApi } from '../usedgear/buy/slices';
 import { searchProductCatalogApi } from '../usedgear/sell';
 import { authReducer } from './authSlice';
 import { s3UploadApi } from './s3UploadApi';

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
+import { mobileAdminBuyingHandlers } from './buying';
 import { usedGearCategoryMenu } from './menu';
 import { mobileAdminWorld } from './world';
 
@@ -44,26 +45,7 @@ export const mobileAdminHandlers = [
       },
     }),
   ),
-  http.post(at('/api/strumo_verified/format/json'), async ({ request }) => {
-    const price = Number(new URLSearchParams(await request.text()).get('product_price'));
-    if (!Number.isFinite(price) || price <= 0) {
-      return HttpResponse.json({ status: 'error', message: 'Invalid product price' }, { status: 400 });
-    }
-    // Two percent of the price, at least 499 rupees.
-    return HttpResponse.json({ status: 'success', data: Math.max(499, Math.round(price * 0.02)) });
-  }),
-  http.post(at('/api/buyer_details2/format/json'), async ({ request }) => {
-    if (!hasBearer(request, MOBILE_ADMIN_CONFIG.deliveryCheckToken)) return unauthorized();
-    const form = new URLSearchParams(await request.text());
-    const pincodes = [form.get('pickup_pincode') ?? '', form.get('delivery_pincode') ?? ''];
-    if (!pincodes.every((pin) => mobileAdminWorld.serviceablePincodes.includes(pin))) {
-      return HttpResponse.json({ status: 'error', message: 'Delivery not available to this pincode' });
-    }
-    return HttpResponse.json({
-      status: 'success',
-      message: { shipping_fee: mobileAdminWorld.shippingFee, pickup_wise_zone: 'zone_a' },
-    });
-  }),
+  ...mobileAdminBuyingHandlers,
   http.post(at('/admin/Multipass/customercreate'), async ({ request }) => {
     const body = (await request.json()) as { email?: string; idToken?: string };
     const proven = body.idToken ? mobileAdminWorld.idTokens[body.idToken] : undefined;

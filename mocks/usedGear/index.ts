@@ -3,11 +3,12 @@ import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
+import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
+import { usedGearBuyingHandlers } from './buying';
+import { sellListingHandlers } from './sellListings';
 import { amountOf, isRecord, isText, sellerProblem } from './validate';
 import type { UsedGearSeller } from '../../usedgear/browse/types';
 import { usedGearWorld } from './world';
-import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './session';
-import { sellListingHandlers } from './sellListings';
 
 /** Listing counts under one category title, by the titles one level down. */
 function countsBy(
@@ -190,13 +191,7 @@ export const usedGearHandlers = [
     const data = usedGearWorld.products.filter((entry) => entry.sellerEmail === email).map(wireListing);
     return HttpResponse.json({ data });
   }),
-  http.get(at('/products/:id'), ({ request, params }) => {
-    if (!sessionOf(request)) return unauthorized();
-    const id = String(params.id);
-    const found = usedGearWorld.products.find((entry) => entry._id === id || entry.id === id);
-    if (!found) return notFound('Product not found');
-    return HttpResponse.json({ data: wireListing(found) });
-  }),
+  ...usedGearBuyingHandlers,
 ];
 
 export { usedGearWorld, resetUsedGearWorld, USED_GEAR_JWT, USED_GEAR_SELLER_JWT } from './world';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { wireListing } from './search';
-import { at, badRequest, jsonBody, sessionOf, unauthorized } from './session';
+import { at, badRequest, jsonBody, sessionOf, unauthorized } from './answers';
 import { listingProblem } from './validate';
 import { usedGearWorld, type UsedGearListingRecord } from './world';
 

@@ -2,6 +2,8 @@
 import type { UsedGearNewListing, UsedGearSeller } from '../../usedgear/browse/types';
 import { connectSellerAppUsers, connectSellerListings, connectSellerSessions } from './connectSellers';
 import { buildBrowseListings, NEWEST_LISTING_AT } from './listings';
+import { productPageListings, productPageSellers } from './productPage';
+import { CONNECT_USER_IDS } from '../connect/world';
 
 export const USED_GEAR_JWT = 'SENTINEL-used-gear-jwt-buyer';
 export const USED_GEAR_SELLER_JWT = 'SENTINEL-used-gear-jwt-seller';
@@ -30,6 +32,21 @@ export interface UsedGearListingRecord extends Pick<
   location?: { lat: number; lon: number };
   shipping?: boolean;
   localPickUp?: boolean;
+  mongoId?: string;
+  descriptionByUser?: string;
+  description?: string;
+  productType?: string;
+  skuShopify?: string;
+  skuUsed?: string;
+  spid?: string;
+  needsPackaging?: boolean;
+  packagingCosts?: number;
+  pincode?: string;
+  /** The seller's Connect user id. */
+  sellerConnectedId?: string;
+  productUrl?: string;
+  /** False once its seller unlisted it. */
+  listed?: boolean;
   /** Fields the service sends in another form than the ones above (undefined leaves one out). */
   wire?: Record<string, unknown>;
 }
@@ -62,6 +79,10 @@ interface UsedGearWorld {
   sellers: Record<string, UsedGearSeller>;
   orders: UsedGearOrderRecord[];
   cashfreeOrders: CashfreeOrderRecord[];
+  /** Listing reports as received. */
+  reports: Array<Record<string, unknown>>;
+  /** Fresh used-gear tokens handed out so far. */
+  issuedTokens: number;
   /** Listings created here so far; gives new listings their ids and dates. */
   created: number;
 }
@@ -118,6 +139,13 @@ const seed = (): UsedGearWorld => ({
       location: { lat: 12.9352, lon: 77.6245 },
       shipping: true,
       localPickUp: true,
+      descriptionByUser: 'Pau ferro board, new strings, gig bag included. Played in a home studio only.',
+      skuShopify: 'FEN-PLAYER-STRAT-SSS',
+      skuUsed: 'UG-FEN-STRAT',
+      sellerConnectedId: CONNECT_USER_IDS.teacher,
+      productUrl: 'https://www.shop.test/used-gear/fender-player-stratocaster',
+      needsPackaging: true,
+      packagingCosts: 250,
     },
     {
       _id: '64a1f0c2e4b0a1b2c3d4e5f7',
@@ -148,6 +176,7 @@ const seed = (): UsedGearWorld => ({
       ...record,
     })),
     ...buildBrowseListings(),
+    ...productPageListings(),
   ],
   banks: [
     { _id: 'bank-sbi', name: 'State Bank of India' },
@@ -158,6 +187,7 @@ const seed = (): UsedGearWorld => ({
     ...Object.fromEntries(
       connectSellerAppUsers().map((user) => [user.email, sellerOf(user.email.split('@')[0]!, '560038')]),
     ),
+    ...productPageSellers(),
   },
   orders: [
     {
@@ -170,6 +200,8 @@ const seed = (): UsedGearWorld => ({
     },
   ],
   cashfreeOrders: [],
+  reports: [],
+  issuedTokens: 0,
   created: 0,
 });
 

@@ -1,13 +1,76 @@
+// The listing and seller records, and the readings of them that buying and selling share.
+export {
+  productOfAnswer,
+  isUuidId,
+  deliveryPickupPincode,
+  editFormPincode,
+  photoAddress,
+  firstPhotoSrc,
+  isProductAvailable,
+} from './records';
+export type {
+  UsedGearProduct,
+  UsedGearProductAnswer,
+  UsedGearPhoto,
+  UsedGearPhotoEntry,
+  UsedGearEmbeddedSeller,
+  UsedGearShippingAddressRead,
+  UsedGearSeller,
+  UsedGearShippingAddress,
+} from './records';
+
+// The used-gear service's second client: tokens from the auth slice.
 export {
   usedGearProductApi,
   usedGearProductBaseQuery,
   usedGearProductHeaders,
+  updateProductPath,
+  productReport,
+  REPORT_REASONS,
   useGetUsedGearProductQuery,
+  useLazyToggleProductQuery,
+  useReportProductMutation,
+  useUpdateProductMutation,
+  useUpdateUserShippingInfoMutation,
+  useCreateOrderMutation,
 } from './productApi';
+export type { ProductReport, ReportReasonId, UpdateProductArgs } from './productApi';
+
+// The mobile-app admin service's client.
 export {
   usedGearMobileAppApi,
   deliveryCheckBody,
+  packagingCostBody,
+  packagingCostOf,
+  INVALID_PACKAGING_COST,
   useGetVerificationCostMutation,
+  useFetchCategoriesQuery,
   useCheckDeliveryAvailabilityMutation,
+  useCalculatePackagingCostsMutation,
 } from './mobileAppApi';
-export type { DeliveryCheckParams, DeliveryQuote } from './mobileAppApi';
+export type {
+  DeliveryCheckParams,
+  DeliveryQuote,
+  PackagingCostParams,
+  VerificationCostAnswer,
+} from './mobileAppApi';
+
+// Price text, condition labels and the new-price lookup.
+export { formatPrice, rupees, presentAmount, savingPercent } from './priceText';
+export { mapConditionToLabel, getConditionStyle, CONDITION_LABELS } from './conditions';
+export type { ConditionStyle } from './conditions';
+export { getDudUdevProductUrl, hasLookupSku } from './newPriceLookup';
+
+// The delivery quote's request and its rule.
+export {
+  deliveryQuoteRequest,
+  readDeliveryQuote,
+  deliveryFeeText,
+  SHIPPING_NOT_AVAILABLE,
+  QUOTE_REFUSED,
+  QUOTE_FAILED,
+} from './deliveryQuote';
+export type { DeliveryOutcome, DeliveryQuoteResult } from './deliveryQuote';
+
+export { ComponentCard } from './components/ComponentCard';
+export type { ComponentCardProps } from './components/ComponentCard';

@@ -1,3 +1,4 @@
+/** What every used-gear handler shares: the address, the caller's session and the plain answers. */
 import { HttpResponse } from 'msw';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { joinUrl } from '../../config/read';

@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usedGearBuy } from '../../../ui/theme';
+
+export interface ComponentCardProps {
+  children?: ReactNode;
+  /** The caller's own look; the "default" variant draws it in place of the card, "shipping" ignores it. */
+  style?: StyleProp<ViewStyle>;
+  variant?: string;
+}
+
+/** The card container of the product page's and the checkout's sections. */
+export function ComponentCard({ children, style, variant = 'default' }: ComponentCardProps) {
+  let look: StyleProp<ViewStyle> = style;
+  if (variant === 'shipping') look = styles.shipping;
+  else if (variant === 'default' && style === undefined) look = styles.card;
+  return <View style={look}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: usedGearBuy.card,
+    shadowColor: usedGearBuy.cardShadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+    borderRadius: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    width: '95%',
+    marginVertical: 4,
+    alignSelf: 'center',
+  },
+  shipping: {
+    borderWidth: 1,
+    borderColor: usedGearBuy.shippingBorder,
+    backgroundColor: usedGearBuy.shippingFill,
+  },
+});
