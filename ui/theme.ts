@@ -384,8 +384,8 @@ export const CHAT_LIST_COLORS = {
   spinner: palette.pureBlue,
 } as const;
 
-/** Used-gear selling: the listing forms, their catalogue search and photo strip. */
-export const usedGearSell = {
+/** Used-gear selling: the listing forms' sections, their catalogue search and photo strip. */
+export const usedGearListing = {
   screen: palette.white,
   text: palette.gray900,
   mutedText: palette.gray600,
@@ -477,4 +477,29 @@ export const usedGearBuy = {
   line: palette.gray200,
   radioChosen: palette.black,
   radioIdle: palette.gray400,
+} as const;
+
+// usedGearSell: the listing forms' category picker and the seller registration.
+export const usedGearSell = {
+  background: palette.white,
+  text: palette.black,
+  // Grey at 4.5:1 on white.
+  mutedText: palette.gray600,
+  line: palette.gray200,
+  chevron: palette.gray600,
+  icon: palette.black,
+  spinner: palette.black,
+  inputBorder: palette.gray300,
+  inputText: palette.black,
+  readOnlyInput: palette.gray100,
+  placeholder: palette.gray500,
+  required: palette.red700,
+  error: palette.red700,
+  link: palette.pureBlue,
+  button: palette.black,
+  buttonBusy: palette.gray500,
+  onButton: palette.white,
+  switchOn: palette.green700,
+  switchOff: palette.gray300,
+  backShadow: palette.black,
 } as const;

@@ -70,3 +70,4 @@ export { SafeText } from './components/SafeText';
 export type { FindUsedGearParams } from './searchChips/presets';
 export { storeUsedGearTokens } from './launchTokens';
 export type { UsedGearLaunchTokens } from './launchTokens';
+export { ModalHeader } from './home/components/ModalHeader';

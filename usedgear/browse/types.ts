@@ -168,6 +168,9 @@ export interface UsedGearCategoryMenuEntry {
 
 /** A root of the category menu. */
 export interface UsedGearCategoryMenu {
+  id?: string | number;
   title: string;
+  /** The root's place in the listing forms' picker: a number or the text of a whole number. */
+  ordering?: number | string;
   menu?: UsedGearCategoryMenuEntry[];
 }

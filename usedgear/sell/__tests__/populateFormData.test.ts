@@ -1,28 +1,9 @@
-import { listingPincode, populateFormData } from '../form/populateFormData';
+import { populateFormData } from '../form/populateFormData';
 
 const entry = (zipCode: string | undefined, isDefault: boolean) => ({
   name: 'Home',
   isDefault,
   address: { street: 'MG Road', city: 'Pune', state: 'MH', country: 'IN', ...(zipCode ? { zipCode } : {}) },
-});
-
-describe('the edit form pincode', () => {
-  it.each<[string, unknown, string | undefined]>([
-    [
-      'the default entry, not the first',
-      { shippingAddress: [entry('411001', false), entry('411002', true)] },
-      '411002',
-    ],
-    ['the first entry when none is default', { shippingAddress: [entry('411001', false)] }, '411001'],
-    [
-      'kept as it was when the chosen entry has no zipCode',
-      { shippingAddress: [entry(undefined, true)], pincode: '1' },
-      undefined,
-    ],
-    ['the seller pincode without entries', { shippingAddress: [], pincode: '560001' }, '560001'],
-    ['empty without entries and pincode', {}, ''],
-    ['empty without a seller record', undefined, ''],
-  ])('%s', (_name, seller, pincode) => expect(listingPincode(seller)).toBe(pincode));
 });
 
 describe('populateFormData', () => {
@@ -47,6 +28,23 @@ describe('populateFormData', () => {
   };
 
   it.each<[string, unknown, string]>([
+    [
+      'the default entry, not the first',
+      { shippingAddress: [entry('411001', false), entry('411002', true)] },
+      '411002',
+    ],
+    ['the first entry when none is default', { shippingAddress: [entry('411001', false)] }, '411001'],
+    [
+      'empty when the chosen entry has no zipCode',
+      { shippingAddress: [entry(undefined, true)], pincode: '1' },
+      '',
+    ],
+    ['the seller pincode without entries', { shippingAddress: [], pincode: '560001' }, '560001'],
+    ['empty without entries and pincode', {}, ''],
+    ['empty without a seller record', undefined, ''],
+  ])('pincode: %s', (_name, sellerId, pincode) => expect(fill({ sellerId }).pincode).toBe(pincode));
+
+  it.each<[string, unknown, string]>([
     ['2500', 2500, '2500'],
     ['0 leaves the field empty', 0, ''],
     ['missing', undefined, ''],
@@ -62,7 +60,7 @@ describe('populateFormData', () => {
       category: 'Electric Guitars',
       parentCategory: 'Guitars',
       vendor: 'Fender',
-      photos: [{ src: 'https://b.test/1.jpg', name: '1.jpg' }],
+      photos: [{ src: 'https://b.test/1.jpg', name: '1.jpg' }, 'https://b.test/2.jpg'],
       shipping: true,
       localPickUp: true,
       sellerId: { shippingAddress: [entry('400001', true)] },
@@ -75,7 +73,7 @@ describe('populateFormData', () => {
       condition: 'VERY_USED',
       category: { category: 'Electric Guitars', parentCategory: 'Guitars', grandParentCategory: '' },
       vendor: 'Fender',
-      photos: [{ src: 'https://b.test/1.jpg', name: '1.jpg' }],
+      photos: [{ src: 'https://b.test/1.jpg', name: '1.jpg' }, { src: 'https://b.test/2.jpg' }],
       pincode: '400001',
       localPickUp: true,
     });

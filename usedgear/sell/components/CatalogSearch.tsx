@@ -5,7 +5,7 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 import { useSearchProductCatalogQuery, type CatalogItem } from '../catalogApi';
 import { catalogChoice, catalogPrice } from '../catalogChoice';
 import { formStyles } from './formStyles';
@@ -39,7 +39,7 @@ function ChosenCard({ item, onClear }: { item: CatalogItem; onClear: () => void 
           onPress={onClear}
           hitSlop={8}
         >
-          <Icon name="close" size={20} color={usedGearSell.mutedText} />
+          <Icon name="close" size={20} color={usedGearListing.mutedText} />
         </Pressable>
       </View>
       <View style={styles.rowBody}>
@@ -95,7 +95,7 @@ function SearchView(props: CatalogSearchProps) {
       <View style={[styles.view, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={8}>
-            <Icon name="close" size={24} color={usedGearSell.text} />
+            <Icon name="close" size={24} color={usedGearListing.text} />
           </Pressable>
           <Text style={styles.headerTitle}>Search Catalog</Text>
           <View style={styles.headerSpace} />
@@ -113,7 +113,7 @@ function SearchView(props: CatalogSearchProps) {
             value={q}
             onChangeText={props.onSearchQueryChange}
             placeholder="Search for products..."
-            placeholderTextColor={usedGearSell.placeholder}
+            placeholderTextColor={usedGearListing.placeholder}
             autoFocus
             style={[formStyles.input, styles.query]}
           />
@@ -124,7 +124,7 @@ function SearchView(props: CatalogSearchProps) {
           ) : null}
           {isFetching && !data ? (
             <View style={styles.searching}>
-              <ActivityIndicator size="large" color={usedGearSell.spinner} />
+              <ActivityIndicator size="large" color={usedGearListing.spinner} />
               <Text style={formStyles.note}>Searching products...</Text>
             </View>
           ) : (
@@ -161,7 +161,7 @@ export function CatalogSearch(props: CatalogSearchProps) {
         style={[formStyles.input, styles.field]}
       >
         <Text style={styles.fieldText}>Search for your product in the STRUMO catalog</Text>
-        <Icon name="search" size={20} color={usedGearSell.mutedText} />
+        <Icon name="search" size={20} color={usedGearListing.mutedText} />
       </Pressable>
       {props.showCatalogSearch ? <SearchView {...props} /> : null}
     </View>
@@ -170,15 +170,15 @@ export function CatalogSearch(props: CatalogSearchProps) {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fieldText: { fontSize: 15, color: usedGearSell.mutedText, flex: 1 },
+  fieldText: { fontSize: 15, color: usedGearListing.mutedText, flex: 1 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowBody: { flexDirection: 'row', gap: 12 },
-  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: usedGearSell.tile },
+  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: usedGearListing.tile },
   lines: { flex: 1 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: usedGearSell.text },
-  rowLine: { fontSize: 13, color: usedGearSell.mutedText, marginTop: 2 },
-  price: { fontSize: 14, fontWeight: '600', color: usedGearSell.price, marginTop: 2 },
-  view: { flex: 1, backgroundColor: usedGearSell.screen },
+  rowTitle: { fontSize: 15, fontWeight: '600', color: usedGearListing.text },
+  rowLine: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 2 },
+  price: { fontSize: 14, fontWeight: '600', color: usedGearListing.price, marginTop: 2 },
+  view: { flex: 1, backgroundColor: usedGearListing.screen },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,14 +186,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: usedGearSell.line,
+    borderBottomColor: usedGearListing.line,
   },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: usedGearSell.text },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
   headerSpace: { width: 24 },
   body: { flex: 1, padding: 16 },
   query: { marginVertical: 12 },
-  errorBox: { backgroundColor: usedGearSell.errorBox, borderRadius: 8, padding: 12, marginBottom: 12 },
-  errorText: { color: usedGearSell.errorBoxText, fontSize: 14 },
+  errorBox: { backgroundColor: usedGearListing.errorBox, borderRadius: 8, padding: 12, marginBottom: 12 },
+  errorText: { color: usedGearListing.errorBoxText, fontSize: 14 },
   searching: { alignItems: 'center', marginTop: 40, gap: 12 },
-  empty: { textAlign: 'center', color: usedGearSell.mutedText, marginTop: 24, fontSize: 15 },
+  empty: { textAlign: 'center', color: usedGearListing.mutedText, marginTop: 24, fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface DeliveryOptionsProps {
@@ -30,15 +30,15 @@ function SwitchRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: usedGearSell.switchOn, false: usedGearSell.switchOff }}
-        thumbColor={usedGearSell.switchThumb}
+        trackColor={{ true: usedGearListing.switchOn, false: usedGearListing.switchOff }}
+        thumbColor={usedGearListing.switchThumb}
       />
     </View>
   );
 }
 
 function CostValue({ isCalculating, cost }: { isCalculating: boolean; cost: string }) {
-  if (isCalculating) return <ActivityIndicator size="small" color={usedGearSell.spinner} />;
+  if (isCalculating) return <ActivityIndicator size="small" color={usedGearListing.spinner} />;
   // The cost shows as the service answered it, without digit grouping.
   if (cost) return <Text style={styles.cost}>{`₹ ${cost}`}</Text>;
   return <Text style={styles.calculating}>Calculating...</Text>;
@@ -85,11 +85,11 @@ export function DeliveryOptions(props: DeliveryOptionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: 16, fontWeight: '600', color: usedGearSell.text },
+  rowLabel: { fontSize: 16, fontWeight: '600', color: usedGearListing.text },
   costBlock: { marginTop: 12 },
   costLine: { flexDirection: 'row', alignItems: 'center' },
-  costLabel: { fontSize: 15, color: usedGearSell.text },
-  cost: { fontSize: 15, fontWeight: '700', color: usedGearSell.text },
-  calculating: { fontSize: 15, fontStyle: 'italic', color: usedGearSell.placeholder },
-  error: { fontSize: 13, color: usedGearSell.error, marginTop: 4 },
+  costLabel: { fontSize: 15, color: usedGearListing.text },
+  cost: { fontSize: 15, fontWeight: '700', color: usedGearListing.text },
+  calculating: { fontSize: 15, fontStyle: 'italic', color: usedGearListing.placeholder },
+  error: { fontSize: 13, color: usedGearListing.error, marginTop: 4 },
 });

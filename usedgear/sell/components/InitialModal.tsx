@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 
 export type ListingType = 'search' | 'manual';
 
@@ -53,20 +53,20 @@ export function InitialModal({ visible, onSelectListingType }: InitialModalProps
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: usedGearSell.backdrop,
+    backgroundColor: usedGearListing.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
   },
-  card: { width: '100%', backgroundColor: usedGearSell.screen, borderRadius: 14, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: usedGearSell.text, marginBottom: 8 },
-  text: { fontSize: 15, color: usedGearSell.mutedText, marginBottom: 20 },
+  card: { width: '100%', backgroundColor: usedGearListing.screen, borderRadius: 14, padding: 24 },
+  title: { fontSize: 22, fontWeight: '700', color: usedGearListing.text, marginBottom: 8 },
+  text: { fontSize: 15, color: usedGearListing.mutedText, marginBottom: 20 },
   button: {
-    backgroundColor: usedGearSell.accent,
+    backgroundColor: usedGearListing.accent,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: usedGearSell.onAccent, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: usedGearListing.onAccent, fontSize: 15, fontWeight: '600' },
 });

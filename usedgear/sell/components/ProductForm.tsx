@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 import { conditionOptions } from '../form/listingRules';
 import { formStyles } from './formStyles';
 
@@ -43,7 +43,7 @@ function Field({
         accessibilityLabel={label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={usedGearSell.placeholder}
+        placeholderTextColor={usedGearListing.placeholder}
         onChangeText={onChange}
         keyboardType={isNumeric ? 'numeric' : 'default'}
         multiline={isMultiline}
@@ -111,7 +111,7 @@ export function ProductForm(props: ProductFormProps) {
           <Text style={category ? styles.categoryText : styles.categoryEmpty}>
             {category || 'Select Category'}
           </Text>
-          <Icon name="chevron-down" size={20} color={usedGearSell.mutedText} />
+          <Icon name="chevron-down" size={20} color={usedGearListing.mutedText} />
         </Pressable>
       </View>
       <Field
@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: usedGearSell.accent,
+    borderColor: usedGearListing.accent,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  chipChosen: { backgroundColor: usedGearSell.accent },
-  chipText: { color: usedGearSell.accent, fontSize: 14 },
-  chipTextChosen: { color: usedGearSell.onAccent, fontSize: 14, fontWeight: '600' },
+  chipChosen: { backgroundColor: usedGearListing.accent },
+  chipText: { color: usedGearListing.accent, fontSize: 14 },
+  chipTextChosen: { color: usedGearListing.onAccent, fontSize: 14, fontWeight: '600' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  categoryText: { fontSize: 15, color: usedGearSell.text },
-  categoryEmpty: { fontSize: 15, color: usedGearSell.placeholder },
+  categoryText: { fontSize: 15, color: usedGearListing.text },
+  categoryEmpty: { fontSize: 15, color: usedGearListing.placeholder },
 });

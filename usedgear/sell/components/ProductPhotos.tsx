@@ -2,13 +2,13 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 import { handleAddPhoto } from '../form/photoUpload';
 import type { FormVariant, ListingPhoto, PhotoListSetter } from '../form/types';
 import { formStyles } from './formStyles';
 
 export interface ProductPhotosProps {
-  photos: ListingPhoto[];
+  photos: readonly ListingPhoto[];
   setPhotos: PhotoListSetter;
   setShowImageOptions: (isShown: boolean) => void;
   onImagePress: (src: string) => void;
@@ -54,7 +54,7 @@ export function ProductPhotos({
               style={styles.remove}
               hitSlop={6}
             >
-              <Icon name="close" size={14} color={usedGearSell.onRemoveBadge} />
+              <Icon name="close" size={14} color={usedGearListing.onRemoveBadge} />
             </Pressable>
           </View>
         ))}
@@ -64,7 +64,7 @@ export function ProductPhotos({
           onPress={addPhoto}
           style={[styles.tile, styles.add]}
         >
-          <Icon name="camera" size={28} color={usedGearSell.tileIcon} />
+          <Icon name="camera" size={28} color={usedGearListing.tileIcon} />
           <Text style={styles.addText}>Add Photo</Text>
         </Pressable>
       </ScrollView>
@@ -76,7 +76,7 @@ export function ProductPhotos({
 const styles = StyleSheet.create({
   strip: { gap: 10, paddingVertical: 4 },
   tile: { width: TILE, height: TILE, borderRadius: 8 },
-  picture: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: usedGearSell.tile },
+  picture: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: usedGearListing.tile },
   remove: {
     position: 'absolute',
     top: 4,
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: usedGearSell.removeBadge,
+    backgroundColor: usedGearListing.removeBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: usedGearSell.dashed,
+    borderColor: usedGearListing.dashed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 12, color: usedGearSell.mutedText, marginTop: 4 },
+  addText: { fontSize: 12, color: usedGearListing.mutedText, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface TermsAndConditionsProps {
@@ -24,7 +24,7 @@ export function TermsAndConditions({ agreeToTerms, onAgreeChange }: TermsAndCond
       style={[formStyles.section, styles.row]}
     >
       <View style={[styles.box, agreeToTerms && styles.boxTicked]}>
-        {agreeToTerms ? <Icon name="check" size={18} color={usedGearSell.onTick} /> : null}
+        {agreeToTerms ? <Icon name="check" size={18} color={usedGearListing.onTick} /> : null}
       </View>
       <Text style={styles.text}>{TERMS}</Text>
     </Pressable>
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: usedGearSell.tickOutline,
+    borderColor: usedGearListing.tickOutline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: usedGearSell.tick, borderColor: usedGearSell.tick },
-  text: { flex: 1, fontSize: 13, color: usedGearSell.mutedText, lineHeight: 18 },
+  boxTicked: { backgroundColor: usedGearListing.tick, borderColor: usedGearListing.tick },
+  text: { flex: 1, fontSize: 13, color: usedGearListing.mutedText, lineHeight: 18 },
 });

@@ -1,28 +1,28 @@
 import { StyleSheet } from 'react-native';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 
 /** The look the listing form's sections share. */
 export const formStyles = StyleSheet.create({
   section: { marginBottom: 20 },
-  label: { fontSize: 15, fontWeight: '600', color: usedGearSell.text, marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearSell.text, marginBottom: 12 },
+  label: { fontSize: 15, fontWeight: '600', color: usedGearListing.text, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: usedGearListing.text, marginBottom: 12 },
   input: {
     borderWidth: 1,
-    borderColor: usedGearSell.border,
+    borderColor: usedGearListing.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: usedGearSell.text,
-    backgroundColor: usedGearSell.field,
+    color: usedGearListing.text,
+    backgroundColor: usedGearListing.field,
   },
-  note: { fontSize: 13, color: usedGearSell.mutedText, marginTop: 6, lineHeight: 18 },
+  note: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 6, lineHeight: 18 },
   card: {
     borderWidth: 1,
-    borderColor: usedGearSell.line,
+    borderColor: usedGearListing.line,
     borderRadius: 10,
     padding: 14,
     marginBottom: 12,
-    backgroundColor: usedGearSell.card,
+    backgroundColor: usedGearListing.card,
   },
 });

@@ -1,4 +1,5 @@
-import type { UsedGearNewListing, UsedGearProduct } from '../../browse';
+import type { UsedGearNewListing } from '../../browse';
+import type { UsedGearProduct } from '../../buy';
 import { readPrice, readWholeNumber } from './numbers';
 import type { ListingFormValues } from './types';
 import type { CategoryPath } from './useListingForm';

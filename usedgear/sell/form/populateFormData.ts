@@ -1,4 +1,4 @@
-import type { UsedGearProduct } from '../../browse';
+import { editFormPincode, photoAddress, type UsedGearProduct } from '../../buy';
 import type { ListingPhoto } from './types';
 
 export interface PopulateSetters {
@@ -25,23 +25,15 @@ function priceText(value: unknown): string {
   return typeof price === 'number' && Number.isFinite(price) && price !== 0 ? String(price) : '';
 }
 
+/** Stored entries as they came; one stored as a plain address becomes `{src}`, so it is kept on saving. */
 const photosOf = (value: unknown): ListingPhoto[] =>
   Array.isArray(value)
-    ? value.filter((photo): photo is ListingPhoto => isRecord(photo) && typeof photo.src === 'string')
+    ? value.flatMap((entry): ListingPhoto[] => {
+        if (isRecord(entry) && typeof entry.src === 'string') return [entry as ListingPhoto];
+        const src = photoAddress(entry);
+        return src ? [{ src }] : [];
+      })
     : [];
-
-/**
- * The seller's pickup pincode: of the default address entry, else the first; when the seller has no
- * entries, the seller's own `pincode`. Undefined leaves the form's pincode as it was.
- */
-export function listingPincode(seller: unknown): string | undefined {
-  if (!isRecord(seller)) return '';
-  const entries = Array.isArray(seller.shippingAddress) ? seller.shippingAddress.filter(isRecord) : [];
-  if (entries.length === 0) return textOf(seller.pincode);
-  const chosen = entries.find((entry) => entry.isDefault === true) ?? entries[0];
-  const zipCode = isRecord(chosen?.address) ? textOf(chosen.address.zipCode) : '';
-  return zipCode || undefined;
-}
 
 /** Fills the edit form from a stored listing. */
 export function populateFormData(listing: UsedGearProduct, setters: PopulateSetters) {
@@ -57,8 +49,7 @@ export function populateFormData(listing: UsedGearProduct, setters: PopulateSett
   });
   setters.setVendor(textOf(listing.vendor));
   setters.setPhotos(photosOf(listing.photos));
-  const pincode = listingPincode(listing.sellerId);
-  if (pincode !== undefined) setters.setPincode(pincode);
+  setters.setPincode(editFormPincode(listing));
   // Pickup is kept as stored, so saving never switches it off unasked.
   setters.setLocalPickUp(listing.localPickUp === true);
 }

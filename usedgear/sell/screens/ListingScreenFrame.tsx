@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSell } from '../../../ui/theme';
+import { usedGearListing } from '../../../ui/theme';
 
 export interface ListingScreenFrameProps {
   title: string;
@@ -24,7 +24,7 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={8}>
-          <Icon name="close" size={24} color={usedGearSell.text} />
+          <Icon name="close" size={24} color={usedGearListing.text} />
         </Pressable>
         <Text style={styles.title}>{props.title}</Text>
         <View style={styles.headerSpace} />
@@ -49,7 +49,7 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: usedGearSell.screen },
+  screen: { flex: 1, backgroundColor: usedGearListing.screen },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: usedGearSell.line,
+    borderBottomColor: usedGearListing.line,
   },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearSell.text },
+  title: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
   headerSpace: { width: 24 },
   // Free space at the end lets the last section scroll clear of the fixed button.
   body: { padding: 16, paddingBottom: 120 },
@@ -70,16 +70,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: usedGearSell.screen,
+    backgroundColor: usedGearListing.screen,
     borderTopWidth: 1,
-    borderTopColor: usedGearSell.line,
+    borderTopColor: usedGearListing.line,
   },
   button: {
-    backgroundColor: usedGearSell.accent,
+    backgroundColor: usedGearListing.accent,
     borderRadius: 8,
     paddingVertical: 15,
     alignItems: 'center',
   },
-  buttonBusy: { backgroundColor: usedGearSell.disabled },
-  buttonText: { color: usedGearSell.onAccent, fontSize: 16, fontWeight: '700' },
+  buttonBusy: { backgroundColor: usedGearListing.disabled },
+  buttonText: { color: usedGearListing.onAccent, fontSize: 16, fontWeight: '700' },
 });
