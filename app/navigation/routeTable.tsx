@@ -168,7 +168,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   { name: ROUTES.usedGearPayment, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
   { name: ROUTES.productPage, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: true },
-  { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.editProduct,
+    load: () => import('../../usedgear/sell/screens/EditProductScreen').then((m) => m.EditProductScreen),
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
   {
     name: ROUTES.usedGearCheckout,
     load: placeholder,
@@ -192,7 +199,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.usedGearProductListing,
-    load: placeholder,
+    load: () =>
+      import('../../usedgear/sell/screens/UsedGearProductListingPage').then(
+        (m) => m.UsedGearProductListingPage,
+      ),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,

@@ -129,6 +129,7 @@ function SearchView(props: CatalogSearchProps) {
             </View>
           ) : (
             <FlatList
+              testID="catalog-results"
               data={items}
               keyExtractor={(item, index) => String(item.id ?? index)}
               renderItem={({ item }) => <ResultRow item={item} onPress={props.onProductSelect} />}

@@ -89,15 +89,20 @@ export function UsedGearProductListingPage() {
     setShowCatalogSearch(false);
   };
 
+  // One create request at a time, even for presses that land before the button shows it is busy.
+  const isSending = useRef(false);
   const handleCreateProduct = async () => {
+    if (isSending.current) return;
     if (!form.values.shipping) {
       showAlert('Error', 'Please enable shipping for your product');
       return;
     }
     if (!validateForm(form.values)) return;
+    isSending.current = true;
     const result = await createProduct({
       data: createBody(form.values, form.categoryPath, form.localPickUp),
     });
+    isSending.current = false;
     if ('data' in result) {
       void trackEvent(CHANNELS, eventName.usedGearProductListed, { email_address: eventEmail });
       showAlert(
