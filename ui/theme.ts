@@ -417,6 +417,33 @@ export const usedGearListing = {
   switchThumb: palette.white,
 } as const;
 
+/** The used-gear product page: its photo carousel and viewer, the seller card and the page frame. */
+export const usedGearProduct = {
+  page: palette.white,
+  spinner: palette.black,
+  text: palette.black,
+  // Grey at 4.5:1 on white.
+  mutedText: palette.gray600,
+  errorText: palette.red700,
+  pictureBackground: palette.gray100,
+  // Yellow dark enough for the white badge letters to read at 4.5:1.
+  badge: '#A16207',
+  onBadge: palette.white,
+  viewerStage: palette.black,
+  onViewer: palette.white,
+  card: palette.white,
+  cardShadow: palette.black,
+  band: palette.gray100,
+  avatarBorder: palette.gray200,
+  icon: palette.gray600,
+  button: palette.black,
+  onButton: palette.white,
+  termsButton: palette.gray900,
+  bottomBar: 'rgba(255, 255, 255, 0.92)',
+  bottomBarLine: palette.gray200,
+  disabledButton: palette.gray500,
+} as const;
+
 // Used-gear buying: product header, inspection option, service cards, delivery check, page actions.
 export const usedGearBuy = {
   card: palette.white,

@@ -167,7 +167,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     routeAsProps: false,
   },
   { name: ROUTES.usedGearPayment, load: placeholder, client: 'admin', options: HEADER, routeAsProps: true },
-  { name: ROUTES.productPage, load: placeholder, client: 'connect', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.productPage,
+    load: () => import('../../usedgear/buy/screens/ProductPage').then((m) => m.ProductPage),
+    client: 'connect',
+    options: NO_HEADER,
+    routeAsProps: true,
+  },
   {
     name: ROUTES.editProduct,
     load: () => import('../../usedgear/sell/screens/EditProductScreen').then((m) => m.EditProductScreen),

@@ -31,6 +31,14 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
+import Calendar from 'lucide-react-native/icons/calendar';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Info from 'lucide-react-native/icons/info';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Tag from 'lucide-react-native/icons/tag';
+import Truck from 'lucide-react-native/icons/truck';
 import React, { type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -75,6 +83,14 @@ const ICONS = {
   send: { glyph: Send },
   share: { glyph: Share2 },
   video: { glyph: Video },
+  calendar: { glyph: Calendar },
+  'chevron-up': { glyph: ChevronUp },
+  'circle-check': { glyph: CircleCheck },
+  'credit-card': { glyph: CreditCard },
+  info: { glyph: Info },
+  'shield-check': { glyph: ShieldCheck },
+  tag: { glyph: Tag },
+  truck: { glyph: Truck },
 } as const satisfies Record<string, IconShape>;
 
 /** What the layer gives a lucide glyph. */

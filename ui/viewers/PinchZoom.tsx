@@ -8,6 +8,16 @@ export interface PinchZoomProps {
   /** The box of the content. */
   imageWidth: number;
   imageHeight: number;
+  /** How far the content may be dragged past a side; the drag beyond it is reported, not drawn. */
+  maxOverflow?: number;
+  /** The distance dragged past a side while not zoomed in, as the drag goes on. */
+  horizontalOuterRangeOffset?: (offsetX: number) => void;
+  /** The finger has let go: its horizontal speed and the zoom it left. */
+  responderRelease?: (vx: number, scale: number) => void;
+  /** A drag downwards while not zoomed in closes, once it is longer than the threshold. */
+  enableSwipeDown?: boolean;
+  swipeDownThreshold?: number;
+  onSwipeDown?: () => void;
   children?: ReactNode;
 }
 

@@ -74,3 +74,18 @@ export type { DeliveryOutcome, DeliveryQuoteResult } from './deliveryQuote';
 
 export { ComponentCard } from './components/ComponentCard';
 export type { ComponentCardProps } from './components/ComponentCard';
+
+// The product page's sections, which the checkout partly shows again.
+export { Header } from './components/Header';
+export type { HeaderProps } from './components/Header';
+export { StrumoVerification } from './components/StrumoVerification';
+export type { StrumoVerificationProps } from './components/StrumoVerification';
+export { ServiceAvailability } from './components/ServiceAvailability';
+export type { ServiceAvailabilityProps } from './components/ServiceAvailability';
+export { PincodeComponent } from './components/PincodeComponent';
+export type { PincodeComponentProps } from './components/PincodeComponent';
+export { HeaderButtons } from './components/HeaderButtons';
+export type { HeaderButtonsProps } from './components/HeaderButtons';
+
+// The product page's share operation.
+export { productShareText, shareProduct } from './shareText';

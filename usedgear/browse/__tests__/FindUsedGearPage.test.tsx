@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
-import { RoutePlaceholder } from '../../../app/RoutePlaceholder';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
 import { server } from '../../../mocks/server';
+import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { USED_GEAR_JWT } from '../../../mocks/usedGear/world';
 import { geolocationFake } from '../../../services/geolocation/fake';
 import { expectConsole } from '../../../test/console';
@@ -41,6 +41,7 @@ beforeEach(() => {
 
 const BUYER = { jwtUsedGearToken: USED_GEAR_JWT, open: 'findusedgear' };
 const pagesAsked = () => searches.map(({ params }) => Number(params.get('page')));
+const seen = recordRequests();
 const textsAsked = () => searches.map(({ params }) => params.get('filter'));
 const grid = () => screen.getByTestId('listings-grid');
 const rowsShown = () => (grid().props as { data?: Array<{ id?: string; _id?: string }> }).data ?? [];
@@ -287,15 +288,20 @@ describe('FindUsedGearPage', () => {
       await waitFor(() => expect(rowsShown()[0]).toBeDefined());
       const first = rowsShown()[0] as { _id?: string; id?: string; name?: string };
       fireEvent.press(screen.getAllByText(String(first.name))[0]!);
-      await screen.findByRole('header', { name: 'ProductPage' });
-      expect(screen.getByLabelText('Route parameters')).toHaveTextContent(
-        new RegExp(`"product_id":"${String(first._id ?? first.id)}"`),
+      // The product page asks for the card's listing by the id the card gave it.
+      await screen.findByRole('button', { name: 'BUY NOW' });
+      await waitFor(() =>
+        expect(
+          seen.some((request) => request.url.endsWith(`/products/${String(first._id ?? first.id)}`)),
+        ).toBe(true),
       );
       expectCleared(store);
       // Back, as the product page's own back does.
-      const productPage = screen
-        .UNSAFE_getAllByType(RoutePlaceholder)
-        .find((node) => (node.props as { route: { name: string } }).route.name === 'ProductPage');
+      const [productPage] = screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.props as { route?: { name?: string } }).route?.name === 'ProductPage' &&
+          'navigation' in node.props,
+      );
       act(() => (productPage?.props as { navigation: { goBack: () => void } }).navigation.goBack());
       await screen.findByPlaceholderText('Search used gear...');
       expect(screen.getByPlaceholderText('Search used gear...').props.value).toBe('');

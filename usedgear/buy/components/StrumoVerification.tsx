@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
+import { showAlert } from '../../../ui/alert';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/Text';
+import { usedGearBuy } from '../../../ui/theme';
+import { useGetVerificationCostMutation } from '../mobileAppApi';
+import { formatPrice } from '../priceText';
+import { ComponentCard } from './ComponentCard';
+
+export interface StrumoVerificationProps {
+  wantsVerification: boolean;
+  setWantsVerification: (wants: boolean) => void;
+  /** The inspection charge in rupees that the parent holds. */
+  verificationCost: number;
+  setVerificationCost: (cost: number) => void;
+  /** The listing's used price in rupees. */
+  productPrice?: number;
+}
+
+type ChargeState =
+  { kind: 'idle' } | { kind: 'running' } | { kind: 'answered' } | { kind: 'failed'; message: string };
+
+const COST_FAILED = 'Failed to calculate verification cost';
+
+const PROMISE =
+  'FOR YOUR PEACE OF MIND - Strumo technicians will physically inspect this product to confirm that it is authentic and is in the same working condition as listed before being shipped to the buyer, or returned to the seller.';
+
+const ABOUT = [
+  'For a verification charge, Strumo provides an additional inspection for customers. Buyers who choose this verification service achieve greater peace of mind, especially on higher-priced gear or brands where counterfeiting is a concern.',
+  'Once buyers purchase Used Gear and choose this Strumo Verified option, Strumo will have the product shipped from the Seller to its service center in Mumbai. Then, its trained technicians will confirm that the product is genuine and will physically test the product to confirm that it is in the same working order as listed by the Seller.',
+  "If the item passes inspection, it will be shipped to the buyer within 4 business days. If the item fails inspection, it will be returned to the seller, the buyer will be informed of this inspection failure, and the buyer's money (less the verification service fee) will be refunded within 4 business days.",
+].join('\n\n');
+
+/** The service's explanation in a failure record, when it gave one. */
+function failureMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const { data } = error as { data?: unknown };
+    if (typeof data === 'object' && data !== null) {
+      const { message } = data as { message?: unknown };
+      if (typeof message === 'string' && message !== '') return message;
+    }
+  }
+  return COST_FAILED;
+}
+
+/** The inspection charge as an exact number of rupees, or none. */
+function chargeOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const charge = Number(value);
+  return Number.isFinite(charge) ? charge : undefined;
+}
+
+/** The paid inspection option: the choice and the charge belong to the screen that shows it. */
+export function StrumoVerification({
+  wantsVerification,
+  setWantsVerification,
+  verificationCost,
+  setVerificationCost,
+  productPrice,
+}: StrumoVerificationProps) {
+  const [getVerificationCost] = useGetVerificationCostMutation();
+  const [charge, setCharge] = useState<ChargeState>({ kind: 'idle' });
+  // Only the latest request may set the charge; every new need or unmount makes older ones stale.
+  const latest = useRef(0);
+  const setCost = useRef(setVerificationCost);
+  setCost.current = setVerificationCost;
+
+  const price = typeof productPrice === 'number' && Number.isFinite(productPrice) ? productPrice : 0;
+
+  useEffect(() => {
+    const serial = ++latest.current;
+    if (!wantsVerification || price <= 0) {
+      setCharge({ kind: 'idle' });
+      setCost.current(0);
+      return undefined;
+    }
+    setCharge({ kind: 'running' });
+    void getVerificationCost(price).then((result) => {
+      if (serial !== latest.current) return;
+      const cost = 'data' in result ? chargeOf(result.data?.data) : undefined;
+      if (cost === undefined) {
+        setCharge({
+          kind: 'failed',
+          message: 'error' in result ? failureMessage(result.error) : COST_FAILED,
+        });
+        setCost.current(0);
+      } else {
+        setCharge({ kind: 'answered' });
+        setCost.current(cost);
+      }
+    });
+    return () => {
+      latest.current += 1;
+    };
+  }, [wantsVerification, price, getVerificationCost]);
+
+  const onValueChange = (wants: boolean) => {
+    setWantsVerification(wants);
+    void trackEvent([STRINGS.firebase, STRINGS.netcore], eventName.StrumoVerification, {
+      verification_enabled: wants,
+      verificationCost,
+    });
+  };
+
+  const handleInfoPress = () => showAlert('Strumo Verified', ABOUT, [{ text: 'Got it', style: 'default' }]);
+
+  const costText = formatPrice(verificationCost);
+
+  return (
+    <ComponentCard>
+      <View style={styles.row}>
+        <View style={styles.titleRow}>
+          <Icon name="shield-check" size={22} color={usedGearBuy.verifyIcon} />
+          <Text style={styles.title}>Strumo Verified</Text>
+        </View>
+        <Switch
+          accessibilityLabel="Strumo Verified"
+          value={wantsVerification}
+          onValueChange={onValueChange}
+          trackColor={{ true: usedGearBuy.switchOn, false: usedGearBuy.switchOff }}
+          thumbColor={usedGearBuy.switchThumb}
+        />
+      </View>
+      {wantsVerification ? (
+        <View style={styles.chargeBox}>
+          <View style={styles.row}>
+            <Text style={styles.chargeLabel}>Your Strumo Verification Charge:</Text>
+            {charge.kind === 'running' ? (
+              <ActivityIndicator size="small" color={usedGearBuy.spinner} accessibilityLabel="Loading" />
+            ) : charge.kind === 'failed' ? (
+              <Text style={styles.unavailable}>Unavailable</Text>
+            ) : (
+              <Text style={styles.charge}>{`₹${costText === '' ? '...' : costText}`}</Text>
+            )}
+          </View>
+          {charge.kind === 'failed' ? <Text style={styles.failure}>{charge.message}</Text> : null}
+        </View>
+      ) : null}
+      <View style={styles.promiseBox}>
+        <Text style={styles.promise}>{PROMISE}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Learn more about Strumo Verification"
+        onPress={handleInfoPress}
+        style={styles.info}
+      >
+        <Icon name="info" size={16} color={usedGearBuy.link} />
+        <Text style={styles.infoText}>Learn more about Strumo Verification</Text>
+      </Pressable>
+    </ComponentCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 17, fontWeight: '700', color: usedGearBuy.text },
+  chargeBox: { marginTop: 12, backgroundColor: usedGearBuy.verifyBox, borderRadius: 6, padding: 10, gap: 4 },
+  chargeLabel: { flexShrink: 1, fontSize: 14, color: usedGearBuy.text },
+  charge: { fontSize: 15, fontWeight: '700', color: usedGearBuy.text },
+  unavailable: { fontSize: 14, fontWeight: '600', color: usedGearBuy.unavailable },
+  failure: { fontSize: 12, color: usedGearBuy.unavailable },
+  promiseBox: { marginTop: 12, backgroundColor: usedGearBuy.promiseBox, borderRadius: 6, padding: 10 },
+  promise: { fontSize: 12, lineHeight: 18, color: usedGearBuy.bodyText },
+  info: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  infoText: { fontSize: 14, fontWeight: '600', color: usedGearBuy.link },
+});
