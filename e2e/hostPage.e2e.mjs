@@ -96,7 +96,7 @@ describe('browser host', () => {
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await host.waitForNavigator();
       const url = `https://www.strumo.example/pages/${'a-very-long-page-name-'.repeat(12)}/hideheader`;
-      await host.openRoute('EditProduct', { url, id: 'x'.repeat(120) });
+      await host.openRoute('Used Gear Checkout', { url, id: 'x'.repeat(120) });
       const params = host.layer.getByLabel('Route parameters');
       await params.waitFor();
       await host.assertInsideFrame(params, 'the route parameters');

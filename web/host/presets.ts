@@ -5,7 +5,7 @@ import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';
 import { DEFAULT_APP_VERSION, DEFAULT_PLATFORM, type DevicePlatformId } from './playedDevice';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../mocks/usedGear/connectSellers';
-import { USED_GEAR_JWT, usedGearWorld } from '../../mocks/usedGear/world';
+import { USED_GEAR_JWT, USED_GEAR_SELLER_JWT, usedGearWorld } from '../../mocks/usedGear/world';
 
 const emailOf = (connectId: string) => connectWorld.users.find((user) => user.id === connectId)?.email ?? '';
 
@@ -188,6 +188,13 @@ export const PRESETS: readonly Preset[] = [
     { ...SIGNED_IN, open: 'chat list' },
     { host: { ...HOST, isWithoutUpdateCredentials: true } },
   ),
+  // The seller of the seeded Stratocaster, who may edit it from its page.
+  preset('open used-gear product page as its owner', {
+    ...PENDING_SELLER,
+    jwtUsedGearToken: USED_GEAR_SELLER_JWT,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
 ];
 
 export const DEFAULT_PRESET_ID = 'open-chat-list';
