@@ -74,9 +74,11 @@ describe('used-gear selling', () => {
       await button(host, 'Search for your product in the STRUMO catalog').click();
       await host.waitForText('Search Catalog');
       await input(host, 'Search for products...').fill('fender');
-      await button(host, 'Fender Player Stratocaster').waitFor({ timeout: TIMEOUT });
+      await host.layer
+        .getByRole('button', { name: /^Fender Player Stratocaster / })
+        .waitFor({ timeout: TIMEOUT });
       await host.checkAccessibility('the catalogue search');
-      await button(host, 'Fender Player Stratocaster').click();
+      await host.layer.getByRole('button', { name: /^Fender Player Stratocaster / }).click();
       await host.waitForText('Selected Product');
       assert.equal(await input(host, 'Enter product name').inputValue(), 'Fender Player Stratocaster');
       assert.equal(await input(host, 'Enter brand name').inputValue(), 'Fender');

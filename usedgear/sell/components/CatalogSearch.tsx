@@ -60,7 +60,7 @@ function ResultRow({ item, onPress }: { item: CatalogItem; onPress: (item: Catal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      // Named by the lines it shows, in their order: an own label would not match what is seen.
       onPress={() => onPress(item)}
       style={[formStyles.card, styles.rowBody]}
     >
