@@ -229,7 +229,7 @@ describe('UsedGearProductListingPage', () => {
     // A catalogue choice with another leaf keeps shipping on and asks again.
     press('Search for your product in the STRUMO catalog');
     fireEvent.changeText(await screen.findByPlaceholderText('Search for products...'), 'yamaha');
-    fireEvent.press(await screen.findByRole('button', { name: /^Yamaha P-45 Digital Piano / }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Yamaha P-45 Digital Piano/ }));
     await screen.findByText('₹ 222');
     await act(() => delay(400));
     expect(screen.getByText('₹ 222')).toBeOnTheScreen();
@@ -385,7 +385,7 @@ describe('UsedGearProductListingPage', () => {
       await openForm('search');
       press('Search for your product in the STRUMO catalog');
       fireEvent.changeText(await screen.findByPlaceholderText('Search for products...'), 'yamaha');
-      fireEvent.press(await screen.findByRole('button', { name: /^Yamaha P-45 Digital Piano / }));
+      fireEvent.press(await screen.findByRole('button', { name: /^Yamaha P-45 Digital Piano/ }));
       expect(await screen.findByText('Selected Product')).toBeOnTheScreen();
       expect(screen.getByDisplayValue('Yamaha P-45 Digital Piano')).toBeOnTheScreen();
       expect(screen.getByDisplayValue('Yamaha')).toBeOnTheScreen();
