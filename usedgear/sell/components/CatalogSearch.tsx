@@ -93,12 +93,12 @@ function SearchView(props: CatalogSearchProps) {
   return (
     <Modal visible animationType="slide" onRequestClose={close} accessibilityLabel="Search Catalog">
       <View style={[styles.view, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
+        <View style={formStyles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={8}>
             <Icon name="close" size={24} color={usedGearListing.text} />
           </Pressable>
-          <Text style={styles.headerTitle}>Search Catalog</Text>
-          <View style={styles.headerSpace} />
+          <Text style={formStyles.headerTitle}>Search Catalog</Text>
+          <View style={formStyles.headerSpace} />
         </View>
         <View style={styles.body}>
           <Text style={formStyles.note}>
@@ -180,17 +180,6 @@ const styles = StyleSheet.create({
   rowLine: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 2 },
   price: { fontSize: 14, fontWeight: '600', color: usedGearListing.price, marginTop: 2 },
   view: { flex: 1, backgroundColor: usedGearListing.screen },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: usedGearListing.line,
-  },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
-  headerSpace: { width: 24 },
   body: { flex: 1, padding: 16 },
   query: { marginVertical: 12 },
   errorBox: { backgroundColor: usedGearListing.errorBox, borderRadius: 8, padding: 12, marginBottom: 12 },

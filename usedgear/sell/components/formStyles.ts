@@ -17,6 +17,17 @@ export const formStyles = StyleSheet.create({
     backgroundColor: usedGearListing.field,
   },
   note: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 6, lineHeight: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: usedGearListing.line,
+  },
+  headerTitle: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
+  headerSpace: { width: 24 },
   card: {
     borderWidth: 1,
     borderColor: usedGearListing.line,

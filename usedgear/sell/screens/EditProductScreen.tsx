@@ -15,7 +15,6 @@ import {
   useUpdateProductMutation,
   type UsedGearProduct,
 } from '../../buy';
-import { CategorySelector } from '../categoryPicker/CategorySelector';
 import { editBody, failureMessage } from '../form/bodies';
 import { validateForm } from '../form/listingRules';
 import { populateFormData } from '../form/populateFormData';
@@ -59,7 +58,6 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
   const loaded = useGetUsedGearProductQuery(productId ?? '', { skip: !needsLoad });
   const [stored, setStored] = useState<UsedGearProduct | undefined>();
   const [isLoading, setIsLoading] = useState(true);
-  const [isPickerShown, setIsPickerShown] = useState(false);
 
   useLogScreen(screenName.usedGear.editProductScreen);
 
@@ -139,29 +137,20 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
   }
 
   return (
-    <>
-      <ListingScreenFrame
-        title="Edit Product"
-        onClose={() => navigation.goBack()}
-        action="Save Changes"
-        busyAction="Saving..."
-        isBusy={isSaving}
-        onAction={() => void handleUpdateProduct()}
-      >
-        <ListingFormSections
-          form={form}
-          variant="edit"
-          onImagePress={(imageUrl) => navigation.navigate(ROUTES.imageViewer, { imageUrl })}
-          onCategoryPress={() => setIsPickerShown(true)}
-        />
-      </ListingScreenFrame>
-      <CategorySelector
-        visible={isPickerShown}
-        onClose={() => setIsPickerShown(false)}
-        onSelectCategory={form.handleCategoryPick}
-        initialCategory={form.values.category}
+    <ListingScreenFrame
+      title="Edit Product"
+      onClose={() => navigation.goBack()}
+      action="Save Changes"
+      busyAction="Saving..."
+      isBusy={isSaving}
+      onAction={() => void handleUpdateProduct()}
+    >
+      <ListingFormSections
+        form={form}
+        variant="edit"
+        onImagePress={(imageUrl) => navigation.navigate(ROUTES.imageViewer, { imageUrl })}
       />
-    </>
+    </ListingScreenFrame>
   );
 }
 

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { CategorySelector } from '../categoryPicker/CategorySelector';
 import { DeliveryOptions } from '../components/DeliveryOptions';
 import { ProductForm } from '../components/ProductForm';
 import { ProductPhotos } from '../components/ProductPhotos';
@@ -10,20 +11,15 @@ export interface ListingFormSectionsProps {
   form: ListingForm;
   variant: FormVariant;
   onImagePress: (src: string) => void;
-  onCategoryPress: () => void;
 }
 
 // Neither form shows image options; the photo rules still close them when the camera returns.
 const setShowImageOptions = () => undefined;
 
-/** The sections both listing forms show, from the photos to the terms. */
-export function ListingFormSections({
-  form,
-  variant,
-  onImagePress,
-  onCategoryPress,
-}: ListingFormSectionsProps) {
+/** The sections both listing forms show, from the photos to the terms, and their category picker. */
+export function ListingFormSections({ form, variant, onImagePress }: ListingFormSectionsProps) {
   const { values } = form;
+  const [isPickerShown, setIsPickerShown] = useState(false);
   return (
     <>
       <ProductPhotos
@@ -45,7 +41,7 @@ export function ListingFormSections({
         onPriceChange={form.handlePriceChange}
         onVendorChange={form.setVendor}
         onConditionSelect={form.setCondition}
-        onCategoryPress={onCategoryPress}
+        onCategoryPress={() => setIsPickerShown(true)}
       />
       <DeliveryOptions
         shipping={values.shipping}
@@ -57,6 +53,13 @@ export function ListingFormSections({
         onLocalPickUpChange={form.setLocalPickUp}
       />
       <TermsAndConditions agreeToTerms={values.agreeToTerms} onAgreeChange={form.setAgreeToTerms} />
+      {/* A modal: it shows over the whole screen while it is open. */}
+      <CategorySelector
+        visible={isPickerShown}
+        onClose={() => setIsPickerShown(false)}
+        onSelectCategory={form.handleCategoryPick}
+        initialCategory={values.category}
+      />
     </>
   );
 }

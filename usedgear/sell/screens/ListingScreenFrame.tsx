@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { usedGearListing } from '../../../ui/theme';
+import { formStyles } from '../components/formStyles';
 
 export interface ListingScreenFrameProps {
   title: string;
@@ -22,12 +23,12 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
   const label = props.isBusy ? props.busyAction : props.action;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
+      <View style={formStyles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={8}>
           <Icon name="close" size={24} color={usedGearListing.text} />
         </Pressable>
-        <Text style={styles.title}>{props.title}</Text>
-        <View style={styles.headerSpace} />
+        <Text style={formStyles.headerTitle}>{props.title}</Text>
+        <View style={formStyles.headerSpace} />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {props.children}
@@ -50,17 +51,6 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: usedGearListing.screen },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: usedGearListing.line,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
-  headerSpace: { width: 24 },
   // Free space at the end lets the last section scroll clear of the fixed button.
   body: { padding: 16, paddingBottom: 120 },
   bar: {

@@ -15,7 +15,6 @@ import { useCreateProductMutation, useSellerDetailsQuery } from '../../browse';
 import { useCalculatePackagingCostsMutation } from '../../buy';
 import type { CatalogItem } from '../catalogApi';
 import { catalogChoice } from '../catalogChoice';
-import { CategorySelector } from '../categoryPicker/CategorySelector';
 import { CatalogSearch } from '../components/CatalogSearch';
 import { InitialModal, type ListingType } from '../components/InitialModal';
 import { createBody, failureMessage } from '../form/bodies';
@@ -51,7 +50,6 @@ export function UsedGearProductListingPage() {
   const [showCatalogSearch, setShowCatalogSearch] = useState(false);
   const [catalogSearchQuery, setCatalogSearchQuery] = useState('');
   const [selectedCatalogProduct, setSelectedCatalogProduct] = useState<CatalogItem | undefined>();
-  const [isPickerShown, setIsPickerShown] = useState(false);
   const sellerPincode = firstZipCode(sellerAnswer);
   const { setPincode } = form;
 
@@ -149,16 +147,9 @@ export function UsedGearProductListingPage() {
             form={form}
             variant="create"
             onImagePress={(imageUrl) => navigation.navigate(ROUTES.imageViewer, { imageUrl })}
-            onCategoryPress={() => setIsPickerShown(true)}
           />
         </ListingScreenFrame>
       )}
-      <CategorySelector
-        visible={isPickerShown}
-        onClose={() => setIsPickerShown(false)}
-        onSelectCategory={form.handleCategoryPick}
-        initialCategory={form.values.category}
-      />
     </>
   );
 }

@@ -56,6 +56,15 @@ async function openForm(kind: 'manual' | 'search' = 'manual', props: object = SE
   return utils;
 }
 
+/** Name, description, condition, brand and one photo. */
+async function fillDetails() {
+  type('Enter product name', 'Strat');
+  type('Describe your product in detail', 'Fine');
+  fireEvent.press(screen.getByRole('radio', { name: 'As New' }));
+  type('Enter brand name', 'Fender');
+  await addPhoto();
+}
+
 /** A price and a leaf category, then shipping on, with its cost shown. */
 async function shippingOnWithCost(price = '45000') {
   type('Enter price', price);
@@ -269,11 +278,7 @@ describe('UsedGearProductListingPage', () => {
     await pickCategory('Guitars & Basses', 'Guitars', 'Electric Guitars');
     setShipping(true);
     expect(screen.getByText('Calculating...')).toBeOnTheScreen();
-    type('Enter product name', 'Strat');
-    type('Describe your product in detail', 'Fine');
-    fireEvent.press(screen.getByRole('radio', { name: 'As New' }));
-    type('Enter brand name', 'Fender');
-    await addPhoto();
+    await fillDetails();
     press('Create Listing');
     expect(alerts.last?.message).toBe('Pincode is required for shipping calculation');
     expect(costRequests()).toHaveLength(0);
@@ -282,11 +287,7 @@ describe('UsedGearProductListingPage', () => {
   async function completeForm() {
     await openForm();
     await shippingOnWithCost();
-    type('Enter product name', 'Strat');
-    type('Describe your product in detail', 'Fine');
-    fireEvent.press(screen.getByRole('radio', { name: 'As New' }));
-    type('Enter brand name', 'Fender');
-    await addPhoto();
+    await fillDetails();
     fireEvent.press(screen.getByRole('checkbox'));
   }
 
