@@ -40,10 +40,10 @@ function createListing(body: Record<string, unknown>, sellerEmail: string): Used
   };
 }
 
-const isApproved = (email: string) =>
-  usedGearWorld.appUsers.some((user) => user.email === email && user.merchantStatus === 'YES');
+const isUnderReview = (email: string) =>
+  usedGearWorld.appUsers.some((user) => user.email === email && user.merchantStatus === 'PENDING');
 
-/** Listing creation: a known, approved seller's well-formed listing goes to review. */
+/** Listing creation: a well-formed listing of a known user goes to review. */
 export const sellListingHandlers = [
   http.post(at('/products'), async ({ request }) => {
     const email = sessionOf(request);
@@ -51,8 +51,8 @@ export const sellListingHandlers = [
     const body = await jsonBody(request);
     const problem = listingProblem(body);
     if (problem) return badRequest(problem);
-    // A seller not approved is refused without a message of the service's own.
-    if (!isApproved(email)) {
+    // A seller whose registration is still under review is refused without a message of its own.
+    if (isUnderReview(email)) {
       return HttpResponse.json({ statusCode: 403, error: 'Forbidden' }, { status: 403 });
     }
     const record = createListing(body as Record<string, unknown>, email);

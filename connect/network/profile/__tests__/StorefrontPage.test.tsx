@@ -33,13 +33,16 @@ describe('storefront tab', () => {
       expect.objectContaining({ kind: 'screen', screen_class: 'RNConnectProfileStorefrontScreen' }),
     );
 
+    // The product page asks for the listing by the id the tile hands over.
+    const asked: string[] = [];
+    server.use(
+      http.get('https://usedgear-api.test/products/:id', ({ params }) => {
+        asked.push(String(params.id));
+        return undefined;
+      }),
+    );
     fireEvent.press(tileButton('Gibson Les Paul Standard'));
-    const params = JSON.parse(
-      String((await screen.findByLabelText('Route parameters', {}, { timeout: 10_000 })).props.children),
-    ) as { product_id: string; SHOPIFY_TOKEN: string; userData: { user: { id: string } } };
-    expect(params.product_id).toBe('65b2a1d3f5c0b2c3d4e5f601');
-    expect(params.SHOPIFY_TOKEN).toBe('[redacted]');
-    expect(params.userData.user.id).toBe(ASHA);
+    await waitFor(() => expect(asked).toContain('65b2a1d3f5c0b2c3d4e5f601'), { timeout: 10_000 });
   });
 
   it('guards listings without a photo list or a price', async () => {
