@@ -33,11 +33,11 @@ const until = async (page, holds, what, turns = 100) => {
 };
 
 /**
- * Goes one screen back from a placeholder route, which has no back control of its own: through the
- * navigation its screen is given, as a product page's back would.
+ * Goes one screen back from the product page through the navigation its screen is given, as the system
+ * back does: its own back control hands the played Android device back to the host.
  */
-async function goBackFrom(host, title) {
-  await host.layer.getByRole('heading', { name: title, exact: true }).evaluate((element) => {
+async function goBackFromProductPage(host) {
+  await host.layer.getByRole('button', { name: 'BUY NOW', exact: true }).evaluate((element) => {
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
     for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
       const navigation = fiber.memoizedProps?.navigation;
@@ -46,7 +46,7 @@ async function goBackFrom(host, title) {
         return;
       }
     }
-    throw new Error('no navigation above the placeholder');
+    throw new Error('no navigation above the product page');
   });
 }
 
@@ -177,9 +177,10 @@ describe('find used gear', () => {
       // A card opens the product page with its id; back shows the unfiltered list.
       await host.layer.getByText(lastFresh.name).first().click();
       await host.waitForRoute('ProductPage');
-      await host.waitForText(new RegExp(lastFresh._id ?? lastFresh.id));
-      await host.checkAccessibility('the product page placeholder');
-      await goBackFrom(host, 'ProductPage');
+      await host.waitForHostCall('currentRNScreen("UsedGearProductPage")');
+      await host.layer.getByRole('button', { name: 'BUY NOW', exact: true }).waitFor();
+      await host.checkAccessibility('the product page from a card');
+      await goBackFromProductPage(host);
       await host.waitForRoute('FindUsedGear');
       assert.equal(await search.inputValue(), '');
       await host.waitForText(first[0].name);

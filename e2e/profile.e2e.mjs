@@ -112,7 +112,9 @@ describe('connect profile', () => {
       await host.checkAccessibility('the storefront');
       await host.layer.getByRole('button', { name: /^Gibson Les Paul Standard/ }).click();
       await host.waitForRoute('ProductPage');
-      const params = await routeParams(host);
-      assert.equal(params.product_id, '65b2a1d3f5c0b2c3d4e5f601');
+      // The listing by its record id, and the profile's member as its seller.
+      await host.waitForText('By Gibson');
+      await host.waitForText('Sold By');
+      await host.waitForText('Asha Rao');
     }));
 });

@@ -93,7 +93,7 @@ describe('used-gear home', () => {
   test('a product launch link opens the listing', () =>
     withHost({ preset: 'open-used-gear-home-with-a-product-link' }, async (host) => {
       await host.waitForRoute('ProductPage');
-      await host.waitForText(/"product_id":"[^"]+"/);
+      await host.waitForText('Fender Player Stratocaster');
       await host.checkAccessibility('the product page from a launch link');
     }));
 

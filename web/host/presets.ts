@@ -163,6 +163,20 @@ export const PRESETS: readonly Preset[] = [
     open: 'used gear product page',
     usedGearProductId: TEST_WORLD.usedGearProductId,
   }),
+  // Ravi sells the listing of the product page preset; the seller's used-gear session owns it.
+  preset('open used-gear product page as its seller', {
+    ...PENDING_SELLER,
+    jwtUsedGearToken: USED_GEAR_SELLER_JWT,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
+  preset('open used-gear product page without a Connect account', {
+    customerAccessToken: TEST_WORLD.newcomer.customerAccessToken,
+    jwtUsedGearToken: TEST_WORLD.jwtUsedGearToken,
+    firstName: TEST_WORLD.newcomer.firstName,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
   preset('open used-gear payment', {
     ...BUYER,
     open: 'used gear checkout',

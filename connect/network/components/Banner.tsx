@@ -1,18 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow } from '../../../ui';
+import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
 
@@ -23,9 +14,6 @@ const WINDOW = layerWindow();
 const SLIDE_WIDTH = WINDOW.width;
 const PICTURE_HEIGHT = WINDOW.height * 0.35;
 const PERIOD_MS = 3000;
-// Browser scroll views report no end of a swipe's motion: there a pause in scrolling stands for it.
-const REPORTS_MOTION_END = Platform.OS !== 'web';
-const SCROLL_SETTLE_MS = 150;
 
 export type BannerTarget = 'connect' | 'usedgear';
 
@@ -50,9 +38,16 @@ export function Banner({ target }: BannerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
   const [slides, setSlides] = useState<SliderImage[]>([]);
-  const [index, setIndex] = useState(0);
-  const listRef = useRef<FlatList<SliderImage>>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const {
+    listRef,
+    current: index,
+    scrollProps,
+  } = usePagedStrip<SliderImage>({
+    pageCount: slides.length,
+    pageWidth: SLIDE_WIDTH,
+    periodMs: PERIOD_MS,
+    pageAt: Math.round,
+  });
 
   useEffect(() => {
     let isMounted = true;
@@ -69,29 +64,6 @@ export function Banner({ target }: BannerProps) {
     // Loaded once per mount, for the target it was mounted with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Each slide stays a full period after the last change, whether the timer or a swipe made it.
-  useEffect(() => {
-    if (slides.length === 0) return undefined;
-    const timer = setInterval(() => {
-      const next = (index + 1) % slides.length;
-      setIndex(next);
-      listRef.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
-    }, PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [index, slides]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const handleSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setIndex(Math.round(offset / SLIDE_WIDTH)), SCROLL_SETTLE_MS);
-  };
 
   const handlePress = (slide: SliderImage) => {
     if (typeof slide.findify_path !== 'string') return;
@@ -117,9 +89,7 @@ export function Banner({ target }: BannerProps) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, position) => String(position)}
-          onMomentumScrollEnd={REPORTS_MOTION_END ? handleSwipeEnd : undefined}
-          onScroll={REPORTS_MOTION_END ? undefined : handleScroll}
-          scrollEventThrottle={REPORTS_MOTION_END ? undefined : 16}
+          {...scrollProps}
           getItemLayout={(_data, position) => ({
             length: SLIDE_WIDTH,
             offset: SLIDE_WIDTH * position,

@@ -48,7 +48,7 @@ describe('Header', () => {
       fireEvent.press(saving);
       expect(outsideAppsFake.opened).toEqual(['https://www.shop.test/products/marshall-dsl40cr']);
     });
-    fireEvent.press(screen.getByRole('link', { name: '₹20,000 25% less' }));
+    fireEvent.press(screen.getByText('₹20,000'));
     expect(outsideAppsFake.opened).toHaveLength(2);
   });
 

@@ -210,7 +210,7 @@ describe('ProductPage', () => {
 
   it('the seller card opens the seller profile and a chat with the enquiry', async () => {
     await openPage('Marshall DSL40CR');
-    fireEvent.press(await screen.findByRole('button', { name: /^The Blue Notes, / }));
+    fireEvent.press(await screen.findByText('The Blue Notes'));
     await waitFor(() => expect(routeShown('Connect Profile')).toBeDefined());
     expect(routeShown('Connect Profile')!.params).toEqual({
       shopifyToken: CUSTOMER_TOKENS.musician,
@@ -229,6 +229,15 @@ describe('ProductPage', () => {
       internal: true,
       message: 'Hey, I want to enquire about the Marshall DSL40CR listed for ₹15,000',
     });
+  });
+
+  it('Buyer Terms and Conditions opens the buyer guidelines in the web viewer', async () => {
+    await openPage('Marshall DSL40CR');
+    fireEvent.press(screen.getByRole('button', { name: 'Buyer Terms and Conditions' }));
+    await waitFor(() => expect(routeShown('WebViewer')).toBeDefined());
+    expect(String(routeShown('WebViewer')!.params!.url)).toMatch(
+      /^https:\/\/[^/]+\/pages\/used-gear-guidelines\/hideheader$/,
+    );
   });
 
   it('shares the listing text', async () => {

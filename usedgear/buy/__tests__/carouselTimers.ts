@@ -1,4 +1,4 @@
-import { ADVANCE_MS } from '../components/useAutoAdvance';
+import { ADVANCE_MS } from '../components/ImageCarousel';
 
 /** Watches the carousel's repeating timers: those started so far, and those of them not cleared yet. */
 export function watchCarouselTimers() {

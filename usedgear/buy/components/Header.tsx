@@ -72,8 +72,8 @@ export function Header({ title, manufacturer, price, discount, condition, descri
         {usedPrice !== undefined ? <Text style={styles.price}>{`₹${formatPrice(usedPrice)}`}</Text> : null}
         {isCheaperThanNew ? (
           <Pressable
+            // Named by its two texts: a label of its own would not read as they show.
             accessibilityRole="link"
-            accessibilityLabel={[struckText, badgeText].filter(Boolean).join(' ')}
             onPress={openNewGear}
             style={styles.newGroup}
           >

@@ -1,28 +1,19 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, layerWindow } from '../../../ui';
+import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
 import { usedGearProduct as C } from '../../../ui/theme';
 import { carouselPages } from './photos';
 import { PhotoViewer } from './PhotoViewer';
-import { useAutoAdvance } from './useAutoAdvance';
 
 // Read once, when the carousel is first loaded: a page is one window wide whatever the window does later.
 const WINDOW = layerWindow();
 const PAGE_WIDTH = WINDOW.width;
 const PAGE_HEIGHT = WINDOW.height * 0.4;
-// Browser scroll views report no end of a swipe's motion: there a pause in scrolling stands for it.
-const REPORTS_MOTION_END = Platform.OS !== 'web';
-const SCROLL_SETTLE_MS = 150;
+/** The carousel's step. */
+export const ADVANCE_MS = 3000;
+// A swipe ends on the page whose start it has passed.
+const pageAt = (pages: number) => Math.floor(pages + 1e-6);
 
 export interface ImageCarouselProps {
   /** The listing's `photos`: photo records with a `src`, or bare addresses. */
@@ -34,26 +25,13 @@ type Page = string | undefined;
 /** The listing's photos, one page each, turning every 3000 ms; a tap opens them full screen. */
 export function ImageCarousel({ imageArray }: ImageCarouselProps) {
   const pages = useMemo(() => carouselPages(imageArray), [imageArray]);
-  const listRef = useRef<FlatList<Page>>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const [current, setPage] = useAutoAdvance(pages.length, (next) =>
-    listRef.current?.scrollToOffset({ offset: next * PAGE_WIDTH, animated: true }),
-  );
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const pageAt = (offset: number) => Math.floor(offset / PAGE_WIDTH + 1e-6);
-
-  const handleSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(pageAt(event.nativeEvent.contentOffset.x));
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setPage(pageAt(offset)), SCROLL_SETTLE_MS);
-  };
+  const { listRef, current, scrollProps } = usePagedStrip<Page>({
+    pageCount: pages.length,
+    pageWidth: PAGE_WIDTH,
+    periodMs: ADVANCE_MS,
+    pageAt,
+  });
 
   return (
     <View style={styles.strip}>
@@ -65,12 +43,12 @@ export function ImageCarousel({ imageArray }: ImageCarouselProps) {
         // The pages are the tabs of one strip; the one in view is selected.
         accessibilityRole="tablist"
         accessibilityLabel="Photos"
+        // Reachable by keyboard also when no page can take the focus (photos still to come).
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_page, position) => String(position)}
-        onMomentumScrollEnd={REPORTS_MOTION_END ? handleSwipeEnd : undefined}
-        onScroll={REPORTS_MOTION_END ? undefined : handleScroll}
-        scrollEventThrottle={REPORTS_MOTION_END ? undefined : 16}
+        {...scrollProps}
         getItemLayout={(_data, position) => ({
           length: PAGE_WIDTH,
           offset: PAGE_WIDTH * position,
@@ -100,8 +78,7 @@ export function ImageCarousel({ imageArray }: ImageCarouselProps) {
                 size="small"
                 color={C.spinner}
                 style={styles.picture}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
+                accessibilityLabel="Loading photo"
               />
             </View>
           )

@@ -65,8 +65,8 @@ export function SellerInfo({
         <Text style={styles.bandTitle}>Sold By</Text>
       </View>
       <Pressable
+        // Named by the name and years it shows: a label of its own would not read as they show.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${years}`}
         accessibilityHint="Opens the seller's profile"
         onPress={handleShowProfile}
         style={styles.sellerRow}

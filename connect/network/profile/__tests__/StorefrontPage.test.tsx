@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { CUSTOMER_TOKENS } from '../../../../mocks/connect/world';
 import { server } from '../../../../mocks/server';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../../../mocks/usedGear';
 import { analytics } from '../../../../services/analyticsSdk/fake';
@@ -33,16 +34,20 @@ describe('storefront tab', () => {
       expect.objectContaining({ kind: 'screen', screen_class: 'RNConnectProfileStorefrontScreen' }),
     );
 
-    // The product page asks for the listing by the id the tile hands over.
-    const asked: string[] = [];
-    server.use(
-      http.get('https://usedgear-api.test/products/:id', ({ params }) => {
-        asked.push(String(params.id));
-        return undefined;
-      }),
-    );
     fireEvent.press(tileButton('Gibson Les Paul Standard'));
-    await waitFor(() => expect(asked).toContain('65b2a1d3f5c0b2c3d4e5f601'), { timeout: 10_000 });
+    // The product page shows the listing with the profile's member as its seller.
+    await screen.findByText('Sold By', {}, { timeout: 10_000 });
+    const [page] = screen.UNSAFE_root.findAll(
+      (node) => (node.props as { route?: { name?: string } }).route?.name === 'ProductPage',
+    );
+    const params = (page!.props as { route: { params: Record<string, unknown> } }).route.params as {
+      product_id: string;
+      SHOPIFY_TOKEN: string;
+      userData: { user: { id: string } };
+    };
+    expect(params.product_id).toBe('65b2a1d3f5c0b2c3d4e5f601');
+    expect(params.SHOPIFY_TOKEN).toBe(CUSTOMER_TOKENS.musician);
+    expect(params.userData.user.id).toBe(ASHA);
   });
 
   it('guards listings without a photo list or a price', async () => {
