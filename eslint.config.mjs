@@ -31,6 +31,10 @@ const ADAPTER_SDKS = [
     message: 'Use the position adapter (services/geolocation).',
   },
   { name: 'react-native-image-picker', message: 'Use the media library adapter (services/mediaLibrary).' },
+  {
+    name: 'react-native-permissions',
+    message: 'Use the camera permission adapter (services/cameraPermission).',
+  },
   { name: '@dr.pogodin/react-native-fs', message: 'Use the media library adapter (services/mediaLibrary).' },
   { name: '@smithy/signature-v4', message: 'Use the S3 upload adapter (services/s3Upload).' },
   { name: '@aws-crypto/sha256-js', message: 'Use the S3 upload adapter (services/s3Upload).' },
@@ -143,6 +147,7 @@ export default tseslint.config(
       'services/paymentGateway/index.ts',
       'services/s3Upload/signedUpload.ts',
       'services/documentPicker/index.ts',
+      'services/cameraPermission/index.ts',
       'mocks/s3/signature.ts',
       'ui/viewers/*/index.ts',
       'ui/viewers/*/index.tsx',

@@ -11,12 +11,7 @@ const RAVI = 'ravi_strumo_test';
 const row = (host, name, rest = '') =>
   host.layer.getByRole('button', { name: new RegExp(`^${name} ${rest}`) });
 
-/** The parameters the "Chat" route was opened with, while it shows its placeholder; null once it is built. */
-async function placeholderParams(host) {
-  const shown = host.layer.getByLabel('Route parameters');
-  if ((await host.layer.getByText('This screen is not available yet.').count()) === 0) return null;
-  return JSON.parse(await shown.textContent());
-}
+const composer = (host) => host.layer.getByPlaceholder('Type a message...');
 
 describe('chat list', () => {
   test('lists the rooms newest first with names, cut messages and badges; a room opens its conversation', () =>
@@ -38,17 +33,12 @@ describe('chat list', () => {
 
       await row(host, 'Ravi Menon').click();
       await host.waitForRoute('Chat');
-      const params = await placeholderParams(host);
-      if (params) {
-        assert.equal(params.receiver, RAVI);
-        assert.equal(params.internal, true);
-        assert.equal(params.sender, 'XXX');
-        assert.ok(params.rid, 'the room of a subscription opens with its rid');
-      }
+      await composer(host).waitFor();
+      await host.waitForText('See you at Thursday’s lesson');
       await host.checkAccessibility('the conversation opened from the chat list');
     }));
 
-  test('a message from the other side shows on the row with its badge; reading the room clears it', (t) =>
+  test('a message from the other side shows on the row with its badge; reading the room clears it', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
       await row(host, 'Ravi Menon').waitFor();
       await host.postChatAs(RAVI, ASHA, 'Bring the capo');
@@ -58,10 +48,7 @@ describe('chat list', () => {
 
       await row(host, 'Ravi Menon').click();
       await host.waitForRoute('Chat');
-      if (await placeholderParams(host)) {
-        t.skip('the conversation, which marks its room read, is not in the layer yet');
-        return;
-      }
+      await composer(host).waitFor();
       await host.layer.getByRole('button', { name: /back/i }).first().click();
       await host.waitForRoute('Strumo Messages');
       // Read: the row keeps the newest message and loses its badge.
@@ -85,7 +72,6 @@ describe('user search', () => {
 
       await host.layer.getByRole('button', { name: 'Ravi Menon', exact: true }).click();
       await host.waitForRoute('Chat');
-      const params = await placeholderParams(host);
-      if (params) assert.deepEqual(params, { receiver: RAVI, internal: true });
+      await composer(host).waitFor();
     }));
 });

@@ -92,20 +92,6 @@ describe('browser host', () => {
       );
     }));
 
-  test('route parameters wrap inside the frame', () =>
-    withHost({ preset: 'open-chat-list' }, async (host) => {
-      await host.waitForNavigator();
-      const url = `https://www.strumo.example/pages/${'a-very-long-page-name-'.repeat(12)}/hideheader`;
-      await host.openRoute('EditProduct', { url, id: 'x'.repeat(120) });
-      const params = host.layer.getByLabel('Route parameters');
-      await params.waitFor();
-      await host.assertInsideFrame(params, 'the route parameters');
-      const overflow = await params.evaluate((element) => element.scrollWidth - element.clientWidth);
-      assert.ok(overflow <= 1, `the parameters run ${overflow} px past their box`);
-      assert.deepEqual(JSON.parse(await params.innerText()), { url, id: 'x'.repeat(120) });
-      await host.checkAccessibility('a route placeholder');
-    }));
-
   // Each call after which the host shows its own screens, as the layer makes it.
   const HAND_BACKS = [
     ['openDudUdevHome', [false], 'openDudUdevHome(false)'],

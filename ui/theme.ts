@@ -525,3 +525,36 @@ export const usedGearBuy = {
   radioChosen: palette.black,
   radioIdle: palette.gray400,
 } as const;
+
+/** Used-gear selling: the listing forms' sections, their catalogue search and photo strip. */
+export const usedGearListing = {
+  screen: palette.white,
+  text: palette.gray900,
+  mutedText: palette.gray600,
+  // "Select Category" and "Calculating..." are greyed yet readable at 4.5:1.
+  placeholder: palette.gray500,
+  border: palette.gray300,
+  line: palette.gray200,
+  field: palette.white,
+  accent: palette.rose,
+  onAccent: palette.white,
+  disabled: palette.gray400,
+  tile: palette.gray200,
+  tileIcon: palette.gray600,
+  dashed: palette.gray400,
+  removeBadge: palette.scrim50,
+  onRemoveBadge: palette.white,
+  tick: palette.pureBlue,
+  onTick: palette.white,
+  tickOutline: palette.gray400,
+  price: palette.green700,
+  error: palette.red700,
+  errorBox: palette.red100,
+  errorBoxText: palette.red800,
+  backdrop: palette.scrim50,
+  card: palette.gray50,
+  spinner: palette.rose,
+  switchOn: palette.rose,
+  switchOff: palette.gray300,
+  switchThumb: palette.white,
+} as const;

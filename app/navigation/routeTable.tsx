@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { ROUTES, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
@@ -25,10 +24,8 @@ export interface RouteEntry {
   isWithoutGraphQL?: boolean;
 }
 
-const placeholder = () => Promise.resolve<ScreenComponent>(RoutePlaceholder);
-
-/** Every route but the placeholders runs its screen inside the GraphQL clients, which load with it. */
-export const usesGraphQL = (entry: RouteEntry) => entry.load !== placeholder && !entry.isWithoutGraphQL;
+/** Every route runs its screen inside the GraphQL clients, which load with it, unless it sends none. */
+export const usesGraphQL = (entry: RouteEntry) => !entry.isWithoutGraphQL;
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const HEADER: NativeStackNavigationOptions = { headerShown: true };
@@ -182,7 +179,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     options: NO_HEADER,
     routeAsProps: true,
   },
-  { name: ROUTES.editProduct, load: placeholder, client: 'admin', options: NO_HEADER, routeAsProps: true },
+  {
+    name: ROUTES.editProduct,
+    load: () => import('../../usedgear/sell/screens/EditProductScreen').then((m) => m.EditProductScreen),
+    client: 'admin',
+    options: NO_HEADER,
+    routeAsProps: true,
+    isWithoutGraphQL: true,
+  },
   {
     name: ROUTES.usedGearCheckout,
     load: () =>
@@ -207,7 +211,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.usedGearProductListing,
-    load: placeholder,
+    load: () =>
+      import('../../usedgear/sell/screens/UsedGearProductListingPage').then(
+        (m) => m.UsedGearProductListingPage,
+      ),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,

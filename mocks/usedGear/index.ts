@@ -3,12 +3,12 @@ import { pictureFor } from '../cdn';
 import { s3BucketHost } from '../s3/world';
 import { EMPTY_COUNT_ANSWERS, brandList, cityList, homeData } from './home';
 import { searchListings, wireListing } from './search';
-import { at, badRequest, jsonBody, sessionOf, unauthorized } from './answers';
+import { at, badRequest, sessionOf, unauthorized } from './answers';
 import { usedGearBuyingHandlers } from './buying';
 import { paymentHandlers } from './payments';
 import { sellerHandlers } from './sellers';
-import { listingProblem } from './validate';
-import { usedGearWorld, type UsedGearListingRecord } from './world';
+import { sellListingHandlers } from './sellListings';
+import { usedGearWorld } from './world';
 
 /** Listing counts under one category title, by the titles one level down. */
 function countsBy(
@@ -42,29 +42,6 @@ function positionOf(text: string | null): { lat: number; lon: number } | undefin
   if (parts.length !== 2 || !Number.isFinite(lon) || !Number.isFinite(lat)) return undefined;
   if (Math.abs(lat!) > 90 || Math.abs(lon!) > 180) return undefined;
   return { lat: lat!, lon: lon! };
-}
-
-function createListing(body: Record<string, unknown>, sellerEmail: string): UsedGearListingRecord {
-  usedGearWorld.created += 1;
-  const serial = usedGearWorld.created;
-  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
-  return {
-    _id: `67e0${serial.toString(16).padStart(20, '0')}`,
-    id: `c0ffee00-0000-4000-8000-${serial.toString(16).padStart(12, '0')}`,
-    name: text('name'),
-    vendor: text('vendor'),
-    price: body.price as number,
-    condition: text('condition'),
-    category: text('category'),
-    parentCategory: text('parentCategory'),
-    grandParentCategory: text('grandParentCategory'),
-    photos: body.photos as Array<{ src: string }>,
-    sellerEmail,
-    available: true,
-    publishedAt: new Date(Date.UTC(2027, 0, 1, 9, 0) + serial * 60_000).toISOString(),
-    shipping: body.shipping as boolean,
-    localPickUp: body.localPickUp as boolean,
-  };
 }
 
 export const usedGearHandlers = [
@@ -103,16 +80,7 @@ export const usedGearHandlers = [
     return HttpResponse.json({ data: usedGearWorld.banks });
   }),
   ...sellerHandlers,
-  http.post(at('/products'), async ({ request }) => {
-    const email = sessionOf(request);
-    if (!email) return unauthorized();
-    const body = await jsonBody(request);
-    const problem = listingProblem(body);
-    if (problem) return badRequest(problem);
-    const record = createListing(body as Record<string, unknown>, email);
-    usedGearWorld.products.push(record);
-    return HttpResponse.json({ data: wireListing(record) }, { status: 201 });
-  }),
+  ...sellListingHandlers,
   ...paymentHandlers,
   http.get(at('/app-users/users/:email'), ({ request, params }) => {
     if (!sessionOf(request)) return unauthorized();

@@ -1,15 +1,25 @@
-import type { FileBody, LibraryOptions, MediaLibrary, PickedAsset, PickResult } from './types';
+import type { CameraOptions, FileBody, LibraryOptions, MediaLibrary, PickedAsset, PickResult } from './types';
 
-export type { FileBody, LibraryOptions, MediaLibrary, MediaType, PickedAsset, PickResult } from './types';
+export type {
+  CameraOptions,
+  FileBody,
+  LibraryOptions,
+  MediaLibrary,
+  MediaType,
+  PickedAsset,
+  PickResult,
+} from './types';
 
 interface Pending {
-  options: LibraryOptions;
+  options: LibraryOptions | CameraOptions;
   resolve: (result: PickResult) => void;
 }
 
 const state = {
   pending: [] as Pending[],
   launches: [] as LibraryOptions[],
+  cameraLaunches: [] as CameraOptions[],
+  cameraFailure: null as Error | null,
   copies: [] as Array<{ uri: string; name: string }>,
   copyFailure: null as Error | null,
   removals: [] as string[],
@@ -24,6 +34,13 @@ export const mediaLibrary: MediaLibrary = {
       state.launches.push(options);
       state.pending.push({ options, resolve });
     }),
+  launchCamera: (options) => {
+    state.cameraLaunches.push(options);
+    if (state.cameraFailure) return Promise.reject(state.cameraFailure);
+    return new Promise<PickResult>((resolve) => {
+      state.pending.push({ options, resolve });
+    });
+  },
   copyToTemporary: (uri, name) => {
     state.copies.push({ uri, name });
     if (state.copyFailure) return Promise.reject(state.copyFailure);
@@ -45,10 +62,14 @@ function next(): Pending {
   return pending;
 }
 
-/** Plays the user in front of the library: each open library waits until the test answers it. */
+/** Plays the user in front of the library or camera: each one opened waits until the test answers it. */
 export const mediaLibraryFake = {
   get launches(): readonly LibraryOptions[] {
     return state.launches;
+  },
+  /** The camera's launches, with their options, in order. */
+  get cameraLaunches(): readonly CameraOptions[] {
+    return state.cameraLaunches;
   },
   get copies(): ReadonlyArray<{ uri: string; name: string }> {
     return state.copies;
@@ -71,12 +92,18 @@ export const mediaLibraryFake = {
   cancel() {
     next().resolve({ didCancel: true });
   },
+  /** The camera fails to open from now on (null: opens again). */
+  failCamera(error: Error | null) {
+    state.cameraFailure = error;
+  },
   failCopies(error: Error | null) {
     state.copyFailure = error;
   },
   reset() {
     state.pending = [];
     state.launches = [];
+    state.cameraLaunches = [];
+    state.cameraFailure = null;
     state.copies = [];
     state.copyFailure = null;
     state.removals = [];

@@ -8,6 +8,19 @@ export interface LibraryOptions {
   quality: number;
 }
 
+/** The camera's settings for one photo. */
+export interface CameraOptions {
+  mediaType: 'photo';
+  includeBase64: false;
+  /** The picture is scaled down to fit within these measures, in pixels. */
+  maxWidth: number;
+  maxHeight: number;
+  /** Compression of the photo, 0 to 1. */
+  quality: number;
+  /** Whether a copy goes to the device's photo library as well. */
+  saveToPhotos: boolean;
+}
+
 /** One picked file, as the library reports it; any measure may be missing. */
 export interface PickedAsset {
   uri: string;
@@ -31,6 +44,8 @@ export type FileBody = Blob | ArrayBuffer | ArrayBufferView | string;
 export interface MediaLibrary {
   /** Opens the device's photo or video library for one file. */
   launchLibrary(options: LibraryOptions): Promise<PickResult>;
+  /** Opens the device camera for one photo; it answers as the library does. */
+  launchCamera(options: CameraOptions): Promise<PickResult>;
   /** Copies a file into the temporary directory under `name`; resolves with the copy's path. */
   copyToTemporary(uri: string, name: string): Promise<string>;
   /** Deletes a copy that `copyToTemporary` made. */

@@ -12,3 +12,4 @@ import './chatKit';
 import './s3Upload';
 import './documentPicker';
 import './paymentGateway';
+import './cameraPermission';

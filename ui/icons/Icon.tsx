@@ -1,6 +1,8 @@
 import type { LucideIcon } from 'lucide-react-native';
 // One file per icon: the package's index pulls in every icon it has.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
@@ -50,6 +52,8 @@ interface IconShape {
 const ICONS = {
   'angle-double-down': { glyph: ChevronsDown },
   'arrow-left': { glyph: ArrowLeft },
+  camera: { glyph: Camera },
+  check: { glyph: Check },
   'chevron-down': { glyph: ChevronDown },
   'chevron-right': { glyph: ChevronRight },
   'circle-alert': { glyph: CircleAlert },

@@ -208,6 +208,13 @@ export const PRESETS: readonly Preset[] = [
     { ...SIGNED_IN, open: 'chat list' },
     { host: { ...HOST, isWithoutUpdateCredentials: true } },
   ),
+  // The seller of the seeded Stratocaster, who may edit it from its page.
+  preset('open used-gear product page as its owner', {
+    ...PENDING_SELLER,
+    jwtUsedGearToken: USED_GEAR_SELLER_JWT,
+    open: 'used gear product page',
+    usedGearProductId: TEST_WORLD.usedGearProductId,
+  }),
 ];
 
 export const DEFAULT_PRESET_ID = 'open-chat-list';

@@ -96,12 +96,15 @@ describe('Banner', () => {
 describe('Banner links', () => {
   it.each([
     ['search-friends', 1, 'Find Musicians'],
-    ['add-listing', 3, 'UsedGearProductListing'],
-  ])('a %s slide opens %s', async (_case, position, route) => {
+    // The listing form opens on its listing-type choice.
+    ['add-listing', 3, 'New Listing.'],
+  ])('a %s slide opens %s', async (_case, position, mark) => {
+    // The listing form asks for the seller record, which a member without a used-gear token is refused.
+    expectConsole('warn', /request failed 401/);
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     fireEvent.press(await screen.findByRole('tab', { name: `Banner ${position} of 4` }));
-    expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+    expect((await screen.findAllByText(mark, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   });
 
   it('a slide of another page opens it in the web viewer', async () => {

@@ -148,9 +148,8 @@ describe('UsedGearHomePage', () => {
   it('acts on the add-listing link once, though the home data comes twice', async () => {
     const link = `${connectLinkBase()}/add-listing`;
     await openHome({ ...BUYER, jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT, linkToHandle: link });
-    expect(
-      await screen.findByRole('header', { name: 'UsedGearProductListing' }, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    // The listing form opens on its listing-type choice.
+    expect(await screen.findByText('New Listing.', {}, { timeout: 5000 })).toBeOnTheScreen();
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
     await waitFor(() => expect(homeAsks()).toHaveLength(2));
     await settle(100);

@@ -1,0 +1,33 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { useLaunchContext } from '../../app/ContextState';
+import { GET_USER } from '../../connect/network';
+
+/** The e-mail of the launch user data, read safely; "" when the text is not a record with one. */
+export function launchEmail(userDataString: string | undefined): string {
+  if (!userDataString) return '';
+  try {
+    const record: unknown = JSON.parse(userDataString);
+    const email = typeof record === 'object' && record !== null ? (record as { email?: unknown }).email : '';
+    return typeof email === 'string' ? email : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The seller on a listing form: the Connect id (`sender`, else `selfConnectId`), the Connect record's
+ * e-mail once it has arrived (null until then, or without a Connect id), and the events' e-mail (the
+ * launch user data's, else the Connect record's, else "").
+ */
+export function useListingUser() {
+  const { sender, selfConnectId, userDataString } = useLaunchContext();
+  const userId = sender || selfConnectId || '';
+  const { data } = useQuery(GET_USER, { variables: { userInput: { id: userId } }, skip: !userId });
+  const connectEmail = useMemo(() => {
+    const email = (data as { user?: { email?: unknown } | null } | undefined)?.user?.email;
+    return typeof email === 'string' && email ? email : null;
+  }, [data]);
+  const eventEmail = launchEmail(userDataString) || connectEmail || '';
+  return { userId, connectEmail, eventEmail };
+}
