@@ -13,6 +13,8 @@ import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
 import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
 import { distinctRows } from '../screens/listingRows';
+import { ROUTES } from '../../../app/routes';
+import { preloadRoute } from '../../../app/navigation/screenLoader';
 
 // The browser host's "Open route" control, so that a test can open the search with parameters.
 jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
@@ -88,6 +90,8 @@ describe('distinctRows', () => {
 });
 
 describe('FindUsedGearPage', () => {
+  // A card opens the product page; a cold cache compiles its screen first.
+  beforeAll(() => preloadRoute(ROUTES.productPage), 120_000);
   it('reports itself and asks one listings search per distinct argument; typing returns to page 1', async () => {
     const { store } = await openSearch();
     expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['UsedGearProductListPage']);

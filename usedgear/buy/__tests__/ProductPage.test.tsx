@@ -14,6 +14,8 @@ import { renderApp } from '../../../test/renderApp';
 import { alerts } from '../../../ui/alert/fake';
 import { watchCarouselTimers } from './carouselTimers';
 import { seededListing } from './support';
+import { ROUTES } from '../../../app/routes';
+import { preloadRoute } from '../../../app/navigation/screenLoader';
 
 const seen = recordRequests();
 
@@ -58,6 +60,8 @@ const buyNow = () => screen.getByRole('button', { name: 'BUY NOW' });
 const yearsSince = (year: number) => new Date().getFullYear() - year;
 
 describe('ProductPage', () => {
+  // "Message Seller" opens the conversation; a cold cache compiles its chat kit first.
+  beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
   it('shows every section of a listing that ships and can be picked up, in order', async () => {
     await openPage('Marshall DSL40CR');
     await screen.findByText('Marshall DSL40CR');
