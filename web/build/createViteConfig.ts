@@ -69,7 +69,9 @@ export function createViteConfig({
     plugins: [
       babelPreTransform(),
       imageAssets(),
-      compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name))),
+      compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name)), {
+        withEntryStart: shouldPreloadEntryImports,
+      }),
       ...(shouldPreloadEntryImports ? [preloadEntryImports()] : []),
     ],
     resolve: {

@@ -1,5 +1,5 @@
 import { transformAsync } from '@babel/core';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -134,18 +134,40 @@ export function preloadEntryImports(): Plugin {
 
 /**
  * Marks the named chunks for Chromium to compile all their functions while it streams them in: start-up
- * calls most of them at once, and compiling them one by one on first call holds the main thread.
+ * calls most of them at once, and compiling them one by one on first call holds the main thread. With
+ * `withEntryStart`, the entry's own code is marked as well: the entry, what it imports, and what it
+ * imports on demand at once with their imports (what preloadEntryImports lists), for a page whose entry
+ * loads the whole first screen that way.
  */
-export function compileAllOnLoad(names: ReadonlySet<string>): Plugin {
+export function compileAllOnLoad(
+  names: ReadonlySet<string>,
+  { withEntryStart = false }: { withEntryStart?: boolean } = {},
+): Plugin {
   return {
     name: 'strumo:compile-all-on-load',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    // Written into the files: the build puts its preload helper ahead of a chunk's code after the
+    // plugins' own bundle step, and only as the first line of a file does the engine read the mark.
+    writeBundle({ dir }, bundle) {
+      const marked = new Set<string>();
+      const visit = (file: string) => {
+        const next = bundle[file];
+        if (marked.has(file) || next?.type !== 'chunk') return;
+        marked.add(file);
+        next.imports.forEach(visit);
+      };
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && names.has(output.name)) {
-          // Only as the first line of a file does the engine read it; elsewhere it is a plain comment.
-          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        if (output.type !== 'chunk') continue;
+        if (names.has(output.name)) marked.add(output.fileName);
+        if (withEntryStart && output.isEntry) {
+          visit(output.fileName);
+          output.dynamicImports.forEach(visit);
         }
+      }
+      if (!dir) return;
+      for (const file of marked) {
+        const target = path.join(dir, file);
+        writeFileSync(target, `//# allFunctionsCalledOnLoad\n${readFileSync(target, 'utf8')}`);
       }
     },
   };
