@@ -6,6 +6,7 @@
  */
 import type { UsedGearSeller, UsedGearShippingAddress } from '../../usedgear/browse/types';
 import { CONNECT_USER_IDS } from '../connect/world';
+import { entry } from './sellerRecords';
 import type { UsedGearListingRecord } from './world';
 
 export const PRODUCT_PAGE_SELLERS = {
@@ -13,18 +14,6 @@ export const PRODUCT_PAGE_SELLERS = {
   noAddress: 'no.address@usedgear.test',
   emptyAddress: 'empty.address@usedgear.test',
 } as const;
-
-const entry = (
-  street: string,
-  city: string,
-  state: string,
-  zipCode: string,
-  isDefault: boolean,
-): UsedGearShippingAddress => ({
-  address: { street, city, state, zipCode, country: 'India' },
-  isDefault,
-  name: street,
-});
 
 const seller = (userId: string, shippingAddress: UsedGearShippingAddress[]): UsedGearSeller => ({
   userId,

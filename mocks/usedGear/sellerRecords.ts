@@ -2,7 +2,8 @@
 import type { UsedGearSeller, UsedGearShippingAddress } from '../../usedgear/browse/types';
 import { CONNECT_SELLER_EMAILS, connectSellerAppUsers } from './connectSellers';
 
-const entry = (
+/** One address of a seller's list, named by its street. */
+export const entry = (
   street: string,
   city: string,
   state: string,
