@@ -1,6 +1,7 @@
 import type { HostCheckoutSheet } from '../../services/checkoutSheet';
 import type { CheckoutSheetError, CheckoutSheetEvent } from '../../services/checkoutSheet/types';
 import type { HostLog } from './hostLog';
+import { createShownSheet } from './shownSheet';
 
 export interface ShownCheckout {
   checkoutUrl: string;
@@ -19,39 +20,29 @@ export interface CheckoutSheetControls {
 
 /** The checkout sheet the host page shows for the layer: one at a time, the latest presented. */
 export function createCheckoutSheetHost(log: HostLog): HostCheckoutSheet & CheckoutSheetControls {
-  let shown: ShownCheckout | null = null;
-  const listeners = new Set<Listener>();
-  const set = (next: ShownCheckout | null) => {
-    shown = next;
-    listeners.forEach((listener) => listener());
-  };
+  const sheet = createShownSheet<ShownCheckout>();
   return {
     get shown() {
-      return shown;
+      return sheet.current();
     },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: sheet.subscribe,
     preloaded(checkoutUrl: string) {
       log.add('host', 'checkout', `checkout sheet preloaded ${checkoutUrl}`);
     },
     present(checkoutUrl: string, report: ShownCheckout['report']) {
       log.add('host', 'checkout', `checkout sheet shown ${checkoutUrl}`);
-      set({ checkoutUrl, report });
+      sheet.set({ checkoutUrl, report });
     },
     /** The sheet goes away, then tells the layer why. */
     finish(event: CheckoutSheetEvent, error?: CheckoutSheetError) {
-      const current = shown;
+      const current = sheet.current();
       if (!current) return;
-      set(null);
+      sheet.set(null);
       log.add('host', 'checkout', `checkout sheet ${event}${error ? `: ${error.message}` : ''}`);
       current.report(event, error);
     },
     clear() {
-      set(null);
+      sheet.set(null);
     },
   };
 }

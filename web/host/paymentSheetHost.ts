@@ -1,6 +1,7 @@
 import type { HostPaymentSheet } from '../../services/paymentGateway/index.web';
 import type { PaymentGatewayError, PaymentSession } from '../../services/paymentGateway/types';
 import type { HostLog } from './hostLog';
+import { createShownSheet } from './shownSheet';
 
 type Outcome = Parameters<Parameters<HostPaymentSheet['present']>[1]>[0];
 
@@ -8,8 +9,6 @@ export interface ShownPayment {
   session: PaymentSession;
   report: (outcome: Outcome) => void;
 }
-
-type Listener = () => void;
 
 /** The gateway's failures as the host page's "Fail" and "Cancel" report them. */
 export const PAYMENT_FAILURES: Record<'fail' | 'cancel', PaymentGatewayError> = {
@@ -24,31 +23,21 @@ export const PAYMENT_FAILURES: Record<'fail' | 'cancel', PaymentGatewayError> = 
 
 /** The payment gateway's checkout as the host page shows it for the layer: one at a time. */
 export function createPaymentSheetHost(log: HostLog) {
-  let shown: ShownPayment | null = null;
-  const listeners = new Set<Listener>();
-  const set = (next: ShownPayment | null) => {
-    shown = next;
-    listeners.forEach((listener) => listener());
-  };
+  const sheet = createShownSheet<ShownPayment>();
   return {
     get shown() {
-      return shown;
+      return sheet.current();
     },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: sheet.subscribe,
     present(session: PaymentSession, report: ShownPayment['report']) {
       log.add('host', 'payment', `payment sheet shown for ${session.orderId} (${session.environment})`);
-      set({ session, report });
+      sheet.set({ session, report });
     },
     /** The sheet goes away, then tells the layer how the payment ended. */
     finish(outcome: Outcome) {
-      const current = shown;
+      const current = sheet.current();
       if (!current) return;
-      set(null);
+      sheet.set(null);
       log.add(
         'host',
         'payment',
@@ -57,7 +46,7 @@ export function createPaymentSheetHost(log: HostLog) {
       current.report(outcome);
     },
     clear() {
-      set(null);
+      sheet.set(null);
     },
   } satisfies HostPaymentSheet & Record<string, unknown>;
 }
