@@ -6,10 +6,12 @@ import { hostBridge } from '../../app/hostBridge';
 import { ROUTES } from '../../app/routes';
 import { IMAGES } from '../../src/assets';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { useAfterIdle } from '../../ui/useAfterIdle';
 
 const ICON_SIZE = 30;
 
-// The icon set draws with SVG: it loads after the list, so the list's first screen does not wait for it.
+// The icon set draws with SVG: it loads once the start-up work is done, so the list's first rows do not
+// wait for it.
 const NewChatIcon = lazy(() =>
   import('../../ui/icons/Icon').then(({ Icon }) => ({
     default: () => <Icon name="message-plus" size={ICON_SIZE} color={CHAT_LIST_COLORS.newChatIcon} />,
@@ -31,6 +33,7 @@ function BackToShop() {
 
 function NewChat() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isIdle = useAfterIdle();
   return (
     <Pressable
       onPress={() => navigation.navigate(ROUTES.userList)}
@@ -38,9 +41,13 @@ function NewChat() {
       accessibilityLabel="New chat"
       hitSlop={8}
     >
-      <Suspense fallback={<View style={styles.icon} />}>
-        <NewChatIcon />
-      </Suspense>
+      {isIdle ? (
+        <Suspense fallback={<View style={styles.icon} />}>
+          <NewChatIcon />
+        </Suspense>
+      ) : (
+        <View style={styles.icon} />
+      )}
     </Pressable>
   );
 }
