@@ -1,5 +1,5 @@
 import type { AppContainerProps } from '../../app/launchProps';
-import { CONNECT_CONFIG } from '../../config/connect';
+import { connectLinkBase } from '../../connect/network/links';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';
@@ -91,7 +91,7 @@ const PENDING_SELLER: AppContainerProps = {
 };
 
 // The links the host hands the used-gear home, on the connect link host over https.
-const CONNECT_LINK_BASE = `https://${CONNECT_CONFIG.linkHost.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '')}`;
+const CONNECT_LINK_BASE = connectLinkBase();
 export const USED_GEAR_LINKS = {
   addListing: `${CONNECT_LINK_BASE}/add-listing`,
   product: `${CONNECT_LINK_BASE}/product/${TEST_WORLD.usedGearProductId}?productId=${TEST_WORLD.usedGearProductId}&utm=share`,

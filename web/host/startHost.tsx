@@ -69,6 +69,12 @@ export function startHost(standIns: StandIns | null): void {
       start(setup);
     }, 0);
 
+  // The played device changes without a restart: the address keeps it, so a reload plays it too.
+  const keepDevice = (device: Partial<LaunchSetup['host']>) => {
+    current = { ...current, host: { ...current.host, ...device } };
+    window.history.replaceState(null, '', queryFromSetup(current));
+  };
+
   const socialSheets = createSocialSheets((provider, choice) =>
     hostLog.add('host', 'sign-in', `${provider} sheet: ${choice}`),
   );
@@ -91,14 +97,10 @@ export function startHost(standIns: StandIns | null): void {
         log={hostLog}
         onRestart={restart}
         onPositionChange={(position) => {
-          current = { ...current, host: { ...current.host, position } };
-          window.history.replaceState(null, '', queryFromSetup(current));
+          keepDevice({ position });
           hostLog.add('host', 'position', `device position: ${position}`);
         }}
-        onDeviceChange={(platform, appVersion) => {
-          current = { ...current, host: { ...current.host, platform, appVersion } };
-          window.history.replaceState(null, '', queryFromSetup(current));
-        }}
+        onDeviceChange={(platform, appVersion) => keepDevice({ platform, appVersion })}
       />
       {createPortal(
         <>
