@@ -7,6 +7,7 @@ import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { useCheckoutSheet } from '../../services/checkoutSheet';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
+import { messageOf } from '../text';
 import { cartLinesOf, orderOfCheckout, parseCartItems, sourcePlatformAttribute } from './cart';
 import { CART_ATTRIBUTES_UPDATE, CREATE_CART, GET_CUSTOMER_ORDERS } from './documents';
 
@@ -16,8 +17,6 @@ const BOTH_CHANNELS = [STRINGS.firebase, STRINGS.netcore];
 /** The shop records a paid order shortly after the sheet reports it: the first read waits, later ones too. */
 export const ORDER_READ_DELAY_MS = 2000;
 export const ORDER_READS = 4;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Builds a Shopify cart from the host's cart, shows it in the checkout sheet and hands control back to
