@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { hostBridge } from '../../app/hostBridge';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { useCheckoutSheet } from '../../services/checkoutSheet';
+import { deviceInfo } from '../../services/deviceInfo';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
 import { messageOf } from '../text';
@@ -157,7 +158,7 @@ export function ShopifyCheckout() {
       try {
         await apollo.mutate({
           mutation: CART_ATTRIBUTES_UPDATE,
-          variables: { cartId: cart.id, attributes: [sourcePlatformAttribute(Platform.OS)] },
+          variables: { cartId: cart.id, attributes: [sourcePlatformAttribute(deviceInfo.platform())] },
         });
       } catch (error) {
         log.error('Marking the cart failed:', messageOf(error));
