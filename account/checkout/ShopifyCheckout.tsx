@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { hostBridge } from '../../app/hostBridge';
@@ -45,18 +45,18 @@ export function ShopifyCheckout() {
     };
   }, []);
 
+  const handOver = useCallback((call: () => void) => {
+    if (isDone.current || !isMounted.current) return;
+    isDone.current = true;
+    call();
+  }, []);
+
   // The sheet opens as soon as the cart is there; marking and preloading go on meanwhile.
   useEffect(() => {
     if (checkoutUrl) sheet.present(checkoutUrl);
   }, [checkoutUrl, sheet]);
 
   useEffect(() => {
-    const handOver = (call: () => void) => {
-      if (isDone.current || !isMounted.current) return;
-      isDone.current = true;
-      call();
-    };
-
     const readOrder = async (attempt: number) => {
       const { client: apollo, customerAccessToken: token } = latest.current;
       try {
@@ -114,16 +114,16 @@ export function ShopifyCheckout() {
       sheet.addEventListener('pixel', () => undefined),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [sheet]);
+  }, [sheet, handOver]);
 
   useEffect(() => {
     const fail = (reason: string, error?: unknown) => {
       log.error(reason, error === undefined ? '' : messageOf(error));
-      if (!isMounted.current || isDone.current) return;
-      isDone.current = true;
-      showAlert('Error', 'Failed to complete checkout. Please try again.', [{ text: 'OK' }]);
-      // The host takes over at once, without waiting for the button.
-      hostBridge.openDudUdevHome(false);
+      handOver(() => {
+        showAlert('Error', 'Failed to complete checkout. Please try again.', [{ text: 'OK' }]);
+        // The host takes over at once, without waiting for the button.
+        hostBridge.openDudUdevHome(false);
+      });
     };
 
     const start = async () => {
