@@ -14,6 +14,13 @@ export interface MultipassAnswer {
   message?: string;
 }
 
+/**
+ * On success the message is the multipass token itself. A code of "1" counts as no token, yet its message
+ * is kept out of the log all the same.
+ */
+export const mayHoldMultipassToken = (answer: MultipassAnswer | undefined) =>
+  answer?.code === 1 || answer?.code === '1';
+
 export interface CheckVersionParams {
   app_version: string;
   current_device_os: string;
@@ -41,9 +48,8 @@ export const shopifyAuthApi = createApi({
         data: { email, idToken },
       }),
       transformResponse: (answer: MultipassAnswer) => {
-        // On success the message is the multipass token itself; a code of "1" is treated as one too.
-        const isToken = answer?.code === 1 || answer?.code === '1';
-        if (isToken && typeof answer.message === 'string') registerSecret(answer.message);
+        if (mayHoldMultipassToken(answer) && typeof answer.message === 'string')
+          registerSecret(answer.message);
         return answer;
       },
     }),

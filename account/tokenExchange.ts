@@ -3,7 +3,7 @@ import { customerShopifyLoginEvent } from '../services/analytics';
 import { firebaseAuth } from '../services/firebaseAuth';
 import { createLogger, registerSecret } from '../services/logger';
 import { showAlert } from '../ui/alert';
-import type { MultipassAnswer, MultipassParams } from './api';
+import { mayHoldMultipassToken, type MultipassAnswer, type MultipassParams } from './api';
 import {
   CUSTOMER_ACCESS_TOKEN_CREATE,
   CUSTOMER_ACCESS_TOKEN_CREATE_WITH_MULTIPASS,
@@ -73,9 +73,6 @@ export async function passwordLogin(
 /** Whether the multipass service issued a token: only the number 1 counts. */
 const isIssued = (answer: MultipassAnswer) => answer.code === 1 && typeof answer.message === 'string';
 
-// A code of 1 in any form means the message is a token: it never reaches the log.
-const looksIssued = (answer: MultipassAnswer) => answer.code === 1 || answer.code === '1';
-
 /** Logs in the customer signed in to Firebase through a multipass token of the mobile-app admin service. */
 export async function multipassLogin(
   client: ApolloClient,
@@ -92,11 +89,11 @@ export async function multipassLogin(
     log.error('Multipass fetch error:', messageOf(error));
     return;
   }
-  if (looksIssued(answer) && typeof answer.message === 'string') registerSecret(answer.message);
+  // The answer's message, when it may be a token, was kept out of the log as it came in.
   if (!isIssued(answer)) {
     log.warn(
       'Multipass error:',
-      looksIssued(answer) ? `code ${JSON.stringify(answer.code)}` : answer.message,
+      mayHoldMultipassToken(answer) ? `code ${JSON.stringify(answer.code)}` : answer.message,
     );
     return;
   }

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 import { hostBridgeFake } from '../../app/hostBridge/fake';
 import { CUSTOMER_TOKENS } from '../../mocks/connect';
 import { server } from '../../mocks/server';
@@ -8,6 +7,7 @@ import { SHOP_VARIANTS, cartWorld, storefrontEndpoint } from '../../mocks/shopif
 import { payCart } from '../../mocks/shopify/cartWorld';
 import { analytics } from '../../services/analyticsSdk/fake';
 import { checkoutSheetFake } from '../../services/checkoutSheet/fake';
+import { deviceInfoFake } from '../../services/deviceInfo/fake';
 import { alerts } from '../../ui/alert/fake';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
@@ -77,7 +77,7 @@ describe('ShopifyCheckout: the cart', () => {
   ] as const)(
     'on %s: lines in order, the platform mark, the sheet and the start event',
     async (_name, os, mark) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      deviceInfoFake.play({ platform: os });
       const { cart } = await openShownCheckout();
       expect(cart.lines).toEqual([
         { merchandiseId: GUITAR.id, quantity: 1 },

@@ -1,12 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { hostBridge } from '../../app/hostBridge';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { useCheckoutSheet } from '../../services/checkoutSheet';
+import { deviceInfo } from '../../services/deviceInfo';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
+import { messageOf } from '../text';
 import { cartLinesOf, orderOfCheckout, parseCartItems, sourcePlatformAttribute } from './cart';
 import { CART_ATTRIBUTES_UPDATE, CREATE_CART, GET_CUSTOMER_ORDERS } from './documents';
 
@@ -16,8 +18,6 @@ const BOTH_CHANNELS = [STRINGS.firebase, STRINGS.netcore];
 /** The shop records a paid order shortly after the sheet reports it: the first read waits, later ones too. */
 export const ORDER_READ_DELAY_MS = 2000;
 export const ORDER_READS = 4;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Builds a Shopify cart from the host's cart, shows it in the checkout sheet and hands control back to
@@ -45,18 +45,18 @@ export function ShopifyCheckout() {
     };
   }, []);
 
+  const handOver = useCallback((call: () => void) => {
+    if (isDone.current || !isMounted.current) return;
+    isDone.current = true;
+    call();
+  }, []);
+
   // The sheet opens as soon as the cart is there; marking and preloading go on meanwhile.
   useEffect(() => {
     if (checkoutUrl) sheet.present(checkoutUrl);
   }, [checkoutUrl, sheet]);
 
   useEffect(() => {
-    const handOver = (call: () => void) => {
-      if (isDone.current || !isMounted.current) return;
-      isDone.current = true;
-      call();
-    };
-
     const readOrder = async (attempt: number) => {
       const { client: apollo, customerAccessToken: token } = latest.current;
       try {
@@ -114,16 +114,16 @@ export function ShopifyCheckout() {
       sheet.addEventListener('pixel', () => undefined),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [sheet]);
+  }, [sheet, handOver]);
 
   useEffect(() => {
     const fail = (reason: string, error?: unknown) => {
       log.error(reason, error === undefined ? '' : messageOf(error));
-      if (!isMounted.current || isDone.current) return;
-      isDone.current = true;
-      showAlert('Error', 'Failed to complete checkout. Please try again.', [{ text: 'OK' }]);
-      // The host takes over at once, without waiting for the button.
-      hostBridge.openDudUdevHome(false);
+      handOver(() => {
+        showAlert('Error', 'Failed to complete checkout. Please try again.', [{ text: 'OK' }]);
+        // The host takes over at once, without waiting for the button.
+        hostBridge.openDudUdevHome(false);
+      });
     };
 
     const start = async () => {
@@ -158,7 +158,7 @@ export function ShopifyCheckout() {
       try {
         await apollo.mutate({
           mutation: CART_ATTRIBUTES_UPDATE,
-          variables: { cartId: cart.id, attributes: [sourcePlatformAttribute(Platform.OS)] },
+          variables: { cartId: cart.id, attributes: [sourcePlatformAttribute(deviceInfo.platform())] },
         });
       } catch (error) {
         log.error('Marking the cart failed:', messageOf(error));

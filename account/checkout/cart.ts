@@ -1,3 +1,4 @@
+import type { DevicePlatform } from '../../services/deviceInfo';
 import type { CartLineInput, CustomerOrder, CustomerOrdersData } from './documents';
 
 /** One item of the host's cart as it hands it over; fields beyond these two go to analytics only. */
@@ -23,9 +24,9 @@ export const cartLinesOf = (items: readonly CartItem[]): CartLineInput[] =>
   items.map(({ quantity, merchandiseId }) => ({ quantity, merchandiseId }));
 
 /** Marks which app the cart came from. */
-export const sourcePlatformAttribute = (os: string) => ({
+export const sourcePlatformAttribute = (platform: DevicePlatform) => ({
   key: 'source_platform',
-  value: os === 'ios' ? 'react_native_mobile_ios' : 'react_native_mobile_android',
+  value: platform === 'ios' ? 'react_native_mobile_ios' : 'react_native_mobile_android',
 });
 
 /** The device's clock and the shop's may differ by this much. */

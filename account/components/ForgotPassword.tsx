@@ -9,11 +9,9 @@ import { Modal } from '../../ui/modal';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
 import { CUSTOMER_RECOVER } from '../documents';
+import { EMAIL_PATTERN, messageOf } from '../text';
 
 const log = createLogger('ForgotPassword');
-
-// The whole text must be one address: no blanks, one "@", a point in the part after it.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Which alert a typed e-mail gets before anything is sent; null when it may be sent. */
 export function resetEmailProblem(email: string): { title: string; message: string } | null {
@@ -23,8 +21,6 @@ export function resetEmailProblem(email: string): { title: string; message: stri
   }
   return null;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface ForgotPasswordProps {
   onClose: () => void;

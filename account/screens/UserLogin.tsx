@@ -43,12 +43,17 @@ export function UserLogin() {
   useHostScreen(HOST_SCREEN_IDS.shopifyLogin);
   useVersionCheck();
 
+  /** Lets go of the social user, in Firebase too, so that no exchange runs for it. */
+  function dropSocialUser() {
+    setSocial(null);
+    socialTokenFor.current = null;
+    firebaseAuth.signOut().catch((error: unknown) => log.warn('Firebase sign-out failed:', error));
+  }
+
   function onSocialUser(user: FirebaseUser) {
     if (!user.email) {
       showAlert('Sign-In Failed', 'Your account has no e-mail address.');
-      setSocial(null);
-      socialTokenFor.current = null;
-      firebaseAuth.signOut().catch((error: unknown) => log.warn('Firebase sign-out failed:', error));
+      dropSocialUser();
       return;
     }
     const userEmail = user.email;
@@ -64,11 +69,7 @@ export function UserLogin() {
       return;
     }
     // A held social user gives way to the password login.
-    if (social) {
-      setSocial(null);
-      socialTokenFor.current = null;
-      firebaseAuth.signOut().catch((error: unknown) => log.warn('Firebase sign-out failed:', error));
-    }
+    if (social) dropSocialUser();
     setLoginRequested(true);
     setLoginBusy(true);
   }

@@ -24,6 +24,7 @@ import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
+import { messageOf } from '../text';
 import { CountryCodeModal } from './CountryCodeModal';
 import { CUSTOMER_CREATE } from './documents';
 import { InputField, fieldStyles, type InputFieldProps } from './InputField';
@@ -61,8 +62,6 @@ const FIELDS: readonly FieldRow[] = [
     autoCorrect: false,
   },
 ];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Creates a web-shop customer account and logs the new customer in at once; the host gets the token. */
 export function UserSignup() {

@@ -1,3 +1,5 @@
+import { EMAIL_PATTERN } from '../text';
+
 /** The sign-up form's texts, exactly as typed: nothing is trimmed. */
 export interface SignupForm {
   firstName: string;
@@ -24,7 +26,6 @@ export interface CheckFailure {
 
 const NAME = /^[A-Za-z\s'-]+$/;
 const PHONE = /^[0-9]{7,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The first check the form fails, in the order the shop's form asks them; undefined when all pass. */
 export function firstFailedCheck(form: SignupForm): CheckFailure | undefined {
@@ -39,7 +40,8 @@ export function firstFailedCheck(form: SignupForm): CheckFailure | undefined {
   if (phone && !PHONE.test(phone)) {
     return { title: 'Invalid Phone Number', message: 'Please enter a valid Phone Number.' };
   }
-  if (!EMAIL.test(email)) return { title: 'Invalid Email', message: 'Please enter a valid email address.' };
+  if (!EMAIL_PATTERN.test(email))
+    return { title: 'Invalid Email', message: 'Please enter a valid email address.' };
   return undefined;
 }
 

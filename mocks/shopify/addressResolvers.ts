@@ -1,16 +1,11 @@
 import { states } from '../../usedgear/buy/address/states';
+import { refused, type UserErrorRecord } from './storefrontShapes';
 import { nextIssued, type MailingAddressRecord, type ShopifyCustomerRecord } from './world';
 
 /**
  * The customer address mutations of the Storefront stand-in. As Shopify does, an address id handed to a
  * customer carries that customer's access token in its query; the mutations take the id with or without it.
  */
-
-interface AddressUserError {
-  code: string;
-  field: string[] | null;
-  message: string;
-}
 
 export interface MailingAddressInput {
   address1?: string | null;
@@ -31,12 +26,7 @@ export const addressIdFor = (id: string, customerAccessToken: string) =>
 
 const bareId = (id: string) => id.split('?')[0] ?? '';
 
-const refused = (errors: AddressUserError[]) => ({
-  customerUserErrors: errors,
-  userErrors: errors.map(({ field, message }) => ({ field, message })),
-});
-
-const TOKEN_INVALID: AddressUserError = {
+const TOKEN_INVALID: UserErrorRecord = {
   code: 'TOKEN_INVALID',
   field: ['customerAccessToken'],
   message: 'Customer access token is invalid',
@@ -46,8 +36,8 @@ const PROVINCES = new Set(states.map((row) => row.value));
 const text = (value: string | null | undefined) => (value ?? '').trim();
 
 /** Shopify's checks of an Indian address, in the order it lists their messages. */
-function addressErrors(input: MailingAddressInput): AddressUserError[] {
-  const errors: AddressUserError[] = [];
+function addressErrors(input: MailingAddressInput): UserErrorRecord[] {
+  const errors: UserErrorRecord[] = [];
   const add = (field: string, code: string, message: string) =>
     errors.push({ code, field: ['address', field], message });
   if (text(input.lastName) === '') add('lastName', 'BLANK', 'Last name can’t be blank');

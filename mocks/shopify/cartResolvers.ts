@@ -9,30 +9,13 @@ import {
   type CartRecord,
   type OrderRecord,
 } from './cartWorld';
+import { connection, type PageArgs } from './storefrontShapes';
 import { shopifyWorld } from './world';
 
 interface CartInputRecord {
   lines?: Array<{ merchandiseId: string; quantity?: number | null }> | null;
   attributes?: Array<{ key: string; value: string }> | null;
   buyerIdentity?: { customerAccessToken?: string | null } | null;
-}
-
-interface PageArgs {
-  first?: number | null;
-  last?: number | null;
-  reverse?: boolean | null;
-}
-
-/** A plain edges list of the first or last items, enough for the carts' and orders' connections. */
-function edgesOf<T>(items: T[], { first, last, reverse }: PageArgs) {
-  if (first == null && last == null) throw new Error('you must provide one of first or last');
-  const list = reverse ? [...items].reverse() : items;
-  const window = first != null ? list.slice(0, first) : list.slice(Math.max(0, list.length - (last ?? 0)));
-  return {
-    edges: window.map((node) => ({ node })),
-    nodes: window,
-    pageInfo: { hasNextPage: window.length < list.length, hasPreviousPage: false },
-  };
 }
 
 const money = (paise: number) => ({ amount: decimalOfPaise(paise), currencyCode: SHOP_CURRENCY });
@@ -65,7 +48,7 @@ function orderView(order: OrderRecord) {
     totalPriceV2: money(order.totalPaise),
     currentTotalPrice: money(order.totalPaise),
     lineItems: (args: PageArgs) =>
-      edgesOf(
+      connection(
         order.lineItems.map((item) => ({ ...item, currentQuantity: item.quantity })),
         args,
       ),
@@ -77,7 +60,7 @@ export function ordersOf(customerId: string, args: PageArgs) {
   const own = cartWorld.orders
     .filter((order) => order.customerId === customerId)
     .sort((a, b) => a.processedAt.localeCompare(b.processedAt));
-  return edgesOf(own.map(orderView), args);
+  return connection(own.map(orderView), args);
 }
 
 const cartError = (field: string[], message: string, code = 'INVALID') => ({ code, field, message });

@@ -2,6 +2,7 @@ import { connectUserByEmail, connectWorld } from '../connect/world';
 import { mobileAdminWorld } from '../mobileAdmin/world';
 import { addressIdFor, addressRoot } from './addressResolvers';
 import { cartRoot, ordersOf } from './cartResolvers';
+import { connection, refused, type PageArgs, type UserErrorRecord } from './storefrontShapes';
 import {
   ACCESS_TOKEN_EXPIRES_AT,
   nextIssued,
@@ -14,44 +15,6 @@ import {
  * Root fields of the Storefront stand-in. Results are plain objects; a field that takes arguments
  * is a function on its object, which graphql-js calls with the arguments.
  */
-
-interface PageArgs {
-  first?: number | null;
-  last?: number | null;
-  after?: string | null;
-  before?: string | null;
-  reverse?: boolean | null;
-}
-
-interface UserErrorRecord {
-  code: string;
-  field: string[] | null;
-  message: string;
-}
-
-/** A connection over `items`, paged the way Storefront pages: by `first`/`after` or `last`/`before`. */
-function connection<T extends { id: string }>(items: T[], args: PageArgs) {
-  if (args.first == null && args.last == null) throw new Error('you must provide one of first or last');
-  let list = args.reverse ? [...items].reverse() : items;
-  const afterAt = args.after ? list.findIndex((item) => item.id === args.after) : -1;
-  const beforeAt = args.before ? list.findIndex((item) => item.id === args.before) : -1;
-  const from = afterAt + 1;
-  const to = beforeAt >= 0 ? beforeAt : list.length;
-  list = list.slice(from, to);
-  const window =
-    args.first != null ? list.slice(0, args.first) : list.slice(Math.max(0, list.length - (args.last ?? 0)));
-  const start = from + list.indexOf(window[0] as T);
-  return {
-    edges: window.map((node) => ({ cursor: node.id, node })),
-    nodes: window,
-    pageInfo: {
-      hasNextPage: args.first != null ? window.length < list.length : to < items.length,
-      hasPreviousPage: args.last != null ? window.length < list.length : start > 0,
-      startCursor: window[0]?.id ?? null,
-      endCursor: window[window.length - 1]?.id ?? null,
-    },
-  };
-}
 
 function addressView(address: MailingAddressRecord) {
   const area = [address.city, address.provinceCode, address.country].filter(Boolean).join(', ');
@@ -103,12 +66,6 @@ const customerOfToken = (token: string) => {
   return id ? shopifyWorld.customers.find((customer) => customer.id === id) : undefined;
 };
 
-/** Storefront answers refused customer mutations with errors in both lists; `userErrors` has no code. */
-const refused = (errors: UserErrorRecord[]) => ({
-  customerUserErrors: errors,
-  userErrors: errors.map(({ field, message }) => ({ field, message })),
-});
-
 function issueAccessToken(customer: ShopifyCustomerRecord): string {
   const token = `SENTINEL-customer-token-${nextIssued()}`;
   shopifyWorld.accessTokens[token] = customer.id;
@@ -116,6 +73,24 @@ function issueAccessToken(customer: ShopifyCustomerRecord): string {
   const connectUser = connectUserByEmail(customer.email);
   if (connectUser) connectWorld.customerTokens[token] = connectUser.id;
   return token;
+}
+
+type NewCustomer = Pick<
+  ShopifyCustomerRecord,
+  'firstName' | 'lastName' | 'email' | 'phone' | 'password' | 'acceptsMarketing'
+>;
+
+/** A customer the shop takes on now: no addresses yet, the next customer id. */
+function addCustomer(fields: NewCustomer): ShopifyCustomerRecord {
+  const customer: ShopifyCustomerRecord = {
+    ...fields,
+    id: `gid://shopify/Customer/${9000 + nextIssued()}`,
+    createdAt: '2025-01-01T00:00:00Z',
+    addresses: [],
+    defaultAddressId: null,
+  };
+  shopifyWorld.customers.push(customer);
+  return customer;
 }
 
 const COUNTRIES = [
@@ -179,22 +154,16 @@ export const storefrontRoot = {
         ]),
       };
     }
-    let customer = shopifyWorld.customers.find((candidate) => candidate.email === email);
-    if (!customer) {
-      customer = {
-        id: `gid://shopify/Customer/${9000 + nextIssued()}`,
+    const customer =
+      shopifyWorld.customers.find((candidate) => candidate.email === email) ??
+      addCustomer({
         firstName: null,
         lastName: null,
         email,
         phone: null,
         password: '',
         acceptsMarketing: false,
-        createdAt: '2025-01-01T00:00:00Z',
-        addresses: [],
-        defaultAddressId: null,
-      };
-      shopifyWorld.customers.push(customer);
-    }
+      });
     return {
       customerAccessToken: { accessToken: issueAccessToken(customer), expiresAt: ACCESS_TOKEN_EXPIRES_AT },
       ...refused([]),
@@ -240,19 +209,14 @@ export const storefrontRoot = {
       });
     }
     if (errors.length > 0) return { customer: null, ...refused(errors) };
-    const customer: ShopifyCustomerRecord = {
-      id: `gid://shopify/Customer/${9000 + nextIssued()}`,
+    const customer = addCustomer({
       firstName: input.firstName ?? null,
       lastName: input.lastName ?? null,
       email,
       phone: input.phone ?? null,
       password: input.password,
       acceptsMarketing: input.acceptsMarketing ?? false,
-      createdAt: '2025-01-01T00:00:00Z',
-      addresses: [],
-      defaultAddressId: null,
-    };
-    shopifyWorld.customers.push(customer);
+    });
     return { customer: customerView(customer), ...refused([]) };
   },
 };

@@ -1,5 +1,3 @@
-import type { ComponentType, ReactNode } from 'react';
-
 /** The checkout sheet's own failure, as its "error" event reports it. */
 export interface CheckoutSheetError {
   message: string;
@@ -30,5 +28,3 @@ export interface CheckoutSheet {
     handler: CheckoutSheetHandlers[E],
   ): CheckoutSheetSubscription;
 }
-
-export type CheckoutSheetProviderComponent = ComponentType<{ children?: ReactNode }>;
