@@ -83,7 +83,9 @@ export const DEFAULT_DISTANCE_KM = 50;
 export const MIN_DISTANCE_KM = 2;
 export const MAX_DISTANCE_KM = 200;
 
-const isSetNumber = (value: unknown) => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+/** A number that is set: not 0 and not NaN. */
+export const isSetNumber = (value: unknown) =>
+  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
 /** The radius of a Near Me filter held in the copy, or null when the copy holds none. */
 export function heldNearMeDistance({ lat, lon, d }: LocalFilters): number | null {
