@@ -1,5 +1,6 @@
 import { conditionCodes } from '../chipModel';
-import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
+import { getConditionLabel } from '../filterConfig';
+import { USED_GEAR_CONDITIONS, type UsedGearFilters, type UsedGearFiltersPatch } from '../types';
 
 /** The modal's working copy of the filters: a key may be present without a value (then removed on apply). */
 export type LocalFilters = UsedGearFiltersPatch;
@@ -22,12 +23,11 @@ export function toggleOption(selectedValues: readonly string[], value: string): 
     : [...selectedValues, value];
 }
 
-export const CONDITION_OPTIONS: readonly FilterOption[] = [
-  { label: 'As New', value: 'AS_NEW' },
-  { label: 'Very Good', value: 'VERY_GOOD' },
-  { label: 'Fairly Used', value: 'FAIRLY_USED' },
-  { label: 'Very Used', value: 'VERY_USED' },
-];
+/** The four conditions under their labels, in the service's order. */
+export const CONDITION_OPTIONS: readonly FilterOption[] = USED_GEAR_CONDITIONS.map((code) => ({
+  label: getConditionLabel(code),
+  value: code,
+}));
 
 /** The codes of a condition text: cut at each ",", blank pieces dropped; codes without a chip kept. */
 export const getSelectedConditions = conditionCodes;
