@@ -32,44 +32,51 @@ export const EMPTY_COUNT_ANSWERS: Record<string, Record<string, 0 | null>> = {
   Percussion: { Cajons: 0 },
 };
 
+/** A node of the home's category tree; a leaf has no `childs` field. */
+interface TreeNode {
+  id: string;
+  title: string;
+  image: string;
+  childs?: TreeNode[];
+}
+
+const node = (id: string, title: string, childs?: TreeNode[]): TreeNode => ({
+  id,
+  title,
+  image: picture('categories', title),
+  ...(childs ? { childs } : {}),
+});
+
+/** A category of a top category and its leaves, under the ids its place gives. */
+const branchNode = (id: string, title: string, leaves: readonly string[]) =>
+  node(
+    id,
+    title,
+    leaves.map((leaf, l) => node(`${id}-${l + 1}`, leaf)),
+  );
+
 /** Top categories without sub-categories: one without the field, one with an empty list. */
-const LEAF_ROOTS = [
-  { id: 'cat-gift-cards', title: 'Gift Cards', image: picture('categories', 'Gift Cards') },
-  { id: 'cat-rentals', title: 'Rentals', image: picture('categories', 'Rentals'), childs: [] },
-];
+const LEAF_ROOTS = [node('cat-gift-cards', 'Gift Cards'), node('cat-rentals', 'Rentals', [])];
 
 export function categoryTree() {
   return [...catalogTree(), ...LEAF_ROOTS];
 }
 
 function catalogTree() {
-  return USED_GEAR_CATALOG.map((root, r) => ({
-    id: `cat-${r + 1}`,
-    title: root.title,
-    image: picture('categories', root.title),
-    childs: [
-      ...root.branches.map((branch, b) => ({
-        id: `cat-${r + 1}-${b + 1}`,
-        title: branch.title,
-        image: picture('categories', branch.title),
-        childs: branch.leaves.map((leaf, l) => ({
-          id: `cat-${r + 1}-${b + 1}-${l + 1}`,
-          title: leaf.title,
-          image: picture('categories', leaf.title),
-        })),
-      })),
-      ...(UNSTOCKED_BRANCHES[root.title] ?? []).map((branch, b) => ({
-        id: `cat-${r + 1}-x${b + 1}`,
-        title: branch.title,
-        image: picture('categories', branch.title),
-        childs: branch.leaves.map((leaf, l) => ({
-          id: `cat-${r + 1}-x${b + 1}-${l + 1}`,
-          title: leaf,
-          image: picture('categories', leaf),
-        })),
-      })),
-    ],
-  }));
+  return USED_GEAR_CATALOG.map((root, r) =>
+    node(`cat-${r + 1}`, root.title, [
+      ...root.branches.map((branch, b) =>
+        branchNode(
+          `cat-${r + 1}-${b + 1}`,
+          branch.title,
+          branch.leaves.map((leaf) => leaf.title),
+        ),
+      ),
+      ...(UNSTOCKED_BRANCHES[root.title] ?? []).map((branch, b) =>
+        branchNode(`cat-${r + 1}-x${b + 1}`, branch.title, branch.leaves),
+      ),
+    ]),
+  );
 }
 
 export function cityList(listings: UsedGearListingRecord[]) {
@@ -93,38 +100,29 @@ export function brandList(listings: UsedGearListingRecord[]): Array<string | { n
 
 export function homeData(listings: UsedGearListingRecord[], near?: { lat: number; lon: number }) {
   const selling = forSale(listings).sort(newestFirst);
+  /** The newest listings for sale that pass the test, as the tiles of one group. */
+  const newest = (test: (record: UsedGearListingRecord) => boolean) =>
+    selling.filter(test).slice(0, SECTION_SIZE).map(tile);
   const products: Array<{ title: string; data: unknown[]; filter: unknown }> = [];
   if (near) {
-    const nearby = selling
-      .filter((record) => record.location && distanceKm(near, record.location) <= NEAR_ME_KM)
-      .slice(0, SECTION_SIZE);
-    products.push({ title: 'Used Gear Near Me', data: nearby.map(tile), filter: { d: NEAR_ME_KM } });
+    products.push({
+      title: 'Used Gear Near Me',
+      data: newest((record) => !!record.location && distanceKm(near, record.location) <= NEAR_ME_KM),
+      filter: { d: NEAR_ME_KM },
+    });
   }
   products.push(
-    {
-      title: 'Staff Picks',
-      data: selling
-        .filter((record) => record.staffPick === true)
-        .slice(0, SECTION_SIZE)
-        .map(tile),
-      filter: {},
-    },
+    { title: 'Staff Picks', data: newest((record) => record.staffPick === true), filter: {} },
     // The service sends groups without listings now and then; the home leaves them out.
     { title: 'Just Listed', data: [], filter: {} },
     {
       title: 'Electric Guitars',
-      data: selling
-        .filter((record) => record.category === 'Electric Guitars')
-        .slice(0, SECTION_SIZE)
-        .map(tile),
+      data: newest((record) => record.category === 'Electric Guitars'),
       filter: { category: 'Electric Guitars' },
     },
     {
       title: 'Digital Pianos',
-      data: selling
-        .filter((record) => record.category === 'Digital Pianos')
-        .slice(0, SECTION_SIZE)
-        .map(tile),
+      data: newest((record) => record.category === 'Digital Pianos'),
       // This group's filter comes as JSON text, as the service sends some.
       filter: JSON.stringify({ category: 'Digital Pianos' }),
     },

@@ -3,7 +3,12 @@
  * conditions each category offers, and what choosing the category preselects. Titles are matched
  * exactly, as the used-gear service's category tree writes them.
  */
-import type { UsedGearCondition, UsedGearFilters, UsedGearFiltersPatch } from './types';
+import {
+  USED_GEAR_CONDITIONS,
+  type UsedGearCondition,
+  type UsedGearFilters,
+  type UsedGearFiltersPatch,
+} from './types';
 
 export type SingleFilterType = 'sort' | 'location' | 'shipping' | 'brand';
 
@@ -73,7 +78,7 @@ export const STANDARD_PRICE_RANGES: ReadonlyArray<PriceRange> = [
   { label: 'Rs. 50K+', min: 50000, max: null },
 ];
 
-const ALL_CONDITIONS: UsedGearCondition[] = ['AS_NEW', 'VERY_GOOD', 'FAIRLY_USED', 'VERY_USED'];
+const ALL_CONDITIONS: UsedGearCondition[] = [...USED_GEAR_CONDITIONS];
 
 const CONDITION_LABELS: Record<UsedGearCondition, string> = {
   AS_NEW: 'As New',

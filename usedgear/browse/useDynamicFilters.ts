@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   activeFilterCount,
@@ -37,13 +37,22 @@ const selectFilters = (state: { usedGear: UsedGearState }) => state.usedGear.fil
 
 /**
  * The chips of the listings search for the stored filters and the category's configuration. The
- * category's lists, `preselectedFilters` among them, stay the same records while the category stays.
+ * category's lists, `preselectedFilters` among them, stay the same records while the category stays;
+ * the texts and the single-filter test stay the same while the filters do, so the screen's memos hold.
  */
 export function useDynamicFilters({ category }: DynamicFiltersArgs): DynamicFilters {
   const filters = useSelector(selectFilters);
   const chips = useMemo(() => categoryChips(category), [category]);
   const mainFilters = useMemo(() => mainFiltersOf(chips.config, filters), [chips, filters]);
   const count = useMemo(() => activeFilterCount(filters), [filters]);
+  const texts = useMemo(
+    () => activeFilterTexts(filters, chips.conditionFilters, chips.sortOptions),
+    [filters, chips],
+  );
+  const isActive = useCallback(
+    (value: string, type: string) => isSingleFilterActive(filters, value, type),
+    [filters],
+  );
   return {
     singleFilters: chips.config.singleFilters,
     mainFilters,
@@ -54,7 +63,7 @@ export function useDynamicFilters({ category }: DynamicFiltersArgs): DynamicFilt
     preselectedFilters: chips.preselectedFilters,
     hasActiveFilters: count > 0,
     activeFilterCount: count,
-    activeFilterTexts: activeFilterTexts(filters, chips.conditionFilters, chips.sortOptions),
-    isSingleFilterActive: (value, type) => isSingleFilterActive(filters, value, type),
+    activeFilterTexts: texts,
+    isSingleFilterActive: isActive,
   };
 }

@@ -142,4 +142,21 @@ describe('useDynamicFilters', () => {
     expect(hook.result.current.isSingleFilterActive('line_6', 'brand')).toBe(true);
     expect(hook.result.current.availableBrands).toContain('Line 6');
   });
+
+  it('hands out the same texts and single-filter test until the filters change', async () => {
+    const { store, hook } = renderModel();
+    await act(async () => {
+      store.dispatch(setFilter({ city: 'Pune' }));
+    });
+    const { activeFilterTexts: texts, isSingleFilterActive: isActive } = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current.activeFilterTexts).toBe(texts);
+    expect(hook.result.current.isSingleFilterActive).toBe(isActive);
+
+    await act(async () => {
+      store.dispatch(setFilter({ sortBy: 'price', descending: false }));
+    });
+    expect(hook.result.current.activeFilterTexts).not.toBe(texts);
+    expect(hook.result.current.isSingleFilterActive('price_asc', 'sort')).toBe(true);
+  });
 });

@@ -5,6 +5,7 @@
  */
 import { createLogger } from '../../../services/logger';
 import { getConditionLabel } from '../filterConfig';
+import { RUPEES } from '../rupees';
 
 const log = createLogger('ProductCard');
 
@@ -64,8 +65,6 @@ const cleanAmount = (text: string) => text.replace(/[₹,\s]/g, '').replace(/[^0
 
 /** The leading decimal number of a text ("12.5.3" reads 12.5, "1-2" reads 1), else NaN. */
 const leadingNumber = (text: string) => Number.parseFloat(text);
-
-const RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 
 /** The amount with Indian digit grouping (12,34,567), at most three decimals; "0" for no price. */
 export function formatPrice(value: unknown): string {

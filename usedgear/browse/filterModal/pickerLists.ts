@@ -59,9 +59,11 @@ export function searchCategories(menu: unknown, searchText: string): CategoryEnt
   return results;
 }
 
-const countOf = (city: UsedGearCity) => (typeof city.count === 'number' ? city.count : 0);
+/** A city's listing count; a missing one, or one that is not a finite number, counts as 0. */
+const countOf = (city: UsedGearCity) =>
+  typeof city.count === 'number' && Number.isFinite(city.count) ? city.count : 0;
 
-/** Cities with the most listings first; equal counts keep the order given. */
+/** Cities with the most listings first; equal counts keep the order given; a non-list gives none. */
 export const citiesByCount = (cities: unknown): UsedGearCity[] =>
   asList<UsedGearCity>(cities)
     .filter((city) => city !== null && typeof city === 'object')
@@ -70,6 +72,7 @@ export const citiesByCount = (cities: unknown): UsedGearCity[] =>
 
 const contains = (text: string, searchText: string) => text.toLowerCase().includes(searchText.toLowerCase());
 
+/** The cities whose title contains the search text, any case; an empty text keeps all. */
 export const shownCities = (cities: readonly UsedGearCity[], searchText: string) =>
   searchText ? cities.filter((city) => contains(titleOf(city), searchText)) : [...cities];
 

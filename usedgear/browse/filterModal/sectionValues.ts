@@ -1,5 +1,6 @@
 import { conditionCodes } from '../chipModel';
-import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
+import { getConditionLabel } from '../filterConfig';
+import { USED_GEAR_CONDITIONS, type UsedGearFilters, type UsedGearFiltersPatch } from '../types';
 
 /** The modal's working copy of the filters: a key may be present without a value (then removed on apply). */
 export type LocalFilters = UsedGearFiltersPatch;
@@ -22,12 +23,11 @@ export function toggleOption(selectedValues: readonly string[], value: string): 
     : [...selectedValues, value];
 }
 
-export const CONDITION_OPTIONS: readonly FilterOption[] = [
-  { label: 'As New', value: 'AS_NEW' },
-  { label: 'Very Good', value: 'VERY_GOOD' },
-  { label: 'Fairly Used', value: 'FAIRLY_USED' },
-  { label: 'Very Used', value: 'VERY_USED' },
-];
+/** The four conditions under their labels, in the service's order. */
+export const CONDITION_OPTIONS: readonly FilterOption[] = USED_GEAR_CONDITIONS.map((code) => ({
+  label: getConditionLabel(code),
+  value: code,
+}));
 
 /** The codes of a condition text: cut at each ",", blank pieces dropped; codes without a chip kept. */
 export const getSelectedConditions = conditionCodes;
@@ -83,7 +83,9 @@ export const DEFAULT_DISTANCE_KM = 50;
 export const MIN_DISTANCE_KM = 2;
 export const MAX_DISTANCE_KM = 200;
 
-const isSetNumber = (value: unknown) => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+/** A number that is set: not 0 and not NaN. */
+export const isSetNumber = (value: unknown) =>
+  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
 /** The radius of a Near Me filter held in the copy, or null when the copy holds none. */
 export function heldNearMeDistance({ lat, lon, d }: LocalFilters): number | null {

@@ -27,7 +27,8 @@ export function useHomePosition(): HomePosition {
         if (!isMounted) return;
         const location = { latitude, longitude };
         if (coordinatesText(location) === undefined) {
-          log.warn('The device gave no usable position; showing the home without it');
+          // The text only: never the data, which holds a coordinate.
+          log.warn('Invalid location data received:');
           setPosition({ location: undefined, locationDetected: true, locationError: true });
         } else {
           setPosition({ location, locationDetected: true, locationError: false });
@@ -35,7 +36,7 @@ export function useHomePosition(): HomePosition {
       },
       ({ code, message }) => {
         // The code and the platform's message only: never a coordinate.
-        log.warn('Position lookup failed:', code, message);
+        log.warn('Location error:', code, message);
         if (isMounted) setPosition({ location: undefined, locationDetected: true, locationError: true });
       },
       POSITION_OPTIONS,

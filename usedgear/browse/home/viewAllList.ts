@@ -1,28 +1,21 @@
 /** The view-all list's rules: which entries it lists, in which order, and what a search text keeps. */
+import { citiesByCount, shownBrands, shownCities } from '../filterModal/pickerLists';
 import type { UsedGearCity } from '../types';
 
 export type ViewAllType = 'cities' | 'brands';
 export type ViewAllEntry = UsedGearCity | string;
 
-const countOf = (entry: unknown) => {
-  const count = (entry as { count?: unknown }).count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
-
 const isCity = (entry: unknown): entry is UsedGearCity => entry !== null && typeof entry === 'object';
 
 /**
  * Cities by count, highest first (a missing count sorts as 0; equal counts keep the order sent), or the
- * brand texts in the order given. Anything that is not a list lists nothing.
+ * brand texts in the order given, as the filter modal's pickers list them. Anything that is not a list
+ * lists nothing.
  */
 export function prepareViewAll(data: unknown, type: ViewAllType): ViewAllEntry[] {
   if (!Array.isArray(data)) return [];
-  if (type === 'brands') return data.filter((entry): entry is string => typeof entry === 'string');
-  return data.filter(isCity).sort((a, b) => countOf(b) - countOf(a));
+  return type === 'brands' ? shownBrands(data, '') : citiesByCount(data);
 }
-
-const contains = (text: unknown, searchText: string) =>
-  typeof text === 'string' && text.toLowerCase().includes(searchText.toLowerCase());
 
 /** The entries whose title or text holds the search text, any case, as typed; an empty text keeps all. */
 export function narrowViewAll(
@@ -31,9 +24,7 @@ export function narrowViewAll(
   searchText: string,
 ): ViewAllEntry[] {
   if (searchText === '') return [...list];
-  return list.filter((entry) =>
-    type === 'brands' ? contains(entry, searchText) : isCity(entry) && contains(entry.title, searchText),
-  );
+  return type === 'brands' ? shownBrands(list, searchText) : shownCities(list.filter(isCity), searchText);
 }
 
 /** The bracketed count of a city row: "(0)" for 0, "()" for none. */

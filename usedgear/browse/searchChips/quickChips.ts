@@ -1,7 +1,14 @@
 import type { PriceRange, SingleFilter } from '../filterConfig';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
-import { DEFAULT_DISTANCE_KM, type DevicePosition } from '../filterModal/sectionValues';
-import { conditionText, getSelectedConditions } from '../filterModal/sectionValues';
+import {
+  DEFAULT_DISTANCE_KM,
+  conditionText,
+  getSelectedConditions,
+  heldNearMeDistance,
+  isSetNumber,
+  toggleOption,
+  type DevicePosition,
+} from '../filterModal/sectionValues';
 
 export type ChipSingleFilter = SingleFilter;
 export type ChipPriceRange = PriceRange;
@@ -21,16 +28,13 @@ export interface QuickChipSources {
 
 type HeldFilters = Partial<UsedGearFilters>;
 
-const isSetCoordinate = (value: unknown) => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
-
 /** Near Me is on while the position and the radius are all held and none is 0. */
-export const isNearMeOn = ({ lat, lon, d }: HeldFilters) =>
-  isSetCoordinate(lat) && isSetCoordinate(lon) && isSetCoordinate(d);
+export const isNearMeOn = (filters: HeldFilters) => heldNearMeDistance(filters) !== null;
 
 /** A position Near Me can measure from: both coordinates, neither 0. */
 export const isUsablePosition = (
   position: Partial<DevicePosition> | null | undefined,
-): position is DevicePosition => isSetCoordinate(position?.latitude) && isSetCoordinate(position?.longitude);
+): position is DevicePosition => isSetNumber(position?.latitude) && isSetNumber(position?.longitude);
 
 const asNumber = (value: unknown) => (value === '' || value === undefined ? 0 : Number(value));
 
@@ -89,12 +93,8 @@ export function quickChipPatch(
   position: Partial<DevicePosition> | null | undefined,
 ): UsedGearFiltersPatch | null {
   switch (chip.type) {
-    case 'condition': {
-      const code = chip.value;
-      const codes = getSelectedConditions(filters.condition);
-      const next = codes.includes(code) ? codes.filter((held) => held !== code) : [...codes, code];
-      return { condition: conditionText(next) };
-    }
+    case 'condition':
+      return { condition: conditionText(toggleOption(getSelectedConditions(filters.condition), chip.value)) };
     case 'price_range': {
       const range = chip.value as ChipPriceRange;
       return isPriceRangeActive(filters, range)

@@ -94,11 +94,19 @@ describe('UsedGearHomePage', () => {
   });
 
   it.each([
-    ['a failed lookup', () => geolocationFake.fail({ code: 1, message: 'denied' })],
-    ['a latitude of 0', () => geolocationFake.answer({ latitude: 0, longitude: 72.8777 })],
-    ['a longitude of 0', () => geolocationFake.answer({ latitude: 19.076, longitude: 0 })],
-  ])('with %s shows the plain home only', async (_name, end) => {
-    expectConsole('warn', /Position lookup failed|no usable position/);
+    ['a failed lookup', () => geolocationFake.fail({ code: 1, message: 'denied' }), /Location error:/],
+    [
+      'a latitude of 0',
+      () => geolocationFake.answer({ latitude: 0, longitude: 72.8777 }),
+      /Invalid location data received:/,
+    ],
+    [
+      'a longitude of 0',
+      () => geolocationFake.answer({ latitude: 19.076, longitude: 0 }),
+      /Invalid location data received:/,
+    ],
+  ])('with %s shows the plain home only', async (_name, end, warning) => {
+    expectConsole('warn', warning);
     await openHome();
     await screen.findByText('Staff Picks', {}, { timeout: 5000 });
     act(end);
