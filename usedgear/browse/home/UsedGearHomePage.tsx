@@ -146,8 +146,13 @@ export function UsedGearHomePage() {
   const cities = useUsedGearCitiesQuery({}, { skip: !tokensStored });
   const brands = useUsedGearBrandsQuery({}, { skip: !tokensStored });
 
-  const chosenData = hasUsablePosition ? (near.data ?? plain.data) : plain.data;
+  // The position rows once they are in; until then, and without a usable position, the plain rows.
+  const isNearChosen = hasUsablePosition && near.data !== undefined;
+  const chosenData = isNearChosen ? near.data : plain.data;
   const chosenError = hasUsablePosition ? near.error : plain.error;
+  useEffect(() => {
+    if (chosenData) log.info(isNearChosen ? 'Using location-based data' : 'Using default data');
+  }, [chosenData, isNearChosen]);
 
   const rows = useMemo(
     () => buildHomeRows({ home: chosenData, cities: cities.data, brands: brands.data }),

@@ -116,8 +116,12 @@ describe('UsedGearHomePage', () => {
   });
 
   it('shows the plain rows first, then the position rows, asking the plain home once', async () => {
+    const info = jest.spyOn(console, 'log');
+    const chosen = () =>
+      info.mock.calls.flat().filter((part) => /^Using (?:location-based|default) data$/.test(String(part)));
     await openHome();
     await screen.findByText('Staff Picks', {}, { timeout: 5000 });
+    expect(chosen()).toEqual(['Using default data']);
     // The empty group at position 1 gets no row; the next keeps its own position.
     expect(rowKeys()).toEqual(['categories', 'brands', 'product-0', 'product-2', 'product-3', 'cities']);
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
@@ -135,6 +139,8 @@ describe('UsedGearHomePage', () => {
       'product-4',
       'cities',
     ]);
+    expect(chosen()).toEqual(['Using default data', 'Using location-based data']);
+    info.mockRestore();
   });
 
   it('keeps the header and the plain rows when the position home fails, without an alert', async () => {
