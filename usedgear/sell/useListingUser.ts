@@ -28,6 +28,8 @@ export function useListingUser() {
     const email = (data as { user?: { email?: unknown } | null } | undefined)?.user?.email;
     return typeof email === 'string' && email ? email : null;
   }, [data]);
-  const eventEmail = launchEmail(userDataString) || connectEmail || '';
+  // Read once per launch text, not on every render of the form.
+  const fromLaunch = useMemo(() => launchEmail(userDataString), [userDataString]);
+  const eventEmail = fromLaunch || connectEmail || '';
   return { userId, connectEmail, eventEmail };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createLogger } from '../../../services/logger';
+import { useCalculatePackagingCostsMutation } from '../../buy';
 import { validateShippingToggle } from './listingRules';
 import { readPrice } from './numbers';
 import type { ListingFormValues, ListingPhoto } from './types';
@@ -14,20 +15,12 @@ export interface CategoryPath {
 
 export const NO_CATEGORY: CategoryPath = { category: '', parentCategory: '', grandParentCategory: '' };
 
-export interface CostRequest {
-  pincode: string;
-  category: string;
-  price: number;
-}
-
-/** Asks the service for the packaging cost; fails on a refused or unusable answer. */
-export type RequestCost = (request: CostRequest) => Promise<number | string>;
-
 /**
  * The values and rules both listing forms share: the fields, the shipping switch and what turns it
  * off, and the packaging cost asked for whenever shipping is on and its inputs are complete.
  */
-export function useListingForm(requestCost: RequestCost) {
+export function useListingForm() {
+  const [calculatePackagingCosts] = useCalculatePackagingCostsMutation();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const [price, setPrice] = useState('');
@@ -53,10 +46,6 @@ export function useListingForm(requestCost: RequestCost) {
   }, []);
 
   const category = categoryPath.category;
-  const requestCostRef = useRef(requestCost);
-  useEffect(() => {
-    requestCostRef.current = requestCost;
-  }, [requestCost]);
 
   useEffect(() => {
     log.info('pincode', pincode ? 'set' : 'empty');
@@ -67,8 +56,9 @@ export function useListingForm(requestCost: RequestCost) {
     setIsCalculatingCost(true);
     setCalculationError('');
     setPackagingCosts('');
-    requestCostRef
-      .current({ pincode, category, price: amount })
+    // A refused or unusable answer (a zero or missing cost) comes back as a failure.
+    calculatePackagingCosts({ pincode, category, price: amount })
+      .unwrap()
       .then((cost) => {
         if (!isMounted.current || serial !== latestCost.current) return;
         setPackagingCosts(String(cost));
@@ -82,7 +72,7 @@ export function useListingForm(requestCost: RequestCost) {
       .finally(() => {
         if (isMounted.current && serial === latestCost.current) setIsCalculatingCost(false);
       });
-  }, [shipping, pincode, category, price]);
+  }, [shipping, pincode, category, price, calculatePackagingCosts]);
 
   /** Switching shipping off also drops the cost; a pending answer no longer applies. */
   const shippingOff = useCallback(() => {

@@ -2,21 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useGraphQLClient } from '../../../app/navigation/clients';
 import { GET_USER } from '../../../connect/network';
-
-/** The e-mail of the launch's user record, when it is JSON holding one. */
-function launchEmail(userDataString: string | undefined): string {
-  if (!userDataString) return '';
-  try {
-    const record: unknown = JSON.parse(userDataString);
-    if (record !== null && typeof record === 'object') {
-      const email = (record as { email?: unknown }).email;
-      if (typeof email === 'string') return email;
-    }
-  } catch {
-    // Not JSON: the Connect profile gives the e-mail instead.
-  }
-  return '';
-}
+import { launchEmail } from '../useListingUser';
 
 /** The user's e-mail for the registration events: the launch's, else the Connect profile's, else "". */
 export function useSellerEmail(userDataString: string | undefined, userId: string): string {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -10,7 +10,6 @@ import { showAlert } from '../../../ui/alert';
 import { usedGearListing } from '../../../ui/theme';
 import {
   productOfAnswer,
-  useCalculatePackagingCostsMutation,
   useGetUsedGearProductQuery,
   useUpdateProductMutation,
   type UsedGearProduct,
@@ -49,11 +48,8 @@ const idText = (value: unknown) =>
 /** The owner changes one of his listings; the service puts it back into review. */
 export function EditProductScreen({ navigation, route }: EditProductScreenProps) {
   const { product_id: productId, productData } = route.params ?? {};
-  const [calculatePackagingCosts] = useCalculatePackagingCostsMutation();
   const [updateProduct, { isLoading: isSaving }] = useUpdateProductMutation();
-  const form = useListingForm(
-    useCallback((request) => calculatePackagingCosts(request).unwrap(), [calculatePackagingCosts]),
-  );
+  const form = useListingForm();
   const needsLoad = !productData && Boolean(productId);
   const loaded = useGetUsedGearProductQuery(productId ?? '', { skip: !needsLoad });
   const [stored, setStored] = useState<UsedGearProduct | undefined>();

@@ -12,7 +12,6 @@ import { STRINGS, eventName, screenName, trackEvent } from '../../../services/an
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
 import { useCreateProductMutation, useSellerDetailsQuery } from '../../browse';
-import { useCalculatePackagingCostsMutation } from '../../buy';
 import type { CatalogItem } from '../catalogApi';
 import { catalogChoice } from '../catalogChoice';
 import { CatalogSearch } from '../components/CatalogSearch';
@@ -40,11 +39,8 @@ export function UsedGearProductListingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { connectEmail, eventEmail } = useListingUser();
   const { data: sellerAnswer } = useSellerDetailsQuery();
-  const [calculatePackagingCosts] = useCalculatePackagingCostsMutation();
   const [createProduct, { isLoading: isCreating }] = useCreateProductMutation();
-  const form = useListingForm(
-    useCallback((request) => calculatePackagingCosts(request).unwrap(), [calculatePackagingCosts]),
-  );
+  const form = useListingForm();
   const [isChoiceShown, setIsChoiceShown] = useState(true);
   const [listingType, setListingType] = useState<ListingType | undefined>();
   const [showCatalogSearch, setShowCatalogSearch] = useState(false);

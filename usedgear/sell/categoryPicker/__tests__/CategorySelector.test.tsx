@@ -88,7 +88,10 @@ function renderPicker(initialCategory = '') {
 
 const open = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
-  await waitFor(() => expect(screen.queryByText('Loading categories...')).toBeNull(), { timeout: 5000 });
+  // The matcher reports a miss without printing the element, so each poll stays cheap.
+  await waitFor(() => expect(screen.queryByText('Loading categories...')).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
 };
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const rowTitles = () =>
