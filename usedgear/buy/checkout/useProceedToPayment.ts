@@ -10,6 +10,7 @@ import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
 import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
 import type { UsedGearProduct } from '../records';
 import { serviceMessageOf } from '../serviceMessage';
+import { listingEventFields } from './listingEventFields';
 import { orderBodyOf } from './orderBody';
 import type { ShippingChoice } from './shippingChoice';
 
@@ -77,13 +78,7 @@ export function useProceedToPayment(state: ProceedState) {
     }
     void trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.orderPlaced, {
       orderId,
-      productId: product._id ?? null,
-      name: product.name ?? null,
-      category: product.category ?? null,
-      parentCategory: product.parentCategory ?? null,
-      grandparentCategory: product.grandParentCategory ?? null,
-      usedGearSku: product.skuUsed ?? null,
-      subTotal: product.price ?? null,
+      ...listingEventFields(product),
       verification: wantsVerification,
       shippingCost: body.shipping.price,
       totalPrice: total,
