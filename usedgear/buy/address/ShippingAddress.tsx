@@ -21,6 +21,7 @@ import {
   CUSTOMER_ADDRESS_DELETE,
   GET_USER_SHIPPING_ADDRESSES,
   type CustomerAddressesData,
+  type ShopifyAddressCustomer,
 } from './documents';
 import { RadioMark } from './RadioMark';
 import { ShippingAddressForm } from './ShippingAddressForm';
@@ -40,6 +41,17 @@ interface FormMode {
 }
 
 const ADDING: FormMode = { isEdit: false };
+
+/** Tells the checkout the buyer's record for the chosen address, and that address's pincode when it has one. */
+function reportAddress(
+  customer: ShopifyAddressCustomer,
+  id: string,
+  to: Pick<ShippingAddressProps, 'onSelectAddressPayload' | 'setDeliveryPincode'>,
+) {
+  const { payload, pincode } = formatPayload(customer, id);
+  if (pincode !== undefined) to.setDeliveryPincode(pincode);
+  to.onSelectAddressPayload(payload);
+}
 
 /** The checkout's "Shipping Address" card: the buyer's Shopify addresses, one of them chosen. */
 export function ShippingAddress({
@@ -83,9 +95,7 @@ export function ShippingAddress({
       report.current.onSelectAddressPayload(undefined);
       return;
     }
-    const { payload, pincode } = formatPayload(customer, id);
-    if (pincode !== undefined) report.current.setDeliveryPincode(pincode);
-    report.current.onSelectAddressPayload(payload);
+    reportAddress(customer, id, report.current);
   };
 
   // Each delivery of the customer's addresses chooses anew: the default address, else the first shown.
@@ -103,9 +113,7 @@ export function ShippingAddress({
       return;
     }
     setChosenId(id);
-    const { payload, pincode } = formatPayload(customer, id);
-    if (pincode !== undefined) report.current.setDeliveryPincode(pincode);
-    report.current.onSelectAddressPayload(payload);
+    reportAddress(customer, id, report.current);
   }, [customer]);
 
   const setAddressDrawerVisibility = (isVisible: boolean) => {
