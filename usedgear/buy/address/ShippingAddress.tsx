@@ -6,6 +6,7 @@ import { Text, showAlert } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
+import { errorName } from '../failures';
 import { AddressRowMenu, type MenuAnchor } from './AddressRowMenu';
 import {
   addressLabel,
@@ -155,7 +156,7 @@ export function ShippingAddress({
       if (chosen.current === deletedId) reportChoice(undefined);
       showAlert('Success', 'Address deleted successfully.');
     } catch (error) {
-      log.warn('address delete failed', error instanceof Error ? error.name : 'unknown error');
+      log.warn('address delete failed', errorName(error));
       showAlert('Error', 'Something went wrong while deleting the address.');
     }
   };

@@ -9,7 +9,7 @@ import type { UsedGearAppUserUpdate } from '../address/addressPayload';
 import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
 import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
 import type { UsedGearProduct } from '../records';
-import { serviceMessageOf } from '../serviceMessage';
+import { serviceMessageOf } from '../failures';
 import { listingEventFields } from './listingEventFields';
 import { orderBodyOf } from './orderBody';
 import type { ShippingChoice } from './shippingChoice';

@@ -7,7 +7,7 @@ import { Text } from '../../../ui/Text';
 import { usedGearBuy } from '../../../ui/theme';
 import { useGetVerificationCostMutation } from '../mobileAppApi';
 import { formatPrice } from '../priceText';
-import { serviceMessageOf } from '../serviceMessage';
+import { serviceMessageOf } from '../failures';
 import { ComponentCard } from './ComponentCard';
 
 export interface StrumoVerificationProps {

@@ -6,3 +6,6 @@ export function serviceMessageOf(error: unknown): string | undefined {
   const { message } = data as { message?: unknown };
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** What a log line tells of a thrown failure: its name only, never a message that may carry user data. */
+export const errorName = (error: unknown): string => (error instanceof Error ? error.name : 'unknown error');
