@@ -6,15 +6,8 @@
 import { http, HttpResponse } from 'msw';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { NEW_PRICE_CONFIG } from '../../config/newPrice';
-import { joinUrl } from '../../config/read';
+import { at, hasBearer, unauthorized } from './answers';
 import { mobileAdminWorld } from './world';
-
-const at = (path: string) => joinUrl(MOBILE_ADMIN_CONFIG.host, path);
-
-const hasBearer = (request: Request, token: string) =>
-  request.headers.get('authorization') === `Bearer ${token}`;
-
-const unauthorized = () => HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
 
 const isForm = (request: Request) =>
   (request.headers.get('content-type') ?? '').startsWith('application/x-www-form-urlencoded');

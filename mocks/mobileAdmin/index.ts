@@ -1,17 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
-import { joinUrl } from '../../config/read';
 import { pictureFor } from '../cdn';
+import { at, hasBearer, unauthorized } from './answers';
 import { mobileAdminBuyingHandlers } from './buying';
 import { usedGearCategoryMenu } from './menu';
 import { mobileAdminWorld } from './world';
-
-const at = (path: string) => joinUrl(MOBILE_ADMIN_CONFIG.host, path);
-
-const hasBearer = (request: Request, token: string) =>
-  request.headers.get('authorization') === `Bearer ${token}`;
-
-const unauthorized = () => HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
 
 /** Compares dotted version texts part by part. */
 function isLower(version: string, than: string): boolean {

@@ -4,9 +4,9 @@
  * description, and sellers with two addresses (the second the default), with none, and with an address
  * whose parts are empty.
  */
-import type { UsedGearSeller, UsedGearShippingAddress } from '../../usedgear/browse/types';
+import type { UsedGearSeller } from '../../usedgear/browse/types';
 import { CONNECT_USER_IDS } from '../connect/world';
-import { entry } from './sellerRecords';
+import { entry, sellerOf } from './sellerRecords';
 import type { UsedGearListingRecord } from './world';
 
 export const PRODUCT_PAGE_SELLERS = {
@@ -15,27 +15,14 @@ export const PRODUCT_PAGE_SELLERS = {
   emptyAddress: 'empty.address@usedgear.test',
 } as const;
 
-const seller = (userId: string, shippingAddress: UsedGearShippingAddress[]): UsedGearSeller => ({
-  userId,
-  phone: '9876501234',
-  pancardNumber: 'PQRSX6789K',
-  aadharCardVerification: '432143214321',
-  aceptsDirectPayments: true,
-  bankName: 'State Bank of India',
-  bankAccountNumber: '30012345678',
-  bankBranchName: 'Fort',
-  ifscCode: 'SBIN0000300',
-  shippingAddress,
-});
-
 export const productPageSellers = (): Record<string, UsedGearSeller> => ({
   // The first entry is the courier's pickup; the second, the default, is the edit form's pincode.
-  [PRODUCT_PAGE_SELLERS.twoAddresses]: seller(CONNECT_USER_IDS.band, [
+  [PRODUCT_PAGE_SELLERS.twoAddresses]: sellerOf(CONNECT_USER_IDS.band, [
     entry('4 Hill Road, Bandra', 'Mumbai', 'Maharashtra', '400001', false),
     entry('22 MG Road', 'Bengaluru', 'Karnataka', '560001', true),
   ]),
-  [PRODUCT_PAGE_SELLERS.noAddress]: { ...seller(CONNECT_USER_IDS.audiophile, []) },
-  [PRODUCT_PAGE_SELLERS.emptyAddress]: seller(CONNECT_USER_IDS.serviceProvider, [
+  [PRODUCT_PAGE_SELLERS.noAddress]: sellerOf(CONNECT_USER_IDS.audiophile, []),
+  [PRODUCT_PAGE_SELLERS.emptyAddress]: sellerOf(CONNECT_USER_IDS.serviceProvider, [
     { address: { street: '', city: '', state: '', zipCode: '', country: '' }, isDefault: true, name: '' },
   ]),
 });

@@ -15,7 +15,8 @@ export const entry = (
   name: street,
 });
 
-const sellerOf = (userId: string, shippingAddress: UsedGearShippingAddress[]): UsedGearSeller => ({
+/** A registered seller of the forms the service checks, with his address list. */
+export const sellerOf = (userId: string, shippingAddress: UsedGearShippingAddress[]): UsedGearSeller => ({
   userId,
   phone: '9876543210',
   pancardNumber: 'ABCDE1234F',

@@ -94,7 +94,8 @@ export function productOfAnswer(answer: unknown): UsedGearProduct | undefined {
 /** An identity in the uuid form (the listing's `id`) holds a "-"; the record id (`_id`) does not. */
 export const isUuidId = (id: string): boolean => id.includes('-');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A field's text, or "" when it holds anything but a text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The seller's address entries, skipping entries that are not records. */
 function sellerAddresses(product: UsedGearProduct | undefined): UsedGearShippingAddressRead[] {
@@ -110,7 +111,7 @@ function sellerAddresses(product: UsedGearProduct | undefined): UsedGearShipping
 export function deliveryPickupPincode(product: UsedGearProduct | undefined): string {
   const first = product?.sellerId?.shippingAddress?.[0];
   if (typeof first !== 'object' || first === null) return '';
-  return text(first.address?.zipCode);
+  return textOf(first.address?.zipCode);
 }
 
 /**
@@ -120,21 +121,21 @@ export function deliveryPickupPincode(product: UsedGearProduct | undefined): str
 export function editFormPincode(product: UsedGearProduct | undefined): string {
   const entries = sellerAddresses(product);
   const chosen = entries.find((entry) => entry.isDefault === true) ?? entries[0];
-  if (chosen) return text(chosen.address?.zipCode);
-  return text(product?.sellerId?.pincode);
+  if (chosen) return textOf(chosen.address?.zipCode);
+  return textOf(product?.sellerId?.pincode);
 }
 
 /** A `photos` entry's address, of either stored form (the photo carousel accepts both). */
 export function photoAddress(entry: unknown): string {
   if (typeof entry === 'string') return entry;
-  if (typeof entry === 'object' && entry !== null) return text((entry as UsedGearPhoto).src);
+  if (typeof entry === 'object' && entry !== null) return textOf((entry as UsedGearPhoto).src);
   return '';
 }
 
 /** The first picture's `src`, as the cards and the checkout read it: plain-text entries give "". */
 export function firstPhotoSrc(product: UsedGearProduct | undefined): string {
   const first = Array.isArray(product?.photos) ? product.photos[0] : undefined;
-  return typeof first === 'object' && first !== null ? text(first.src) : '';
+  return typeof first === 'object' && first !== null ? textOf(first.src) : '';
 }
 
 /** A listing without `available` counts as available. */

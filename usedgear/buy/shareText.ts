@@ -1,8 +1,6 @@
 import { outsideApps } from '../../services/outsideApps';
 import { showAlert } from '../../ui/alert';
-import type { UsedGearProduct } from './records';
-
-const fieldText = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf, type UsedGearProduct } from './records';
 
 /**
  * The share text of a listing. The blanks after the line feeds and before " By " are part of the text;
@@ -12,12 +10,12 @@ export function productShareText(product: UsedGearProduct | undefined): string {
   return (
     'Hey, Check out this product on Strumo (Used Gear)' +
     '\n\n ' +
-    fieldText(product?.name) +
+    textOf(product?.name) +
     '\n' +
     ' By ' +
-    fieldText(product?.vendor) +
+    textOf(product?.vendor) +
     ' \n\n ' +
-    fieldText(product?.productUrl)
+    textOf(product?.productUrl)
   );
 }
 

@@ -11,10 +11,8 @@ export interface PaymentSheetDialogProps {
  * gateway, then the gateway verifies; "Fail" and "Cancel" end it as the gateway's error does.
  */
 export function PaymentSheetDialog({ sheet }: PaymentSheetDialogProps) {
-  const shown = useSyncExternalStore(
-    (onChange) => sheet.subscribe(onChange),
-    () => sheet.shown,
-  );
+  // The sheet's own subscribe is one function for its life, so the store is subscribed to once.
+  const shown = useSyncExternalStore(sheet.subscribe, () => sheet.shown);
   const [amount, setAmount] = useState<string | null>(null);
   const [isPaying, setPaying] = useState(false);
   const orderId = shown?.session.orderId ?? null;

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
@@ -16,13 +16,13 @@ import { server } from '../../../mocks/server';
 import { deviceInfoFake } from '../../../services/deviceInfo/fake';
 import { setUsedGearToken } from '../../../state/authSlice';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
-import { createAppStore, resetApiState, type AppStore } from '../../../state/store';
+import { createAppStore } from '../../../state/store';
 import { expectConsole } from '../../../test/console';
 import { loadReactNativeComponents } from '../../../test/reactNativeComponents';
 import { alerts } from '../../../ui/alert/fake';
 import { HeaderButtons, type HeaderButtonsProps } from '../components/HeaderButtons';
 import { usedGearProductApi } from '../productApi';
-import { seededListing } from './support';
+import { ResetOnUnmount, seededListing } from './support';
 import { requestCacheState } from '../../../test/requestCacheState';
 
 const seen = recordRequests();
@@ -36,11 +36,6 @@ function EditProductScreen() {
   return (
     <Text>{`Editing ${String(params.product_id)} ${product?.name ?? ''} ${String(params.SHOPIFY_TOKEN)}`}</Text>
   );
-}
-
-function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
-  useEffect(() => () => resetApiState(store), [store]);
-  return children;
 }
 
 /** The page actions on a product page route, with the listing edit above and a route below. */

@@ -6,7 +6,8 @@ import { createAppStore, resetApiState, type AppStore } from '../../../state/sto
 import { renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
 import type { UsedGearProduct } from '../records';
 
-function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
+/** Empties the store's request caches when the rendered tree goes. */
+export function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
   useEffect(() => () => resetApiState(store), [store]);
   return children;
 }

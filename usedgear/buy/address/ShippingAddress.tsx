@@ -6,6 +6,7 @@ import { Text, showAlert } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
+import { errorName } from '../failures';
 import { AddressRowMenu, type MenuAnchor } from './AddressRowMenu';
 import {
   addressLabel,
@@ -21,6 +22,7 @@ import {
   CUSTOMER_ADDRESS_DELETE,
   GET_USER_SHIPPING_ADDRESSES,
   type CustomerAddressesData,
+  type ShopifyAddressCustomer,
 } from './documents';
 import { RadioMark } from './RadioMark';
 import { ShippingAddressForm } from './ShippingAddressForm';
@@ -40,6 +42,17 @@ interface FormMode {
 }
 
 const ADDING: FormMode = { isEdit: false };
+
+/** Tells the checkout the buyer's record for the chosen address, and that address's pincode when it has one. */
+function reportAddress(
+  customer: ShopifyAddressCustomer,
+  id: string,
+  to: Pick<ShippingAddressProps, 'onSelectAddressPayload' | 'setDeliveryPincode'>,
+) {
+  const { payload, pincode } = formatPayload(customer, id);
+  if (pincode !== undefined) to.setDeliveryPincode(pincode);
+  to.onSelectAddressPayload(payload);
+}
 
 /** The checkout's "Shipping Address" card: the buyer's Shopify addresses, one of them chosen. */
 export function ShippingAddress({
@@ -83,9 +96,7 @@ export function ShippingAddress({
       report.current.onSelectAddressPayload(undefined);
       return;
     }
-    const { payload, pincode } = formatPayload(customer, id);
-    if (pincode !== undefined) report.current.setDeliveryPincode(pincode);
-    report.current.onSelectAddressPayload(payload);
+    reportAddress(customer, id, report.current);
   };
 
   // Each delivery of the customer's addresses chooses anew: the default address, else the first shown.
@@ -103,9 +114,7 @@ export function ShippingAddress({
       return;
     }
     setChosenId(id);
-    const { payload, pincode } = formatPayload(customer, id);
-    if (pincode !== undefined) report.current.setDeliveryPincode(pincode);
-    report.current.onSelectAddressPayload(payload);
+    reportAddress(customer, id, report.current);
   }, [customer]);
 
   const setAddressDrawerVisibility = (isVisible: boolean) => {
@@ -147,7 +156,7 @@ export function ShippingAddress({
       if (chosen.current === deletedId) reportChoice(undefined);
       showAlert('Success', 'Address deleted successfully.');
     } catch (error) {
-      log.warn('address delete failed', error instanceof Error ? error.name : 'unknown error');
+      log.warn('address delete failed', errorName(error));
       showAlert('Error', 'Something went wrong while deleting the address.');
     }
   };

@@ -16,6 +16,7 @@ import { Text, layerWindow, showAlert } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { isDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { errorName } from '../failures';
 import { EMPTY_FORM, type AddressFormValues } from './addressPayload';
 import {
   CUSTOMER_ADDRESS_CREATE,
@@ -272,8 +273,6 @@ export function ShippingAddressForm({
     </Modal>
   );
 }
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown error');
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

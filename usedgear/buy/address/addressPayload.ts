@@ -16,11 +16,6 @@ export interface UsedGearAppUserUpdate {
   shippingAddress: BuyerShippingAddress[];
 }
 
-export interface AddressRow {
-  key: string;
-  label: string;
-}
-
 /** The values of the address form, all text; `id` only while an address is edited. */
 export interface AddressFormValues {
   firstName: string;

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLaunchContext } from '../../../app/ContextState';
@@ -21,6 +21,7 @@ import { rupeesOf } from '../money';
 import { formatPrice } from '../priceText';
 import type { UsedGearProduct } from '../records';
 import { CheckoutHeader } from './CheckoutHeader';
+import { listingEventFields } from './listingEventFields';
 import { ProductInfoCard } from './ProductInfoCard';
 import { ShippingOptions } from './ShippingOptions';
 import { totalPaise, type ShippingChoice } from './shippingChoice';
@@ -85,13 +86,7 @@ export function UsedGearProductCheckout() {
     hasStarted.current = true;
     const listing = taken.productData;
     void trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.usedGearCheckoutStarted, {
-      productId: listing._id ?? null,
-      name: listing.name ?? null,
-      category: listing.category ?? null,
-      parentCategory: listing.parentCategory ?? null,
-      grandparentCategory: listing.grandParentCategory ?? null,
-      usedGearSku: listing.skuUsed ?? null,
-      subTotal: listing.price ?? null,
+      ...listingEventFields(listing),
       shippingCost: null,
       brand: listing.vendor ?? null,
       verification: taken.wantsVerification === true,
@@ -118,10 +113,7 @@ export function UsedGearProductCheckout() {
     total,
   });
 
-  const productPrice = useMemo(
-    () => (typeof product?.price === 'number' ? product.price : undefined),
-    [product?.price],
-  );
+  const productPrice = typeof product?.price === 'number' ? product.price : undefined;
 
   return (
     <View style={styles.screen}>

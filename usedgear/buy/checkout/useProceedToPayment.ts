@@ -9,6 +9,8 @@ import type { UsedGearAppUserUpdate } from '../address/addressPayload';
 import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
 import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
 import type { UsedGearProduct } from '../records';
+import { serviceMessageOf } from '../failures';
+import { listingEventFields } from './listingEventFields';
 import { orderBodyOf } from './orderBody';
 import type { ShippingChoice } from './shippingChoice';
 
@@ -25,15 +27,8 @@ export interface ProceedState {
   total: number;
 }
 
-/** The service's message in a failure record, else the fallback. */
-function failureText(error: unknown): string {
-  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const message =
-    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Please try again later.';
-}
-
-const checkoutFailed = (error?: unknown) => showAlert(`Checkout failed. ${failureText(error)}`);
+const checkoutFailed = (error?: unknown) =>
+  showAlert(`Checkout failed. ${serviceMessageOf(error) ?? 'Please try again later.'}`);
 
 /**
  * "PROCEED TO PAYMENT": checks address, shipping option and inspection, sends the buyer's addresses,
@@ -83,13 +78,7 @@ export function useProceedToPayment(state: ProceedState) {
     }
     void trackEvent([STRINGS.netcore, STRINGS.firebase], eventName.orderPlaced, {
       orderId,
-      productId: product._id ?? null,
-      name: product.name ?? null,
-      category: product.category ?? null,
-      parentCategory: product.parentCategory ?? null,
-      grandparentCategory: product.grandParentCategory ?? null,
-      usedGearSku: product.skuUsed ?? null,
-      subTotal: product.price ?? null,
+      ...listingEventFields(product),
       verification: wantsVerification,
       shippingCost: body.shipping.price,
       totalPrice: total,

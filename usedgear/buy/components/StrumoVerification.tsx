@@ -7,6 +7,7 @@ import { Text } from '../../../ui/Text';
 import { usedGearBuy } from '../../../ui/theme';
 import { useGetVerificationCostMutation } from '../mobileAppApi';
 import { formatPrice } from '../priceText';
+import { serviceMessageOf } from '../failures';
 import { ComponentCard } from './ComponentCard';
 
 export interface StrumoVerificationProps {
@@ -32,18 +33,6 @@ const ABOUT = [
   'Once buyers purchase Used Gear and choose this Strumo Verified option, Strumo will have the product shipped from the Seller to its service center in Mumbai. Then, its trained technicians will confirm that the product is genuine and will physically test the product to confirm that it is in the same working order as listed by the Seller.',
   "If the item passes inspection, it will be shipped to the buyer within 4 business days. If the item fails inspection, it will be returned to the seller, the buyer will be informed of this inspection failure, and the buyer's money (less the verification service fee) will be refunded within 4 business days.",
 ].join('\n\n');
-
-/** The service's explanation in a failure record, when it gave one. */
-function failureMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null) {
-    const { data } = error as { data?: unknown };
-    if (typeof data === 'object' && data !== null) {
-      const { message } = data as { message?: unknown };
-      if (typeof message === 'string' && message !== '') return message;
-    }
-  }
-  return COST_FAILED;
-}
 
 /** The inspection charge as an exact number of rupees, or none. */
 function chargeOf(value: unknown): number | undefined {
@@ -84,7 +73,7 @@ export function StrumoVerification({
       if (cost === undefined) {
         setCharge({
           kind: 'failed',
-          message: 'error' in result ? failureMessage(result.error) : COST_FAILED,
+          message: ('error' in result ? serviceMessageOf(result.error) : undefined) ?? COST_FAILED,
         });
         setCost.current(0);
       } else {

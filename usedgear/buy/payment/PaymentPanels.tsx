@@ -5,12 +5,13 @@ import { createLogger } from '../../../services/logger';
 import { outsideApps } from '../../../services/outsideApps';
 import { Text, showAlert } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { errorName } from '../failures';
 
 const log = createLogger('UsedGearPayment');
 
 export function dialPhoneNumber(phone: string): void {
   outsideApps.openUrl(`tel:${phone}`).catch((error: unknown) => {
-    log.warn('could not open the dialler', error instanceof Error ? error.name : 'unknown error');
+    log.warn('could not open the dialler', errorName(error));
     showAlert('Error', 'Failed to dial number');
   });
 }

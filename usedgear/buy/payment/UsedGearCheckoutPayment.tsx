@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
@@ -26,14 +26,11 @@ const handleFinish = () => hostBridge.openUsedGearHome();
 export function UsedGearCheckoutPayment({ navigation, route }: Props) {
   const launch = useLaunchContext();
   const params = route.params;
-  // Opened by the host as the first screen, the order comes from the launch properties.
-  const order = useMemo(
-    () =>
-      params
-        ? paymentOrderOf(params.orderId, params.totalPrice)
-        : paymentOrderOf(launch.used_gear_order_id, launch.used_gear_order_amount),
-    [params, launch.used_gear_order_id, launch.used_gear_order_amount],
-  );
+  // Opened by the host as the first screen, the order comes from the launch properties. The chain reads
+  // it when it starts, once per mount.
+  const order = params
+    ? paymentOrderOf(params.orderId, params.totalPrice)
+    : paymentOrderOf(launch.used_gear_order_id, launch.used_gear_order_amount);
   const phase = usePaymentChain(order);
   const isBusy = isStepRunning(phase);
 

@@ -1,6 +1,4 @@
-import type { UsedGearProduct } from '../records';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf, type UsedGearProduct } from '../records';
 
 /** A listing can be bought once it has its record id and a price above 0. */
 export function isBuyable(listing: UsedGearProduct): boolean {

@@ -8,7 +8,7 @@ import { createLogger } from '../../../services/logger';
 import type { AuthState } from '../../../state/authSlice';
 import type { SellerUser } from '../components/sellerText';
 import { useGetUsedGearProductQuery } from '../productApi';
-import { productOfAnswer, type UsedGearProduct } from '../records';
+import { productOfAnswer, textOf, type UsedGearProduct } from '../records';
 
 const log = createLogger('ProductPage');
 
@@ -25,8 +25,6 @@ export interface ProductPageParams {
 }
 
 const EMPTY_LISTING: UsedGearProduct = {};
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const selectTokens = (state: { auth: Pick<AuthState, 'customerAccessToken' | 'jwtUsedGearToken'> }) => ({
   customerAccessToken: state.auth.customerAccessToken,
