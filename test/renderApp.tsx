@@ -9,7 +9,7 @@ import { createAppStore, resetApiState, type AppStore } from '../state/store';
 import { loadReactNativeComponents } from './reactNativeComponents';
 
 // As the layer's root does with its own store: no cache timer of a test's store outlives the test.
-function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
+export function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
   useEffect(() => () => resetApiState(store), [store]);
   return children;
 }

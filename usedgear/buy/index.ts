@@ -1,3 +1,6 @@
+// What a failed request of the used-gear services says.
+export { serviceMessageOf } from './failures';
+
 // The listing and seller records, and the readings of them that buying and selling share.
 export {
   productOfAnswer,

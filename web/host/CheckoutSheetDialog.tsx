@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { checkoutPayEndpoint } from '../../mocks/shopify/cartWorld';
 import type { CheckoutSheetHost } from './checkoutSheetHost';
+import { HostSheet } from './HostSheet';
 
 export interface CheckoutSheetDialogProps {
   sheet: CheckoutSheetHost;
@@ -11,10 +12,8 @@ export interface CheckoutSheetDialogProps {
  * order, "Close" leaves without paying, "Fail" ends it as a checkout failure does.
  */
 export function CheckoutSheetDialog({ sheet }: CheckoutSheetDialogProps) {
-  const shown = useSyncExternalStore(
-    (onChange) => sheet.subscribe(onChange),
-    () => sheet.shown,
-  );
+  // The sheet's own subscribe is one function for its life, so the store is subscribed to once.
+  const shown = useSyncExternalStore(sheet.subscribe, () => sheet.shown);
   const [isPaying, setPaying] = useState(false);
   if (!shown) return null;
 
@@ -32,41 +31,15 @@ export function CheckoutSheetDialog({ sheet }: CheckoutSheetDialogProps) {
   }
 
   return (
-    <div className="alert-backdrop checkout-backdrop">
-      <div
-        className="checkout-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="checkout-sheet-title"
-        aria-describedby="checkout-sheet-url"
-      >
-        <h2 id="checkout-sheet-title">Checkout</h2>
-        <p id="checkout-sheet-url">{shown.checkoutUrl}</p>
-        <div className="alert-buttons">
-          <button
-            type="button"
-            className="alert-button alert-button-cancel"
-            onClick={() => sheet.finish('close')}
-          >
-            Close
-          </button>
-          <button
-            type="button"
-            className="alert-button alert-button-destructive"
-            onClick={() => sheet.finish('error', { message: 'The checkout failed in the sheet' })}
-          >
-            Fail
-          </button>
-          <button
-            type="button"
-            className="alert-button"
-            disabled={isPaying}
-            onClick={() => void pay(shown.checkoutUrl)}
-          >
-            Pay
-          </button>
-        </div>
-      </div>
-    </div>
+    <HostSheet
+      id="checkout-sheet"
+      title="Checkout"
+      description={shown.checkoutUrl}
+      dismissLabel="Close"
+      onDismiss={() => sheet.finish('close')}
+      onFail={() => sheet.finish('error', { message: 'The checkout failed in the sheet' })}
+      onPay={() => void pay(shown.checkoutUrl)}
+      isPayDisabled={isPaying}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { gatewayOrderEndpoint, gatewayPayEndpoint } from '../../mocks/usedGear/payments';
+import { HostSheet } from './HostSheet';
 import { PAYMENT_FAILURES, type PaymentSheetHost } from './paymentSheetHost';
 
 export interface PaymentSheetDialogProps {
@@ -49,45 +50,21 @@ export function PaymentSheetDialog({ sheet }: PaymentSheetDialogProps) {
   }
 
   return (
-    <div className="alert-backdrop checkout-backdrop">
-      <div
-        className="checkout-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="payment-sheet-title"
-        aria-describedby="payment-sheet-order"
-      >
-        <h2 id="payment-sheet-title">Payment</h2>
-        <p id="payment-sheet-order">
+    <HostSheet
+      id="payment-sheet"
+      title="Payment"
+      description={
+        <>
           Order {orderId}
           <br />
           Amount ₹{amount ?? '…'}
-        </p>
-        <div className="alert-buttons">
-          <button
-            type="button"
-            className="alert-button alert-button-cancel"
-            onClick={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.cancel })}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            className="alert-button alert-button-destructive"
-            onClick={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.fail })}
-          >
-            Fail
-          </button>
-          <button
-            type="button"
-            className="alert-button"
-            disabled={isPaying || amount === null}
-            onClick={() => void pay(orderId)}
-          >
-            Pay
-          </button>
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      dismissLabel="Cancel"
+      onDismiss={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.cancel })}
+      onFail={() => sheet.finish({ verified: false, error: PAYMENT_FAILURES.fail })}
+      onPay={() => void pay(orderId)}
+      isPayDisabled={isPaying || amount === null}
+    />
   );
 }

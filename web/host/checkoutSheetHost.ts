@@ -13,7 +13,7 @@ type Listener = () => void;
 /** What the host page's own dialog does with the sheet it shows. */
 export interface CheckoutSheetControls {
   readonly shown: ShownCheckout | null;
-  subscribe(listener: Listener): () => void;
+  readonly subscribe: (listener: Listener) => () => void;
   finish(event: CheckoutSheetEvent, error?: CheckoutSheetError): void;
   clear(): void;
 }

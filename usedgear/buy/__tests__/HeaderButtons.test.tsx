@@ -22,7 +22,8 @@ import { loadReactNativeComponents } from '../../../test/reactNativeComponents';
 import { alerts } from '../../../ui/alert/fake';
 import { HeaderButtons, type HeaderButtonsProps } from '../components/HeaderButtons';
 import { usedGearProductApi } from '../productApi';
-import { ResetOnUnmount, seededListing } from './support';
+import { ResetOnUnmount } from '../../../test/renderApp';
+import { seededListing } from './support';
 import { requestCacheState } from '../../../test/requestCacheState';
 
 const seen = recordRequests();

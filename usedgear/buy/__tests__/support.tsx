@@ -1,16 +1,11 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { usedGearWorld } from '../../../mocks/usedGear';
 import { fullListing } from '../../../mocks/usedGear/buying';
-import { createAppStore, resetApiState, type AppStore } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { ResetOnUnmount } from '../../../test/renderApp';
 import { renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
 import type { UsedGearProduct } from '../records';
-
-/** Empties the store's request caches when the rendered tree goes. */
-export function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
-  useEffect(() => () => resetApiState(store), [store]);
-  return children;
-}
 
 /** Renders a component as the screen of a real stack route, on a real store of its own. */
 export function renderOnStore(

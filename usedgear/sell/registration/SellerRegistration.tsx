@@ -26,6 +26,7 @@ import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { usedGearSell as colours } from '../../../ui/theme';
+import { serviceMessageOf } from '../../buy';
 import {
   useBanksQuery,
   useRegisterSellerMutation,
@@ -66,14 +67,6 @@ type Props = NativeStackScreenProps<ParamListBase>;
 const EVENT_CHANNELS = [STRINGS.firebase, STRINGS.netcore];
 const GUIDELINES_PATH = '/pages/used-gear-guidelines';
 const FAILURE_TEXT = 'An error occurred during registration. Please try again.';
-
-/** The service's explanation of a refusal, when its answer carried one. */
-function refusalMessage(error: unknown): string | undefined {
-  const data = (error as { data?: unknown } | null)?.data;
-  if (data === null || typeof data !== 'object') return undefined;
-  const message = (data as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 function Heading({ text, style }: { text: string; style: TextStyle }) {
   return (
@@ -160,7 +153,7 @@ export function SellerRegistration({ navigation, route }: Props) {
     } catch (error: unknown) {
       // The request layer has logged the failure's status; its body may repeat what was sent.
       if (!isEdit) void trackEvent(EVENT_CHANNELS, eventName.sellerRegistrationError, eventParams);
-      showAlert('Registration Failed', refusalMessage(error) ?? FAILURE_TEXT);
+      showAlert('Registration Failed', serviceMessageOf(error) ?? FAILURE_TEXT);
       return;
     }
     if (!isEdit) void trackEvent(EVENT_CHANNELS, eventName.sellerRegistrationCompleted, eventParams);

@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTES } from '../../../../app/routes';
-import { createAppStore, resetApiState, type AppStore } from '../../../../state/store';
+import { createAppStore } from '../../../../state/store';
+import { ResetOnUnmount } from '../../../../test/renderApp';
 import { loadReactNativeComponents } from '../../../../test/reactNativeComponents';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -18,11 +19,6 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** A route that shows the parameters it was opened with. */
 function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function ResetOnUnmount({ store, children }: { store: AppStore; children: React.ReactNode }) {
-  useEffect(() => () => resetApiState(store), [store]);
-  return children;
 }
 
 /**
