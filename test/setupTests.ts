@@ -1,6 +1,7 @@
 import { hostBridgeFake } from '../app/hostBridge/fake';
 import { server } from '../mocks/server';
 import { resetWorld } from '../mocks/world';
+import { forgetDropped } from '../services/answers';
 import { analytics } from '../services/analyticsSdk/fake';
 import { secureStoreFake } from '../services/secureStore/fake';
 import { alerts } from '../ui/alert/fake';
@@ -70,6 +71,7 @@ beforeEach(() => {
   analytics.reset();
   alerts.reset();
   resetWorld();
+  forgetDropped();
 });
 afterEach(() => {
   server.resetHandlers();
