@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { createLogger } from '../services/logger';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { resetAuth } from '../state/authSlice';
 import { dropAnswersAhead } from '../state/requestsAhead';
 import { resetApiState, store } from '../state/store';
 import { AppContainer } from './AppContainer';
+import { hostBridge } from './hostBridge';
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
 
 const log = createLogger('Root');
@@ -35,6 +37,8 @@ function describeLaunch(props: AppContainerProps) {
   return { values, alsoGiven };
 }
 
+const closeLayer = () => hostBridge.goBack();
+
 /** The component the host starts: the store around the container, launch properties passed on as given. */
 export function Root(props: AppContainerProps) {
   useEffect(() => {
@@ -50,7 +54,10 @@ export function Root(props: AppContainerProps) {
   }, []);
   return (
     <Provider store={store}>
-      <AppContainer {...props} />
+      {/* What fails outside a route (the gate, the providers, the navigator) ends here; "Close" hands back. */}
+      <ErrorBoundary where="Layer" onClose={closeLayer}>
+        <AppContainer {...props} />
+      </ErrorBoundary>
     </Provider>
   );
 }

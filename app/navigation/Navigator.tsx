@@ -1,22 +1,25 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { Suspense, useContext } from 'react';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { hostBridge } from '../hostBridge';
 import { ROUTES, type RouteName } from '../routes';
 import { GraphQLClientsContext } from './clients';
 import { ROUTE_TABLE, usesGraphQL, type RouteEntry } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
-import { useGraphQLRuntime, useRouteScreen } from './screenLoader';
+import { forgetFailedScreenLoad, useGraphQLRuntime, useRouteScreen } from './screenLoader';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
 /**
- * One component per route, made once: the route's clients around its screen. A loaded screen renders at
- * once; React would hold a Suspense fallback of a lazy screen on view for 300 ms even when its code is in.
+ * One component per route, made once: the route's clients around its screen, inside the route's own
+ * error boundary. A loaded screen renders at once; React would hold a Suspense fallback of a lazy screen
+ * on view for 300 ms even when its code is in.
  */
 function makeRouteComponent(entry: RouteEntry) {
-  function RouteScreen({ navigation, route }: RouteProps) {
+  function RouteContent({ navigation, route }: RouteProps) {
     const hasClients = usesGraphQL(entry);
     const Screen = useRouteScreen(entry);
     const clients = useContext(GraphQLClientsContext);
@@ -30,6 +33,24 @@ function makeRouteComponent(entry: RouteEntry) {
       <runtime.RouteClients clients={clients} client={entry.client} outerClient={entry.outerClient}>
         {content}
       </runtime.RouteClients>
+    );
+  }
+
+  // A failure stays in the route's place: "Close" leaves it as the screens' own back controls do.
+  function RouteScreen(props: RouteProps) {
+    const { navigation } = props;
+    const close = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else hostBridge.goBack();
+    };
+    return (
+      <ErrorBoundary
+        where={`Route ${entry.name}`}
+        onClose={close}
+        onRetry={() => forgetFailedScreenLoad(entry)}
+      >
+        <RouteContent {...props} />
+      </ErrorBoundary>
     );
   }
   RouteScreen.displayName = `Route(${entry.name})`;

@@ -80,6 +80,15 @@ export function loadRouteScreen(entry: RouteEntry): Promise<ScreenComponent> {
   return state.load;
 }
 
+/**
+ * Forgets a failed load of the route's screen, so that the next render loads it again rather than
+ * throwing the old failure ("Try again" of the route's error boundary).
+ */
+export function forgetFailedScreenLoad(entry: RouteEntry): void {
+  const state = stateOf(entry);
+  if (!state.screen) state.error = undefined;
+}
+
 function entryOf(name: RouteName): RouteEntry {
   const entry = ROUTE_TABLE.find((candidate) => candidate.name === name);
   if (!entry) throw new Error(`No route ${name}`);
