@@ -11,9 +11,13 @@ export const SCENARIOS = {
   'no-credentials': { label: 'Connect admin answers without credentials' },
   'credentials-down': { label: 'Connect admin endpoint unreachable' },
   'slow-credentials': { label: 'Connect admin answers the credentials after 1.5 s' },
+  'user-list-code-down': { label: "The chat user search's screen code fails to load" },
 } as const;
 
 const SLOW_CREDENTIALS_MS = 1500;
+
+// The browser build names each route's lazy code after its screen: `/assets/UserList-<hash>.js`.
+const USER_LIST_CODE = /\/assets\/UserList-[\w-]+\.js$/;
 
 export type ScenarioName = keyof typeof SCENARIOS;
 
@@ -51,6 +55,13 @@ const HANDLERS: Record<ScenarioName, () => RequestHandler[]> = {
       if (await isCredentialsRequest(request)) await delay(SLOW_CREDENTIALS_MS);
       return undefined;
     }),
+  ],
+  // The page's own server fails the code of one screen, as a dropped connection mid-session would.
+  'user-list-code-down': () => [
+    http.get(
+      USER_LIST_CODE,
+      () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }),
+    ),
   ],
 };
 

@@ -40,6 +40,8 @@ function makeRouteComponent(entry: RouteEntry) {
   function RouteScreen(props: RouteProps) {
     const { navigation } = props;
     const close = () => {
+      // Opened again later, the route loads its screen's code anew.
+      forgetFailedScreenLoad(entry);
       if (navigation.canGoBack()) navigation.goBack();
       else hostBridge.goBack();
     };

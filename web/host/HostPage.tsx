@@ -18,6 +18,8 @@ export interface HostPageProps {
   scenarios: readonly ScenarioChoice[] | null;
   log: HostLog;
   onRestart: (setup: LaunchSetup) => void;
+  /** Another stand-in scenario holds from the next request on, no restart needed. */
+  onScenarioChange: (scenario: string) => void;
   /** The played device moves: its next position lookup answers with the new choice, no restart needed. */
   onPositionChange: (position: string) => void;
   /** The played phone changes system or app version; screens read it when they next ask. */
@@ -127,6 +129,7 @@ export function HostPage({
   scenarios,
   log,
   onRestart,
+  onScenarioChange,
   onPositionChange,
   onDeviceChange,
 }: HostPageProps) {
@@ -198,7 +201,10 @@ export function HostPage({
           id="scenario"
           value={scenario}
           disabled={!scenarios}
-          onChange={(event) => setScenario(event.target.value)}
+          onChange={(event) => {
+            setScenario(event.target.value);
+            onScenarioChange(event.target.value);
+          }}
         >
           {(scenarios ?? [{ name: scenario, label: 'Real services' }]).map((choice) => (
             <option key={choice.name} value={choice.name}>

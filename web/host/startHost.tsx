@@ -49,16 +49,16 @@ export function startHost(standIns: StandIns | null): void {
     hostLog.add('host', 'start', `layer started with open=${JSON.stringify(props.open ?? null)}`);
   });
 
-  const start = (setup: LaunchSetup) => {
-    const scenario = standIns ? standIns.apply(setup.scenario) : setup.scenario;
-    if (standIns && scenario !== setup.scenario) {
-      hostLog.add(
-        'host',
-        'scenario',
-        `unknown scenario ${JSON.stringify(setup.scenario)}, using the seeded one`,
-      );
+  const applyScenario = (wanted: string) => {
+    const scenario = standIns ? standIns.apply(wanted) : wanted;
+    if (standIns && scenario !== wanted) {
+      hostLog.add('host', 'scenario', `unknown scenario ${JSON.stringify(wanted)}, using the seeded one`);
     }
-    current = { ...setup, scenario };
+    return scenario;
+  };
+
+  const start = (setup: LaunchSetup) => {
+    current = { ...setup, scenario: applyScenario(setup.scenario) };
     runner.start(current.props);
   };
 
@@ -96,6 +96,12 @@ export function startHost(standIns: StandIns | null): void {
         scenarios={standIns?.choices ?? null}
         log={hostLog}
         onRestart={restart}
+        onScenarioChange={(wanted) => {
+          const scenario = applyScenario(wanted);
+          current = { ...current, scenario };
+          window.history.replaceState(null, '', queryFromSetup(current));
+          hostLog.add('host', 'scenario', `stand-in scenario: ${scenario}`);
+        }}
         onPositionChange={(position) => {
           keepDevice({ position });
           hostLog.add('host', 'position', `device position: ${position}`);
