@@ -25,10 +25,13 @@ function FlakyScreen() {
   return <Text>flaky screen</Text>;
 }
 
+// The route the home screen opens.
+let nextRoute: RouteName = ROUTES.userList;
+
 function HomeScreen() {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(ROUTES.userList)}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(nextRoute)}>
       <Text>home screen</Text>
     </Pressable>
   );
@@ -63,6 +66,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 
 beforeEach(() => {
   cause.isBroken = true;
+  nextRoute = ROUTES.userList;
   consoleError.mockClear();
   // React reports the caught error too, and the boundary logs it.
   expectConsole('error', /rooms answer unreadable|screen code unreachable|failed to render|toLowerCase/);
@@ -120,12 +124,10 @@ describe('the route error boundary', () => {
 });
 
 describe('a screen whose code fails to load', () => {
-  // "Used Gear Checkout" needs GraphQL clients otherwise; a route without them keeps the test small.
-  const route = ROUTES.editProduct;
-  const isWithoutGraphQL = entryOf(route).isWithoutGraphQL;
-
+  // Routes without GraphQL clients keep these tests small: their screens load no clients' code.
   it('lands in the route boundary, and each "Try again" loads the code again', async () => {
-    expect(isWithoutGraphQL).toBe(true);
+    const route = ROUTES.editProduct;
+    expect(entryOf(route).isWithoutGraphQL).toBe(true);
     const load = jest
       .fn<ReturnType<RouteEntry['load']>, []>()
       .mockRejectedValueOnce(new TypeError('screen code unreachable'))
@@ -149,6 +151,25 @@ describe('a screen whose code fails to load', () => {
       { name: 'TypeError', message: 'screen code unreachable' },
       { name: 'TypeError', message: 'screen code unreachable' },
     ]);
+  });
+
+  it('loads the code anew when the route is opened again after "Close"', async () => {
+    const failing = ROUTES.usedGearPayment;
+    expect(entryOf(failing).isWithoutGraphQL).toBe(true);
+    const load = jest
+      .fn<ReturnType<RouteEntry['load']>, []>()
+      .mockRejectedValueOnce(new TypeError('screen code unreachable'))
+      .mockResolvedValue(() => <Text>loaded screen</Text>);
+    setLoad(failing, load);
+    nextRoute = failing;
+    renderStack(ROUTES.chatList);
+
+    fireEvent.press(await screen.findByText('home screen'));
+    await screen.findByText('Something went wrong.');
+    press('Close');
+    fireEvent.press(await screen.findByText('home screen'));
+    expect(await screen.findByText('loaded screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
