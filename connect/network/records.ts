@@ -3,7 +3,15 @@
  * the network, feed and profile screens. Each takes the answer as it came and hands back what fits: a
  * list only when it is an array, a record only when it is an object; the rest is dropped and said once.
  */
-import { fieldsOf, isRecord, listOf, present, type AnswerRecord, type Fields } from '../../services/answers';
+import {
+  dropped,
+  fieldsOf,
+  isRecord,
+  listOf,
+  present,
+  type AnswerRecord,
+  type Fields,
+} from '../../services/answers';
 import type { SliderImage, SliderImagesReply } from './bannerApi';
 import type { CategoryItem, ConnectHomeEntry, SectionUser } from './home/types';
 import type { FriendUser, FriendshipRef, ProfileUser, UserFriendsData } from './profile/types';
@@ -290,7 +298,11 @@ export function readStorefrontProducts(answer: unknown): StorefrontProduct[] {
 
 /** Whether the seller status answer `{user: [...]}` names an approved seller; none without a user list. */
 export function readSellerApproval(answer: unknown): boolean | undefined {
-  const users = fieldsOf(answer, 'Seller status')?.list('user', (item) => item ?? null);
-  if (!users) return undefined;
+  const fields = fieldsOf(answer, 'Seller status');
+  const users = fields?.record.user;
+  if (!Array.isArray(users)) {
+    if (fields && users !== undefined && users !== null) dropped('Seller status', 'user');
+    return undefined;
+  }
   return fieldsOf(users[0], 'Seller status user')?.text('merchantStatus') === 'YES';
 }
