@@ -77,6 +77,17 @@ describe('connect profile', () => {
       );
     }));
 
+  test('opened without a viewed member: only "no user data" and the way back', () =>
+    withHost({ ...OTHER, props: { targetConnectId: ' ' } }, async (host) => {
+      await host.waitForText('No user data to display');
+      await host.checkAccessibility('the profile without a member');
+      assert.equal(await button(host, 'Follow').count(), 0);
+      assert.equal(await button(host, 'Message').count(), 0);
+      assert.equal(await host.layer.getByRole('tab').count(), 0);
+      await button(host, 'Go back').click();
+      await host.waitForHostCall('goBack()');
+    }));
+
   test('own profile of an approved seller: the pencil offers the profile and the seller details', () =>
     withHost(OWN_SELLER, async (host) => {
       await host.waitForText('@asha.rao');

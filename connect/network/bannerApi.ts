@@ -2,6 +2,7 @@ import { createApi } from '../../state/createApi';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { joinUrl } from '../../config/read';
 import { restBaseQuery } from '../../state/baseQueries';
+import { readSliderImages } from './records';
 
 export interface SliderImage {
   image: string;
@@ -25,6 +26,7 @@ export const bannerApi = createApi({
     // A mutation: every banner mount asks anew.
     fetchSliderImages: build.mutation<SliderImagesReply, void>({
       query: () => ({ url: 'admin/sliderImage/fetch', method: 'POST' }),
+      transformResponse: readSliderImages,
     }),
   }),
 });

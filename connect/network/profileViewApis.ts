@@ -3,6 +3,7 @@ import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { createLogger } from '../../services/logger';
 import type { AuthState } from '../../state/authSlice';
 import { restBaseQuery, type ServiceError } from '../../state/baseQueries';
+import { readSellerApproval, readStorefrontProducts } from './records';
 
 const log = createLogger('ProfileViewApis');
 
@@ -49,16 +50,13 @@ export const profileViewApis = createApi({
       async queryFn(email, _api, _extra, baseQuery) {
         const result = await baseQuery({ url: `/app-users/users/${encodeURIComponent(email)}` });
         if (result.error) return { error: result.error };
-        const users = (result.data as { user?: unknown } | null)?.user;
-        if (!Array.isArray(users)) return { error: NO_USER_LIST };
-        const first = users[0] as { merchantStatus?: unknown } | undefined;
-        return { data: first?.merchantStatus === 'YES' };
+        const isApproved = readSellerApproval(result.data);
+        return isApproved === undefined ? { error: NO_USER_LIST } : { data: isApproved };
       },
     }),
     getUserProducts: build.query<StorefrontProduct[], string>({
       query: (email) => ({ url: `/products/users/${encodeURIComponent(email)}` }),
-      transformResponse: (answer: { data?: StorefrontProduct[] | null } | null) =>
-        Array.isArray(answer?.data) ? answer.data : [],
+      transformResponse: readStorefrontProducts,
     }),
   }),
 });

@@ -1,17 +1,27 @@
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 import { useLaunchContext } from '../../app/ContextState';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { GET_CONNECT_USER } from './documents';
+import { readConnectUser } from './records';
 import type { ConnectUser, ConnectUserData } from './types';
 
 /** The user's own Connect record, from the cache when it holds it; shared by every caller. */
 export function useUserData() {
   const { sender } = useLaunchContext();
   // Asked also without a sender: the service then answers that there is no such user.
-  const { data, loading, error } = useQuery<ConnectUserData>(GET_CONNECT_USER, {
+  const {
+    data: answer,
+    loading,
+    error,
+  } = useQuery<ConnectUserData>(GET_CONNECT_USER, {
     variables: { userInput: { id: sender ?? '' } },
     fetchPolicy: 'cache-first',
   });
+  const data = useMemo<ConnectUserData | undefined>(
+    () => (answer ? { user: readConnectUser(answer) } : undefined),
+    [answer],
+  );
   return { data, loading, error };
 }
 

@@ -2,6 +2,7 @@ import { createApi } from '../../state/createApi';
 import { CONNECT_CONFIG } from '../../config/connect';
 import { joinUrl } from '../../config/read';
 import { restBaseQuery } from '../../state/baseQueries';
+import { readCities } from './records';
 
 export const DEFAULT_CITY_SEARCH = 'A';
 
@@ -15,6 +16,7 @@ export const citiesApi = createApi({
         url: 'cities',
         params: { searchText: searchText ?? DEFAULT_CITY_SEARCH },
       }),
+      transformResponse: readCities,
     }),
   }),
 });

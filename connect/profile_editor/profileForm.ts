@@ -34,11 +34,6 @@ export function changedFields(before: FormData, after: FormData): string[] {
   return [...names].filter((name) => before[name] !== after[name]);
 }
 
-/** What the log may show of a saved user record: its id alone. */
-export function savedUserId(record: unknown): unknown {
-  return record !== null && typeof record === 'object' ? (record as { id?: unknown }).id : null;
-}
-
 /**
  * The failure's own message, or the empty text. The GraphQL client writes a stock text for service
  * errors without a message; those count as having none.

@@ -5,6 +5,7 @@ import { createLogger } from '../../services/logger';
 import { mediaLibrary, type FileBody, type PickedAsset } from '../../services/mediaLibrary';
 import { uploadArgs, useUploadToS3Mutation } from '../../state/s3UploadApi';
 import { CREATE_PRESIGNED_URL_MUTATION } from './documents';
+import { readPresignedUrl } from './records';
 import type { UploadKind, UploadedFile } from './types';
 import { buildObjectName, publicAddressOf } from './uploadNames';
 
@@ -75,11 +76,11 @@ export function useFileUpload({ onUploadSuccess, options }: UseFileUploadArgs): 
   const requestAddress = useCallback(
     async (filename: string): Promise<string | null> => {
       try {
-        const { data } = await client.mutate<{ createPresignedURL?: string | null }>({
+        const { data } = await client.mutate({
           mutation: CREATE_PRESIGNED_URL_MUTATION,
           variables: { filename },
         });
-        return data?.createPresignedURL ?? null;
+        return readPresignedUrl(data) ?? null;
       } catch (error) {
         log.warn('Presigned URL Error:', error);
         setErrorMessage(messageOf(error) || 'Failed to generate upload URL');

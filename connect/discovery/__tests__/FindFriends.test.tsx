@@ -7,6 +7,7 @@ import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { geolocationFake } from '../../../services/geolocation/fake';
 import { expectConsole } from '../../../test/console';
+import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { renderApp } from '../../../test/renderApp';
 import { entryFilters } from '../screens/FindFriends';
 import { mergeUsersPage } from '../screens/useFindUsers';
@@ -18,14 +19,30 @@ interface SeenRequest {
 
 const seen: SeenRequest[] = [];
 let failUsers = false;
+/** The offset of a further page that fails, until cleared. */
+let failOffset: number | undefined;
+/** A users answer given as it stands instead of the stand-in's. */
+let usersAnswer: unknown;
 
 beforeEach(() => {
   seen.length = 0;
   failUsers = false;
+  failOffset = undefined;
+  usersAnswer = undefined;
   server.use(
     http.post(userEndpoint(), async ({ request }) => {
       const body = (await request.clone().json()) as SeenRequest;
       seen.push(body);
+      if (body.operationName === 'Users' && usersAnswer !== undefined) {
+        return HttpResponse.json({ data: usersAnswer });
+      }
+      if (
+        body.operationName === 'Users' &&
+        failOffset !== undefined &&
+        body.variables?.userInput?.offset === failOffset
+      ) {
+        return HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] });
+      }
       if (failUsers && body.operationName === 'Users') {
         // A service message that repeats the input, position included.
         return HttpResponse.json({
@@ -120,6 +137,43 @@ describe('FindFriends', () => {
 
     fireEvent.press(card('Kabir Sethi')[0]!);
     expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+
+  it('a failed page keeps its rows and offset: each end of the grid asks that page once more', async () => {
+    expectConsole('error', /Service unavailable|Load more error|Users/);
+    await openFindFriends();
+    const list = () => screen.getByTestId('users-grid');
+    const offsets = () => usersRequests().map((body) => body.variables?.userInput?.offset);
+    // The rows the grid holds, drawn or not.
+    const cardCount = () => (list().props.data as unknown[]).length;
+    const firstPage = cardCount();
+    failOffset = 20;
+    scrollToEnd(list());
+    await waitFor(() => expect(offsets()).toEqual([0, 20]));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more users')).toBeNull());
+    expect(cardCount()).toBe(firstPage);
+
+    scrollToEnd(list());
+    await waitFor(() => expect(offsets()).toEqual([0, 20, 20]));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more users')).toBeNull());
+    expect(cardCount()).toBe(firstPage);
+    failOffset = undefined;
+    scrollToEnd(list());
+    await waitFor(() => expect(cardCount()).toBeGreaterThan(firstPage));
+    expect(offsets()).toEqual([0, 20, 20, 20]);
+  });
+
+  it.each([
+    ['a text', 'text'],
+    ['a number', 42],
+    ['rows that are not users', [null, 'text', { name: 'No Id' }]],
+  ])('a users list that is %s shows "No Users Found."', async (_name, users) => {
+    expectDroppedWarnings();
+    expectConsole('error', /go\.apollo\.dev/);
+    expectConsole('warn', /go\.apollo\.dev/);
+    usersAnswer = { users };
+    await renderApp({ ...SIGNED_IN, open: 'findfriends' });
+    expect(await screen.findByText('No Users Found.', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 
   it('a failed query keeps the rows with a notice, and its log carries no position', async () => {
@@ -224,5 +278,13 @@ describe('mergeUsersPage', () => {
     ['a page of repeats changes nothing', ['a', 'b'], ['b'], ['a', 'b']],
   ])('%s', (_name, listed, page, expected) => {
     expect(mergeUsersPage(listed.map(user), page.map(user)).map(({ id }) => id)).toEqual(expected);
+  });
+
+  it.each([
+    ['a page that is not a list', 'text'],
+    ['a page of rows without an id', [null, 'text', { name: 'no id' }]],
+  ])('%s changes nothing', (_name, page) => {
+    const listed = [user('a')];
+    expect(mergeUsersPage(listed, page)).toBe(listed);
   });
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { BrowseCard, type BrowseCardProps } from '../../network';
 import { FIND_FRIENDS_COLORS, layerWindow } from '../../../ui';
-import type { FoundUser } from '../screens/useFindUsers';
+import type { FoundUser } from '../records';
 
 export interface UsersListProps {
   usersResult: readonly FoundUser[];

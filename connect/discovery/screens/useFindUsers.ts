@@ -1,31 +1,28 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FIND_USERS } from '../../network';
+import { isRecord } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
+import { readFoundUsers } from '../records';
 import { USERS_PAGE_SIZE, type UsersInput } from '../usersInput';
 
 const log = createLogger('FindFriends');
 
-/** A user row as the results grid reads it. */
-export interface FoundUser {
-  id: string;
-  name?: string | null;
-  username?: string | null;
-  description?: string | null;
-  skills?: Array<string | null> | null;
-  favoriteGenres?: Array<string | null> | null;
-  profileImage?: { url?: string | null } | null;
-}
+export type { FoundUser } from '../records';
 
-interface UsersData {
-  users?: FoundUser[] | null;
-}
+const idOfRow = (row: unknown) => (isRecord(row) ? row.id : undefined);
 
-/** The listed users followed by the page's users that are not listed yet. */
-export function mergeUsersPage(listed: FoundUser[], page: FoundUser[] | null | undefined): FoundUser[] {
-  if (!page || page.length === 0) return listed;
-  const known = new Set(listed.map((user) => user.id));
-  const fresh = page.filter((user) => !known.has(user.id));
+/**
+ * The listed users followed by the page's users that are not listed yet. Works on the cached rows as
+ * they came: a page that is not a list, or a row without an id, adds nothing.
+ */
+export function mergeUsersPage<Row>(listed: Row[], page: unknown): Row[] {
+  if (!Array.isArray(page) || page.length === 0) return listed;
+  const known = new Set(listed.map(idOfRow));
+  const fresh = page.filter((row: unknown) => {
+    const id = idOfRow(row);
+    return id !== undefined && id !== null && !known.has(id);
+  }) as Row[];
   return fresh.length === 0 ? listed : [...listed, ...fresh];
 }
 
@@ -40,15 +37,20 @@ function describeFailure(error: unknown) {
  * keeps the rows last shown and says so; a later page merges without repeats.
  */
 export function useFindUsers(userInput: UsersInput, isPaused: boolean) {
-  const { data, previousData, loading, error, fetchMore } = useQuery<UsersData>(FIND_USERS, {
+  const { data, previousData, loading, error, fetchMore } = useQuery<{ users?: unknown }>(FIND_USERS, {
     variables: { userInput },
     skip: isPaused,
   });
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const isLoadingMoreRef = useRef(false);
 
-  const users = data?.users ?? previousData?.users ?? [];
+  const users = useMemo(
+    () => readFoundUsers(data) ?? readFoundUsers(previousData) ?? [],
+    [data, previousData],
+  );
   const hasFailed = error !== undefined;
+  // The service counts the rows it sent, also those the reader could not use.
+  const offset = Array.isArray(data?.users) ? data.users.length : users.length;
 
   useEffect(() => {
     if (error) log.error('Users query failed:', describeFailure(error));
@@ -60,9 +62,10 @@ export function useFindUsers(userInput: UsersInput, isPaused: boolean) {
     setIsLoadingMore(true);
     try {
       await fetchMore({
-        variables: { userInput: { ...userInput, offset: users.length, limit: USERS_PAGE_SIZE } },
+        variables: { userInput: { ...userInput, offset, limit: USERS_PAGE_SIZE } },
         updateQuery: (previous, { fetchMoreResult }) => {
-          const merged = mergeUsersPage(previous.users ?? [], fetchMoreResult.users);
+          const listed: unknown[] = Array.isArray(previous.users) ? previous.users : [];
+          const merged = mergeUsersPage(listed, fetchMoreResult.users);
           return merged === previous.users ? previous : { ...previous, users: merged };
         },
       });
@@ -72,7 +75,7 @@ export function useFindUsers(userInput: UsersInput, isPaused: boolean) {
       isLoadingMoreRef.current = false;
       setIsLoadingMore(false);
     }
-  }, [loading, fetchMore, userInput, users.length]);
+  }, [loading, fetchMore, userInput, offset]);
 
   return { users, isLoading: loading && !isLoadingMore, isLoadingMore, hasFailed, loadMore };
 }

@@ -107,6 +107,27 @@ describe('posts feed', () => {
     expect(screen.queryByText('Could not load more posts.')).toBeNull();
   });
 
+  it('a failed next page keeps its rows and offset: each end of the list asks that page once more', async () => {
+    expectConsole('error', /Service unavailable|Load more error:|Failed to load posts:/);
+    await openPosts();
+    const list = () => screen.getByTestId('posts-list');
+    const shownCount = () => (list().props.data as unknown[]).length;
+    failOperation('Feed');
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText('Could not load more posts.')).toBeOnTheScreen();
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(seenFeedOffsets).toEqual([0, 20, 20]));
+    expect(shownCount()).toBe(20);
+
+    server.resetHandlers();
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(shownCount()).toBe(25));
+    // The recovered page was short: nothing lies beyond it.
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    expect(seenFeedOffsets).toEqual([0, 20, 20, 20]);
+  });
+
   it('one comments drawer serves the list: one screen view per focus, whichever post it shows', async () => {
     await openPosts();
     const commentViews = () =>

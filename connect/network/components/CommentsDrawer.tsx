@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,6 +20,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { isDragToClose as isSheetDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Modal } from '../../../ui/modal';
 import { ADD_COMMENT, GET_POST } from '../documents';
+import { readPostData } from '../records';
 import type { PostData } from '../types';
 import { CommentItem } from './CommentItem';
 
@@ -61,7 +62,7 @@ export function CommentsDrawer({ isVisible, onClose, postId }: CommentsDrawerPro
     refetchQueries: [{ query: GET_POST, variables: postVariables }],
   });
 
-  const post = data?.post;
+  const post = useMemo(() => readPostData(data), [data]);
   const comments = post?.comments ?? [];
   const count = post?.commentsCount;
   const canSend = commentText.trim().length > 0 && !isSending;

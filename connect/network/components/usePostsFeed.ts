@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createLogger } from '../../../services/logger';
 import { FEED_QUERY } from '../documents';
 import { FEED_FIRST_PAGE, FEED_PAGE_SIZE, mergeFeedPage, sortNewestFirst } from '../feed';
+import { readPostList } from '../records';
 import type { FeedData, Post } from '../types';
 
 const log = createLogger('Posts');
@@ -41,9 +42,12 @@ export function usePostsFeed() {
   const lastAsk = useRef<PageAsk | null>(null);
 
   // A failed refresh keeps the list it had.
-  const cachedPosts = data?.posts ?? (error ? previousData?.posts : undefined);
+  const cachedPosts = useMemo(
+    () => readPostList(data, 'Feed') ?? (error ? readPostList(previousData, 'Feed') : undefined),
+    [data, previousData, error],
+  );
   const posts = useMemo(() => (cachedPosts ? sortNewestFirst(cachedPosts) : []), [cachedPosts]);
-  const hasAnswer = cachedPosts !== undefined && cachedPosts !== null;
+  const hasAnswer = cachedPosts !== undefined;
 
   useEffect(() => {
     if (error) log.error('Failed to load posts:', error);
@@ -53,6 +57,7 @@ export function usePostsFeed() {
     if (!cachedPosts || loading || isLoadingMoreRef.current) return;
     if (!shouldLoadMore(cachedPosts, lastAsk.current)) return;
     const ask: PageAsk = { list: cachedPosts };
+    const askBefore = lastAsk.current;
     lastAsk.current = ask;
     isLoadingMoreRef.current = true;
     setIsLoadingMore(true);
@@ -61,10 +66,12 @@ export function usePostsFeed() {
         variables: { postsInput: { offset: cachedPosts.length, limit: FEED_PAGE_SIZE } },
         updateQuery: (previous, { fetchMoreResult }) => mergeFeedPage(previous, fetchMoreResult),
       });
-      ask.pageSize = result.data?.posts?.length ?? 0;
+      ask.pageSize = readPostList(result.data, 'Feed')?.length ?? 0;
       setFailure(null);
     } catch (loadError) {
       log.error('Load more error:', loadError);
+      // The page never came: the next end of the list asks for it again, at the same offset.
+      lastAsk.current = askBefore;
       setFailure('more');
     } finally {
       isLoadingMoreRef.current = false;

@@ -4,6 +4,7 @@ import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { ADD_POST_REACTION, DELETE_POST_REACTION } from '../documents';
 import { addReactionToPost, likeRecord, removeOwnReactions } from '../postCache';
+import { readCreatedReactionId } from '../records';
 import type { ConnectUser, Post } from '../types';
 import { ownUserEventParams } from '../useUserData';
 
@@ -40,7 +41,7 @@ export function useToggleLike(post: Post, sender: string | undefined, ownUser: C
         createPostReaction: { __typename: 'PostReaction', id: `temporary-id-${Date.now()}` },
       } as { createPostReaction: { id: string } },
       update: (cache, { data }) => {
-        const id = data?.createPostReaction.id;
+        const id = readCreatedReactionId(data);
         if (!id || !sender) return;
         addReactionToPost(cache, post.id, likeRecord(id, sender));
       },

@@ -6,8 +6,9 @@ import { CategoryCard } from './CategoryCard';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
+import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
-import type { CategoryItem, HomeSectionProps } from './types';
+import type { HomeSectionProps } from './types';
 import { useFindFriends, type FindFriendsParams } from './useFindFriends';
 
 const log = createLogger('CircleListUI');
@@ -15,8 +16,9 @@ const log = createLogger('CircleListUI');
 /** A strip of round category cards; "View All " may open a filter sheet of the musician search. */
 export function CircleListUI({ query, operationName, title, redirectUrl }: HomeSectionProps) {
   const findFriends = useFindFriends();
-  const { isInvalid, items, loading, error } = useSectionList<CategoryItem>(query, operationName, {
+  const { isInvalid, items, loading, error } = useSectionList(query, operationName, {
     keepsLastList: false,
+    readItem: readCategoryItem,
   });
 
   if (!query) return <View />;

@@ -5,6 +5,7 @@ import { trackViewAll, useUserData } from '../useUserData';
 import { CategoryCard, TILE_PICTURE_HEIGHT, TILE_WIDTH } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
+import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
 import { useFindFriends } from './useFindFriends';
@@ -66,8 +67,9 @@ function CategoryGrid({
 export function GridCategoryUI({ query, operationName, title }: HomeSectionProps) {
   const findFriends = useFindFriends();
   const { data: ownUser } = useUserData();
-  const { isInvalid, items, loading, error } = useSectionList<CategoryItem>(query, operationName, {
+  const { isInvalid, items, loading, error } = useSectionList(query, operationName, {
     keepsLastList: true,
+    readItem: readCategoryItem,
   });
 
   if (isInvalid) return <Text style={sectionStyles.error}>Error: Invalid query</Text>;

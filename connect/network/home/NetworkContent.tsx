@@ -1,11 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { dropped } from '../../../services/answers';
 import { geolocation, type Position } from '../../../services/geolocation';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors } from '../../../ui';
 import { Banner } from '../components/Banner';
 import { GET_CONNECT_HOME } from '../documents';
+import { readHomeEntries } from '../records';
 import { Loader } from './Loader';
 import { renderComponent } from './renderComponent';
 import type { ConnectHomeEntry } from './types';
@@ -19,8 +21,7 @@ const NOWHERE: Position = { latitude: 0, longitude: 0 };
 /** Reads the home's JSON text; undefined when it is not JSON. */
 function parseEntries(text: string): ConnectHomeEntry[] | undefined {
   try {
-    const home = JSON.parse(text) as { entries?: unknown } | null;
-    return Array.isArray(home?.entries) ? (home.entries as ConnectHomeEntry[]) : [];
+    return readHomeEntries(JSON.parse(text));
   } catch (error) {
     log.error('Error parsing home data:', error);
     return undefined;
@@ -64,6 +65,10 @@ export function NetworkContent() {
   const homeText = data?.getConnectHome;
   useEffect(() => {
     if (!homeText) return;
+    if (typeof homeText !== 'string') {
+      dropped('Connect home', 'getConnectHome');
+      return;
+    }
     const parsed = parseEntries(homeText);
     if (parsed) setEntries(parsed);
   }, [homeText]);

@@ -4,6 +4,7 @@ import { Text } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
+import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
 
@@ -24,8 +25,9 @@ function CategoryGrid({ items }: { items: CategoryItem[] }) {
 
 /** A strip of square category cards. */
 export function SquareListUI({ query, operationName, title }: HomeSectionProps) {
-  const { isInvalid, items, loading, error } = useSectionList<CategoryItem>(query, operationName, {
+  const { isInvalid, items, loading, error } = useSectionList(query, operationName, {
     keepsLastList: true,
+    readItem: readCategoryItem,
   });
 
   if (!query) return <Text style={sectionStyles.error}>Error: No query provided</Text>;

@@ -1,14 +1,16 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { listOf } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { BrowseCard } from '../components/BrowseCard';
+import { readSectionUser } from '../records';
 import { trackViewAll, useUserData } from '../useUserData';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
 import { useSectionQuery } from './sectionQuery';
-import type { HomeSectionProps, SectionUser } from './types';
+import type { HomeSectionProps } from './types';
 import { unwrapSingleNumberArrays } from './unwrapSingleNumberArrays';
 import { useFindFriends } from './useFindFriends';
 
@@ -43,7 +45,7 @@ export function SquareListUserUI({
 
   const users = useMemo(() => {
     const list = data?.[listField(operationName)];
-    return Array.isArray(list) ? (list as SectionUser[]) : [];
+    return list === undefined || list === null ? [] : listOf(list, 'Home users', readSectionUser);
   }, [data, operationName]);
 
   useEffect(() => {

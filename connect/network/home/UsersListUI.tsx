@@ -6,6 +6,7 @@ import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
+import { readSectionUser } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { HomeSectionProps, SectionUser } from './types';
 
@@ -54,7 +55,10 @@ export function UsersListUI({ query, operationName, title, redirectUrl }: HomeSe
     items: users,
     loading,
     error,
-  } = useSectionList<SectionUser>(query, operationName, { keepsLastList: true });
+  } = useSectionList(query, operationName, {
+    keepsLastList: true,
+    readItem: readSectionUser,
+  });
 
   if (!query) return <View />;
   if (isInvalid) return <Text style={sectionStyles.error}>Error: Invalid query</Text>;

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Kind, OperationTypeNode, parse, type DocumentNode } from 'graphql';
 import { useEffect, useMemo } from 'react';
+import { isRecord, listOf } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
 
 const log = createLogger('HomeSection');
@@ -65,10 +66,14 @@ export function useSectionQuery(
   };
 }
 
-/** The first top-level field of a reply, in the reply's order, whose value is a list. */
-export function firstList<T>(data: Record<string, unknown> | undefined): T[] | undefined {
-  if (!data) return undefined;
-  return Object.values(data).find((value): value is T[] => Array.isArray(value));
+/** The first top-level field of a reply, in the reply's order, whose value is a list: its readable items. */
+export function firstList<T>(
+  data: Record<string, unknown> | undefined,
+  readItem: (item: unknown) => T | undefined,
+): T[] | undefined {
+  if (!isRecord(data)) return undefined;
+  const entry = Object.entries(data).find(([, value]) => Array.isArray(value));
+  return entry ? listOf(entry[1], 'Home section answer', readItem, entry[0]) : undefined;
 }
 
 /**
@@ -78,13 +83,13 @@ export function firstList<T>(data: Record<string, unknown> | undefined): T[] | u
 export function useSectionList<T>(
   text: string | undefined,
   operationName: string | undefined,
-  { keepsLastList }: { keepsLastList: boolean },
+  { keepsLastList, readItem }: { keepsLastList: boolean; readItem: (item: unknown) => T | undefined },
 ) {
   const section = useSectionQuery(text, operationName);
   const { data, previousData } = section;
   const items = useMemo(
-    () => firstList<T>(data) ?? (keepsLastList ? firstList<T>(previousData) : undefined) ?? [],
-    [data, previousData, keepsLastList],
+    () => firstList(data, readItem) ?? (keepsLastList ? firstList(previousData, readItem) : undefined) ?? [],
+    [data, previousData, keepsLastList, readItem],
   );
   return { ...section, items };
 }

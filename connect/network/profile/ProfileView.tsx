@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -18,6 +18,7 @@ import { IMAGES } from '../../../src/assets';
 import { Text, showAlert } from '../../../ui';
 import { GET_USER } from '../documents';
 import { connectLinkBase } from '../links';
+import { readProfileUser } from '../records';
 import { useGetSellerStatusQuery } from '../profileViewApis';
 import type { ConnectProfileParams } from '../types';
 import { EditMenu } from './EditMenu';
@@ -48,13 +49,15 @@ const SELLER_TABS: readonly ProfileTab[] = [
 
 type ProfileViewProps = NativeStackScreenProps<ParamListBase>;
 
+/** An id as given, or none when it is absent or blank: a blank id names nobody and is never sent. */
+const givenId = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+
 /** One Connect user's profile: header, follow and message, and the about, storefront, friends and posts tabs. */
 export function ProfileView({ navigation, route }: ProfileViewProps) {
   const params = (route.params ?? {}) as ConnectProfileParams;
   const launch = useLaunchContext();
-  // An empty id counts as none.
-  const viewedId = params.targetConnectId || launch.targetConnectId || undefined;
-  const ownId = params.selfConnectId || launch.selfConnectId || undefined;
+  const viewedId = givenId(params.targetConnectId) ?? givenId(launch.targetConnectId);
+  const ownId = givenId(params.selfConnectId) ?? givenId(launch.selfConnectId);
   const isOwnProfile = !!viewedId && viewedId === ownId;
 
   const [selectedTab, setSelectedTab] = useState<ProfileTab>(PROFILE_TABS.profile);
@@ -65,7 +68,12 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
     skip: !viewedId,
     fetchPolicy: 'cache-first',
   });
-  const { data, loading, error, refetch } = userQuery;
+  const { data: answer, loading, error, refetch } = userQuery;
+  // The answer as read once: the tabs and the follow state share it, and it changes with each answer.
+  const data = useMemo<ProfileUserData | undefined>(
+    () => (answer ? { user: readProfileUser(answer) } : undefined),
+    [answer],
+  );
   const user = data?.user;
   const email = user?.email;
   // The answer for this e-mail address only: a reused screen never shows the last member's flag.
@@ -161,6 +169,8 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
     />
   );
 
+  if (!viewedId) return <NoUserData onBack={handleBack} />;
+
   if (loading && !data) {
     return (
       <View style={styles.loading}>
@@ -173,7 +183,6 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
   const content = () => {
     switch (shownTab) {
       case PROFILE_TABS.following:
-        if (!viewedId) return <ProfileFriends header={header} isOwnProfile={isOwnProfile} />;
         if (friends.data) {
           return (
             <ProfileFriends header={header} userFriendsData={friends.data} isOwnProfile={isOwnProfile} />
@@ -189,7 +198,6 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
           </ProfileTabList>
         );
       case PROFILE_TABS.posts:
-        if (!viewedId) return <ProfilePosts header={header} />;
         if (posts.data) return <ProfilePosts header={header} usersPosts={posts.data.posts} />;
         return (
           <ProfileTabList header={header}>
@@ -219,15 +227,7 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.screen}>
         {content()}
-        <Pressable
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Image source={IMAGES.ic_back_circle} style={styles.backPicture} />
-        </Pressable>
+        <BackControl onBack={handleBack} />
       </View>
       <EditMenu
         isVisible={isEditMenuOpen}
@@ -239,7 +239,34 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
   );
 }
 
+function BackControl({ onBack }: { onBack: () => void }) {
+  return (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={8}
+      style={styles.back}
+    >
+      <Image source={IMAGES.ic_back_circle} style={styles.backPicture} />
+    </Pressable>
+  );
+}
+
+/** Nobody to show: no request, no follow or message, only the way back. */
+function NoUserData({ onBack }: { onBack: () => void }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={[styles.screen, styles.noUser]}>
+        <EmptyText text="No user data to display" />
+        <BackControl onBack={onBack} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  noUser: { justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: PROFILE_COLORS.surface },
   loading: {
     flex: 1,

@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createLogger } from '../../../services/logger';
 import { GET_USER_FRIENDS, GET_USER_POSTS } from '../documents';
+import { readPostList, readUserFriends } from '../records';
 import { PROFILE_TABS, type ProfileTab, type UserFriendsData, type UserPostsData } from './types';
 
 const log = createLogger('ProfileView');
-
-const count = (list: unknown[] | null | undefined) => list?.length ?? 0;
 
 /**
  * The friends and posts of the viewed user, each asked for when its tab is first shown for that
@@ -40,18 +39,30 @@ export function useProfileLists(viewedId: string | undefined, tab: ProfileTab) {
     nextFetchPolicy: 'cache-first',
   });
 
+  const friendsData = useMemo(
+    () => (friends.data ? readUserFriends(friends.data) : undefined),
+    [friends.data],
+  );
+  const postsData = useMemo(
+    () => (posts.data ? { posts: readPostList(posts.data) ?? [] } : undefined),
+    [posts.data],
+  );
+
   useEffect(() => {
-    if (friends.data) {
+    if (friendsData) {
       log.info('From GET_USER_FRIENDS API', {
-        requests: count(friends.data.friendRequests2),
-        inCommon: count(friends.data.friendsInCommon2),
-        friends: count(friends.data.friends2),
+        requests: friendsData.friendRequests2.length,
+        inCommon: friendsData.friendsInCommon2.length,
+        friends: friendsData.friends2.length,
       });
     }
-  }, [friends.data]);
+  }, [friendsData]);
   useEffect(() => {
-    if (posts.data) log.info('From GET_USERS_POSTS API', { posts: count(posts.data.posts) });
-  }, [posts.data]);
+    if (postsData) log.info('From GET_USERS_POSTS API', { posts: postsData.posts.length });
+  }, [postsData]);
 
-  return { friends, posts };
+  return {
+    friends: { data: friendsData, error: friends.error, refetch: friends.refetch },
+    posts: { data: postsData, error: posts.error, refetch: posts.refetch },
+  };
 }

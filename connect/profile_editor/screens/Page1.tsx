@@ -26,7 +26,8 @@ import { editPrefill } from '../editPrefill';
 import { useFormContext, type FormData } from '../FormContext';
 import { CustomMultiSelectComponent, CustomSingleSelectComponent } from '../inputs';
 import { lookingForOptions, profileOptions } from '../options';
-import { listOf, saveInput, savedUserId, textOf } from '../profileForm';
+import { listOf, saveInput, textOf } from '../profileForm';
+import { readSavedUserId } from '../records';
 import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
 import type { ProfilePageParams } from '../types';
 import { FormInput } from '../components/FormInput';
@@ -138,7 +139,7 @@ export function Page1() {
         mutation: CREATE_USER_MUTATION,
         variables: { createUserInput: saveInput(formData) },
       });
-      log.info('User created:', savedUserId((data as { createUser?: unknown } | undefined)?.createUser));
+      log.info('User created:', readSavedUserId(data, 'createUser'));
       showAccountCreated();
     } catch (error) {
       log.error('Error creating user:', error);

@@ -9,7 +9,8 @@ import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { CREATE_USER_MUTATION, UPDATE_USER_MUTATION } from '../documents';
 import { useFormContext, type FormData } from '../FormContext';
-import { profileTypeLabel, rawErrorMessage, saveInput, savedUserId, textOf } from '../profileForm';
+import { profileTypeLabel, rawErrorMessage, saveInput, textOf } from '../profileForm';
+import { readSavedUserId } from '../records';
 import { showAccountCreated, showProfileUpdated, showSaveError, useFormDataLog } from '../saveAlerts';
 import { PAGE3_SECTIONS, sectionFor } from '../sections/sectionsByType';
 import type { ProfilePageParams } from '../types';
@@ -69,7 +70,7 @@ export function Page3() {
     try {
       if (isEdit) {
         const { data } = await client.mutate({ mutation: UPDATE_USER_MUTATION, variables: { input } });
-        log.info('User updated:', savedUserId((data as { updateUser?: unknown } | undefined)?.updateUser));
+        log.info('User updated:', readSavedUserId(data, 'updateUser'));
         showProfileUpdated();
         void trackEvent(BOTH_CHANNELS, eventName.connectProfileFinalUpdated, payload);
       } else {
@@ -77,7 +78,7 @@ export function Page3() {
           mutation: CREATE_USER_MUTATION,
           variables: { createUserInput: input },
         });
-        log.info('User created:', savedUserId((data as { createUser?: unknown } | undefined)?.createUser));
+        log.info('User created:', readSavedUserId(data, 'createUser'));
         showAccountCreated();
         void trackEvent(BOTH_CHANNELS, eventName.connectProfileFinalSubmitted, payload);
       }

@@ -238,22 +238,25 @@ describe('profile view', () => {
     expect(hostBridgeFake.callsOf('goBack')).toEqual([]);
   });
 
-  it('without a viewed id asks for nothing and shows empty tabs', async () => {
+  it.each([
+    ['an empty id', ''],
+    ['a blank id', '   '],
+    ['no id at all', undefined],
+  ])('with %s shows only "no user data" and the way back, and asks for nobody', async (_name, id) => {
     const seen = recordOperations();
-    await openProfile(undefined, { targetConnectId: '' });
-    expect(await screen.findByText('@', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(button('Follow')).toBeOnTheScreen();
-    fireEvent.press(tab('Following'));
-    expect(await screen.findByText('No friends to display')).toBeOnTheScreen();
-    fireEvent.press(tab('Posts'));
-    expect(await screen.findByText('No posts to display')).toBeOnTheScreen();
-    fireEvent.press(button('Message'));
-    fireEvent.press(button('Share profile'));
-    expect(outsideAppsFake.shared).toEqual([]);
-    expect(seen.map((body) => body.operationName).filter((name) => name !== 'User')).toEqual([]);
-    // The posts tab reads the signed-in member's own record (for the cards' events); nobody else's.
-    const usersAsked = seen.map((body) => (body.variables?.userInput as { id?: string } | undefined)?.id);
-    expect(usersAsked.filter((id) => id !== ASHA)).toEqual([]);
+    // Opened by the host with nobody named, not even the signed-in member.
+    await openProfile(undefined, { targetConnectId: id, sender: id, selfConnectId: id });
+    expect(await screen.findByText('No user data to display', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    for (const name of ['Follow', 'Message', 'Share profile', 'Edit profile']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('@')).toBeNull();
+    fireEvent.press(button('Go back'));
+    expect(hostBridgeFake.callsOf('goBack')).toEqual([[]]);
+    // Let any request that went out be seen before counting.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(seen).toEqual([]);
   });
 
   it('a failed user query shows the header without user data', async () => {
