@@ -18,6 +18,8 @@ import { ChatSearchField } from '../rooms/ChatSearchField';
 const COUNT = 10;
 const TYPING_PAUSE_MS = 1000;
 const SEARCH_PLACEHOLDER = 'Search all users';
+// The height of a small spinner.
+const FOOTER_HEIGHT = 20;
 
 const keyOf = (user: ChatUser) => user._id;
 const renderItem = ({ item }: { item: ChatUser }) => <UserListItem user={item} />;
@@ -31,9 +33,12 @@ export function UserList() {
   const [users, setUsers] = useState<ChatUser[]>([]);
   const [typedText, setTypedText] = useState('');
   const [pending, setPending] = useState(0);
+  // The offset of the next page to ask for; a page that fails leaves it where it was.
   const offset = useRef(0);
   const query = useRef('');
   const lastPage = useRef<{ total: number; size: number } | null>(null);
+  // The offset of a page whose request failed: the next end signal asks for that page again.
+  const failedOffset = useRef<number | null>(null);
   // Raised whenever the list is emptied: answers to earlier requests are not added.
   const generation = useRef(0);
   const isMounted = useRef(true);
@@ -59,14 +64,19 @@ export function UserList() {
   const requestPage = useCallback(
     async (pageOffset: number) => {
       const asked = generation.current;
-      offset.current = pageOffset;
+      failedOffset.current = null;
       setPending((count) => count + 1);
       const result = await fetchUsers({ count: COUNT, offset: pageOffset, query: query.current }, true);
       if (!isMounted.current) return;
       setPending((count) => count - 1);
-      if (asked !== generation.current || !result.data) return;
-      const page = Array.isArray(result.data.users) ? result.data.users : [];
-      lastPage.current = { total: Number(result.data.total) || 0, size: page.length };
+      if (asked !== generation.current) return;
+      if (!result.data) {
+        failedOffset.current = pageOffset;
+        return;
+      }
+      const { users: page, total } = result.data;
+      offset.current = pageOffset + COUNT;
+      lastPage.current = { total, size: page.length };
       setUsers((listed) => appendUsers(listed, page));
     },
     [fetchUsers],
@@ -76,6 +86,7 @@ export function UserList() {
     generation.current += 1;
     offset.current = 0;
     lastPage.current = null;
+    failedOffset.current = null;
     setUsers([]);
   };
 
@@ -103,10 +114,17 @@ export function UserList() {
     }, TYPING_PAUSE_MS);
   };
 
+  // At most one request per end signal, and none past the server's total.
   const loadMore = () => {
+    if (pending > 0) return;
+    if (failedOffset.current !== null) {
+      void requestPage(failedOffset.current);
+      return;
+    }
     const last = lastPage.current;
-    if (pending > 0 || users.length === 0 || !last || last.size === 0 || last.total <= users.length) return;
-    void requestPage(offset.current + COUNT);
+    if (users.length === 0 || !last || last.size === 0 || last.total <= users.length) return;
+    if (offset.current >= last.total) return;
+    void requestPage(offset.current);
   };
 
   return (
@@ -122,14 +140,18 @@ export function UserList() {
         ListHeaderComponent={
           <ChatSearchField value={typedText} onChangeText={onChangeText} placeholder={SEARCH_PLACEHOLDER} />
         }
+        // The footer keeps its height with or without the spinner: a request that ends without rows
+        // does not change the list's length, which the list would take as a new end signal.
         ListFooterComponent={
-          pending > 0 ? (
-            <ActivityIndicator
-              size="small"
-              color={CHAT_LIST_COLORS.spinner}
-              accessibilityLabel="Loading users"
-            />
-          ) : null
+          <View style={styles.footer}>
+            {pending > 0 ? (
+              <ActivityIndicator
+                size="small"
+                color={CHAT_LIST_COLORS.spinner}
+                accessibilityLabel="Loading users"
+              />
+            ) : null}
+          </View>
         }
       />
     </View>
@@ -139,4 +161,5 @@ export function UserList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
   back: { width: 30, height: 30 },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
 });
