@@ -157,6 +157,82 @@ describe('UserList', () => {
     expect(names()).toHaveLength(10);
   });
 
+  describe('against a server of 14 users', () => {
+    const FOURTEEN = Array.from({ length: 14 }, (_, index) => ({
+      _id: `user${index + 1}`,
+      username: `player_${index + 1}`,
+      name: `Player ${String(index + 1).padStart(2, '0')}`,
+      active: true,
+    }));
+    const askedOffsets = () =>
+      seen
+        .filter((request) => request.url.includes('/users.list'))
+        .map((request) => Number(new URL(request.url).searchParams.get('offset')));
+
+    /** Serves the 14 users 10 a time; `answer` may take one page's answer over. */
+    function serveFourteen(answer: (offset: number) => Response | undefined = () => undefined) {
+      server.use(
+        http.get(`${CHAT_CONFIG.host}/api/v1/users.list`, ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          const offset = Number(query.get('offset'));
+          const count = Number(query.get('count'));
+          return (
+            answer(offset) ??
+            HttpResponse.json({
+              users: FOURTEEN.slice(offset, offset + count),
+              count,
+              offset,
+              total: FOURTEEN.length,
+              success: true,
+            })
+          );
+        }),
+      );
+    }
+
+    it('asks a failed page again at the next end signal, one request per signal, and lists it once the server recovers', async () => {
+      expectConsole('warn', /Chat request failed/);
+      let isDown = true;
+      serveFourteen((offset) =>
+        offset === 10 && isDown ? new HttpResponse(null, { status: 500 }) : undefined,
+      );
+      await openUserList();
+      reachEnd();
+      await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
+      await settle();
+      reachEnd();
+      // A signal while the page is asked adds no request.
+      reachEnd();
+      await waitFor(() => expect(askedOffsets()).toEqual([0, 10, 10]));
+      await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
+      await settle();
+      expect(names()).toHaveLength(10);
+
+      isDown = false;
+      reachEnd();
+      await waitFor(() => expect(names()).toHaveLength(14));
+      expect(names().at(-1)).toBe('Player 14');
+      reachEnd();
+      await settle();
+      expect(askedOffsets()).toEqual([0, 10, 10, 10]);
+    });
+
+    it('asks nothing past the total, even when a page repeats users already listed', async () => {
+      // The second page repeats the tenth user: 13 listed of 14, and the next offset is past the total.
+      serveFourteen((offset) =>
+        offset === 10
+          ? HttpResponse.json({ users: FOURTEEN.slice(9, 13), count: 4, offset, total: 14, success: true })
+          : undefined,
+      );
+      await openUserList();
+      reachEnd();
+      await waitFor(() => expect(names()).toHaveLength(13));
+      reachEnd();
+      await settle();
+      expect(askedOffsets()).toEqual([0, 10]);
+    });
+  });
+
   it('a name opens the conversation, a picture the profile; pictures without their own use the default', async () => {
     await openUserList();
     const pictures = screen
