@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { subscriptionsWithoutList, usersPageFailsOnce } from './chat/scenarios';
 import { adminEndpoint } from './connect/admin';
 import type { GraphQLBody } from './graphql/execute';
 
@@ -11,6 +12,8 @@ export const SCENARIOS = {
   'no-credentials': { label: 'Connect admin answers without credentials' },
   'credentials-down': { label: 'Connect admin endpoint unreachable' },
   'slow-credentials': { label: 'Connect admin answers the credentials after 1.5 s' },
+  'chat-users-page-fails-once': { label: 'Chat user search: each later page fails once with 500' },
+  'chat-subscriptions-null': { label: 'Chat subscriptions answer with update null' },
 } as const;
 
 const SLOW_CREDENTIALS_MS = 1500;
@@ -52,6 +55,8 @@ const HANDLERS: Record<ScenarioName, () => RequestHandler[]> = {
       return undefined;
     }),
   ],
+  'chat-users-page-fails-once': usersPageFailsOnce,
+  'chat-subscriptions-null': subscriptionsWithoutList,
 };
 
 export function scenarioHandlers(name: ScenarioName): RequestHandler[] {

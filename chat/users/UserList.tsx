@@ -12,14 +12,12 @@ import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useLazyGetUsersQuery, type ChatUser } from '../api';
 import { useOwnChatIdentity } from '../chatLogin';
 import { UserListItem } from './UserListItem';
-import { appendUsers, usersQueryText } from './userSearch';
+import { appendUsers, nextFailure, usersQueryText, type PageFailure } from './userSearch';
 import { ChatSearchField } from '../rooms/ChatSearchField';
 
 const COUNT = 10;
 const TYPING_PAUSE_MS = 1000;
 const SEARCH_PLACEHOLDER = 'Search all users';
-// The height of a small spinner.
-const FOOTER_HEIGHT = 20;
 
 const keyOf = (user: ChatUser) => user._id;
 const renderItem = ({ item }: { item: ChatUser }) => <UserListItem user={item} />;
@@ -37,8 +35,9 @@ export function UserList() {
   const offset = useRef(0);
   const query = useRef('');
   const lastPage = useRef<{ total: number; size: number } | null>(null);
-  // The offset of a page whose request failed: the next end signal asks for that page again.
-  const failedOffset = useRef<number | null>(null);
+  // A page whose request failed: the next end signal asks for it again, once its pause is over.
+  const failure = useRef<PageFailure | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Raised whenever the list is emptied: answers to earlier requests are not added.
   const generation = useRef(0);
   const isMounted = useRef(true);
@@ -64,16 +63,16 @@ export function UserList() {
   const requestPage = useCallback(
     async (pageOffset: number) => {
       const asked = generation.current;
-      failedOffset.current = null;
       setPending((count) => count + 1);
       const result = await fetchUsers({ count: COUNT, offset: pageOffset, query: query.current }, true);
       if (!isMounted.current) return;
       setPending((count) => count - 1);
       if (asked !== generation.current) return;
       if (!result.data) {
-        failedOffset.current = pageOffset;
+        failure.current = nextFailure(failure.current, pageOffset, Date.now());
         return;
       }
+      failure.current = null;
       const { users: page, total } = result.data;
       offset.current = pageOffset + COUNT;
       lastPage.current = { total, size: page.length };
@@ -82,11 +81,17 @@ export function UserList() {
     [fetchUsers],
   );
 
+  const stopRetry = () => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  };
+
   const emptyList = () => {
     generation.current += 1;
     offset.current = 0;
     lastPage.current = null;
-    failedOffset.current = null;
+    failure.current = null;
+    stopRetry();
     setUsers([]);
   };
 
@@ -98,6 +103,7 @@ export function UserList() {
     () => () => {
       isMounted.current = false;
       if (timer.current) clearTimeout(timer.current);
+      stopRetry();
     },
     [],
   );
@@ -116,9 +122,18 @@ export function UserList() {
 
   // At most one request per end signal, and none past the server's total.
   const loadMore = () => {
-    if (pending > 0) return;
-    if (failedOffset.current !== null) {
-      void requestPage(failedOffset.current);
+    if (pending > 0 || retryTimer.current) return;
+    const failed = failure.current;
+    if (failed) {
+      // A list that fits its window signals its end again each time the spinner goes: a page that
+      // keeps failing is asked at most once per pause, however often the signal comes.
+      const wait = failed.retryAt - Date.now();
+      if (wait <= 0) void requestPage(failed.offset);
+      else
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = null;
+          if (failure.current === failed) void requestPage(failed.offset);
+        }, wait);
       return;
     }
     const last = lastPage.current;
@@ -140,18 +155,14 @@ export function UserList() {
         ListHeaderComponent={
           <ChatSearchField value={typedText} onChangeText={onChangeText} placeholder={SEARCH_PLACEHOLDER} />
         }
-        // The footer keeps its height with or without the spinner: a request that ends without rows
-        // does not change the list's length, which the list would take as a new end signal.
         ListFooterComponent={
-          <View style={styles.footer}>
-            {pending > 0 ? (
-              <ActivityIndicator
-                size="small"
-                color={CHAT_LIST_COLORS.spinner}
-                accessibilityLabel="Loading users"
-              />
-            ) : null}
-          </View>
+          pending > 0 ? (
+            <ActivityIndicator
+              size="small"
+              color={CHAT_LIST_COLORS.spinner}
+              accessibilityLabel="Loading users"
+            />
+          ) : null
         }
       />
     </View>
@@ -161,5 +172,4 @@ export function UserList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
   back: { width: 30, height: 30 },
-  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
 });
