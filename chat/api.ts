@@ -11,6 +11,27 @@ import {
   subscriptionsRequest,
   withQuery,
 } from './requests';
+import {
+  readChatLogin,
+  readDone,
+  readMessageSent,
+  readMessagesPage,
+  readRoomCreated,
+  readRoomsPage,
+  readSubscriptions,
+  readUserInfo,
+  readUsersPage,
+  type ChatDone,
+  type ChatLoginResult,
+  type ChatMessageSent,
+  type ChatMessagesPage,
+  type ChatRoomCreated,
+  type ChatRoomsPage,
+  type ChatSubscriptions,
+  type ChatUserInfo,
+  type ChatUsersPage,
+  type OutgoingChatMessage,
+} from './records';
 
 const log = createLogger('RocketChat');
 
@@ -47,82 +68,8 @@ export const rocketChatBaseQuery = restBaseQuery({
     log.warn('Chat request failed:', request.url.split('?')[0], error.status ?? 'no answer', error.data),
 });
 
-export interface ChatUser {
-  _id: string;
-  name?: string;
-  username: string;
-  email?: string;
-  /** The server's own records may carry only these. */
-  emails?: ReadonlyArray<{ address?: string; verified?: boolean }>;
-  avatarETag?: string;
-}
-
-export interface ChatAttachment {
-  image_url?: string;
-  fields?: ReadonlyArray<{ title?: string; value?: string }>;
-}
-
-/** A message as the server sends it; any field may be missing from a malformed record. */
-export interface ChatMessage {
-  _id: string;
-  rid?: string;
-  msg?: string;
-  ts?: string;
-  u?: { _id?: string; username?: string; name?: string };
-  attachments?: ReadonlyArray<ChatAttachment>;
-}
-
-/** What the layer sends: the caller's record, passed through unchanged. */
-export interface OutgoingChatMessage {
-  message: { _id: string; rid: string; msg: string; attachments: ReadonlyArray<ChatAttachment> };
-}
-
-export interface ChatMessagesPage {
-  success: boolean;
-  messages: ChatMessage[];
-  total: number;
-  count?: number;
-  offset?: number;
-}
-
-export interface ChatRoom {
-  _id: string;
-  usernames?: string[];
-  lastMessage?: { msg?: string; ts?: string };
-  lm?: string;
-  ts?: string;
-  _updatedAt?: string;
-}
-
-export interface ChatRoomsPage {
-  success?: boolean;
-  ims: ChatRoom[];
-  offset?: number;
-  count?: number;
-  total?: number;
-}
-
-export interface ChatSubscription {
-  rid: string;
-  unread?: number;
-}
-
-export interface ChatUsersPage {
-  success?: boolean;
-  users: ChatUser[];
-  total: number;
-  count?: number;
-  offset?: number;
-}
-
-export interface ChatLoginResult {
-  status?: string;
-  data: {
-    userId: string;
-    authToken: string;
-    me: Pick<ChatUser, 'name' | 'email' | 'emails'> & { username?: string };
-  };
-}
+// The records the endpoints answer with.
+export type * from './records';
 
 export const rocketChatApi = createApi({
   reducerPath: 'rocketChat',
@@ -131,13 +78,15 @@ export const rocketChatApi = createApi({
   endpoints: (build) => ({
     loginUser: build.mutation<ChatLoginResult, { username: string; password: string }>({
       query: ({ username, password }) => loginRequest(username, password),
-      transformResponse: (result: ChatLoginResult) => {
-        registerSecret(result?.data?.authToken);
+      transformResponse: (answer: unknown) => {
+        const result = readChatLogin(answer);
+        registerSecret(result.data?.authToken);
         return result;
       },
     }),
-    createRoom: build.mutation<{ success?: boolean; room: { rid: string } }, { receiver: string }>({
+    createRoom: build.mutation<ChatRoomCreated, { receiver: string }>({
       query: ({ receiver }) => ({ url: '/api/v1/im.create', method: 'POST', data: { username: receiver } }),
+      transformResponse: readRoomCreated,
     }),
     getMessages: build.query<ChatMessagesPage, { roomId: string; count: number; offset: number }>({
       // The path keeps its slash before the query text.
@@ -149,24 +98,33 @@ export const rocketChatApi = createApi({
           ['offset', offset],
         ]),
       }),
+      transformResponse: readMessagesPage,
     }),
-    addMessage: build.mutation<{ success?: boolean }, OutgoingChatMessage>({
+    addMessage: build.mutation<ChatMessageSent, OutgoingChatMessage>({
       query: (record) => ({ url: '/api/v1/chat.sendMessage', method: 'POST', data: record }),
+      transformResponse: readMessageSent,
+      // A message that went out changes its room's last message: the room list fetches again. A
+      // failed send changes nothing.
+      invalidatesTags: (_result, error) => (error ? [] : ['chat']),
     }),
     getRooms: build.query<ChatRoomsPage, { offset: number; count: number }>({
       query: ({ offset, count }) => roomsRequest(offset, count),
+      transformResponse: readRoomsPage,
       providesTags: ['chat'],
     }),
-    getAllSubscriptions: build.query<{ success?: boolean; update: ChatSubscription[] }, void>({
+    getAllSubscriptions: build.query<ChatSubscriptions, void>({
       query: subscriptionsRequest,
+      transformResponse: readSubscriptions,
       providesTags: ['chat'],
     }),
-    sendMessageRead: build.mutation<{ success?: boolean }, { rid: string }>({
+    sendMessageRead: build.mutation<ChatDone, { rid: string }>({
       query: (record) => ({ url: '/api/v1/subscriptions.read', method: 'POST', data: record }),
+      transformResponse: readDone('Chat room read'),
       invalidatesTags: ['chat'],
     }),
-    getUserByUsername: build.query<{ success: boolean; user: ChatUser }, string>({
+    getUserByUsername: build.query<ChatUserInfo, string>({
       query: (username) => ({ url: withQuery('/api/v1/users.info', [['username', username]]) }),
+      transformResponse: readUserInfo,
     }),
     getUsers: build.query<ChatUsersPage, { count: number; offset: number; query: string }>({
       query: ({ count, offset, query }) => ({
@@ -176,6 +134,7 @@ export const rocketChatApi = createApi({
           ['query', query],
         ]),
       }),
+      transformResponse: readUsersPage,
     }),
   }),
 });

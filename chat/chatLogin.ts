@@ -6,7 +6,7 @@ import { useLoginUserMutation, type ChatLoginResult } from './api';
 
 const log = createLogger('ChatLogin');
 
-export type ChatLogin = ChatLoginResult['data'];
+export type ChatLogin = NonNullable<ChatLoginResult['data']>;
 
 /** Keeps a login for every later chat request: the whole record, then the user id and its token. */
 export async function saveChatLogin(login: ChatLogin): Promise<void> {

@@ -13,6 +13,34 @@ const row = (host, name, rest = '') =>
 
 const composer = (host) => host.layer.getByPlaceholder('Type a message...');
 
+/** The offsets of the users pages the page asks for from now on, and the names each good answer brings. */
+function watchUsersPages(page) {
+  const offsets = [];
+  const pages = new Map();
+  const offsetOf = (url) => Number(new URL(url).searchParams.get('offset'));
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/users.list')) offsets.push(offsetOf(request.url()));
+  });
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/v1/users.list') || !response.ok()) return;
+    const answer = await response.json().catch(() => null);
+    pages.set(
+      offsetOf(response.url()),
+      (answer?.users ?? []).map((user) => user.name),
+    );
+  });
+  return { offsets, pages };
+}
+
+/** Scrolls the list over `name` down until `done` holds (or 40 turns). */
+async function scrollDownUntil(host, name, done) {
+  await host.layer.getByRole('button', { name, exact: true }).hover();
+  for (let turn = 0; turn < 40 && !(await done()); turn += 1) {
+    await host.page.mouse.wheel(0, 400);
+    await host.page.waitForTimeout(150);
+  }
+}
+
 describe('chat list', () => {
   test('lists the rooms newest first with names, cut messages and badges; a room opens its conversation', () =>
     withHost({ preset: 'open-chat-list' }, async (host) => {
@@ -36,6 +64,13 @@ describe('chat list', () => {
       await composer(host).waitFor();
       await host.waitForText('See you at Thursday’s lesson');
       await host.checkAccessibility('the conversation opened from the chat list');
+    }));
+
+  test('lists the rooms without badges when the subscription list comes as null', () =>
+    withHost({ preset: 'open-chat-list', scenario: 'chat-subscriptions-null' }, async (host) => {
+      await row(host, 'Ravi Menon', 'See you at Thursday’s lesson 30 DEC$').waitFor();
+      await row(host, 'Kabir Sethi', '.*video clip\\.\\.\\. 28 DEC$').waitFor();
+      assert.equal(await host.layer.getByRole('button', { name: /unread$/ }).count(), 0);
     }));
 
   test('a message from the other side shows on the row with its badge; reading the room clears it', () =>
@@ -74,4 +109,28 @@ describe('user search', () => {
       await host.waitForRoute('Chat');
       await composer(host).waitFor();
     }));
+
+  test('a page that fails is asked again once at the next end signal, and its users then show', () =>
+    withHost(
+      {
+        preset: 'open-user-list',
+        scenario: 'chat-users-page-fails-once',
+        allowedErrors: [/status of 500/],
+      },
+      async (host) => {
+        // A short phone, so that the first page of users fills more than its window.
+        await host.page.setViewportSize({ width: host.page.viewportSize()?.width ?? 1280, height: 560 });
+        const { offsets, pages } = watchUsersPages(host.page);
+        await host.layer.getByRole('button', { name: 'Asha Rao', exact: true }).waitFor();
+        await scrollDownUntil(host, 'Asha Rao', async () => offsets.includes(10));
+        // The failed page is asked again at the next end signal after a pause, and nothing else is.
+        await scrollDownUntil(host, 'Asha Rao', async () => pages.has(10));
+        const secondPage = pages.get(10) ?? [];
+        assert.ok(secondPage.length > 0, 'the second page came');
+        await host.layer.getByRole('button', { name: secondPage.at(-1), exact: true }).waitFor();
+        await host.page.waitForTimeout(1500);
+        assert.deepEqual(offsets, [0, 10, 10]);
+        await host.checkAccessibility('the user search after a failed page');
+      },
+    ));
 });

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { subscriptionsWithoutList, usersPageFailsOnce } from './chat/scenarios';
 import { adminEndpoint } from './connect/admin';
 import type { GraphQLBody } from './graphql/execute';
 
@@ -12,6 +13,8 @@ export const SCENARIOS = {
   'credentials-down': { label: 'Connect admin endpoint unreachable' },
   'slow-credentials': { label: 'Connect admin answers the credentials after 1.5 s' },
   'user-list-code-down': { label: "The chat user search's screen code fails to load" },
+  'chat-users-page-fails-once': { label: 'Chat user search: each later page fails once with 500' },
+  'chat-subscriptions-null': { label: 'Chat subscriptions answer with update null' },
 } as const;
 
 const SLOW_CREDENTIALS_MS = 1500;
@@ -63,6 +66,8 @@ const HANDLERS: Record<ScenarioName, () => RequestHandler[]> = {
       () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }),
     ),
   ],
+  'chat-users-page-fails-once': usersPageFailsOnce,
+  'chat-subscriptions-null': subscriptionsWithoutList,
 };
 
 export function scenarioHandlers(name: ScenarioName): RequestHandler[] {

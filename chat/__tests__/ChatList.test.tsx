@@ -15,15 +15,18 @@ import { CUSTOMER_TOKENS } from '../../mocks/connect/world';
 import { server } from '../../mocks/server';
 import { analytics } from '../../services/analyticsSdk/fake';
 import { secureStoreFake } from '../../services/secureStore/fake';
+import { recordRequests } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
+import { expectDroppedWarnings } from '../../test/malformedAnswers';
 import { renderApp } from '../../test/renderApp';
 import { dropAnswersAhead } from '../../state/requestsAhead';
 import { rocketChatApi } from '../api';
 import { sendRoomListAhead } from '../rooms/roomListAhead';
-import { chatRouteParams } from './conversationSupport';
+import { chatRouteParams, composer, layOut, sendButton } from './conversationSupport';
 import { keepChatContract } from './chatContract';
 
 keepChatContract();
+const seen = recordRequests();
 
 const ASHA = CHAT_USERNAMES.buyer;
 const LAUNCH = { sender: ASHA, customerAccessToken: CUSTOMER_TOKENS.musician, open: 'chat list' };
@@ -83,6 +86,7 @@ const listedMembers = () =>
   );
 
 // The scrolling list's own end signal, as it gives it when the user scrolls near the end.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const reachEnd = () =>
   act(() => {
     (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
@@ -153,6 +157,79 @@ describe('ChatList', () => {
     await waitFor(() => expect(refused).toBe(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(listedMembers()).toHaveLength(16);
+  });
+
+  it('asks a failed page again at the next end signal, once per signal, and lists it once the server recovers', async () => {
+    await openWithRows();
+    expectConsole('warn', /Chat request failed/);
+    let refused = 0;
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/im.list`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('offset') !== '10' || refused >= 2) return undefined;
+        refused += 1;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const offsets = () =>
+      seen
+        .filter((request) => request.url.includes('/im.list'))
+        .map((request) => new URL(request.url).searchParams.get('offset'));
+    reachEnd();
+    await waitFor(() => expect(refused).toBe(1));
+    await settle();
+    reachEnd();
+    await waitFor(() => expect(refused).toBe(2));
+    await settle();
+    expect(offsets()).toEqual(['0', '10', '10']);
+    reachEnd();
+    await waitFor(() => expect(listedMembers()).toHaveLength(16));
+    expect(offsets()).toEqual(['0', '10', '10', '10']);
+  });
+
+  // The server may send anything in place of the subscription list: the rooms still show, without badges.
+  it.each([
+    ['null', null],
+    ['a record', {}],
+    ['a text', 'text'],
+  ])('lists the rooms without badges when the subscriptions answer holds %s', async (_kind, update) => {
+    expectDroppedWarnings();
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/subscriptions.get`, () =>
+        HttpResponse.json({ update, remove: [], success: true }),
+      ),
+    );
+    await openWithRows();
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+    expect(rowLabels()[0]).toBe('Ravi Menon, See you at Thursday’s lesson, 30 DEC');
+    expect(rowLabels().some((label) => label.endsWith('unread'))).toBe(false);
+  });
+
+  it('puts a room at the top with its new last message after a message is sent there', async () => {
+    await openWithRows();
+    await waitFor(() => expect(row('Zoya Khan')).toBeOnTheScreen());
+    expect(rowLabels()[0]).toMatch(/^Ravi Menon, /);
+    // The list has paged on: Zoya's room is on the first page, which is not the last one asked for.
+    reachEnd();
+    await waitFor(() => expect(listedMembers()).toHaveLength(16));
+    // Zoya's room has no subscription: the conversation marks nothing read.
+    fireEvent.press(row('Zoya Khan'));
+    await waitFor(
+      () => {
+        layOut();
+        expect(composer()).toBeOnTheScreen();
+      },
+      { timeout: 10_000 },
+    );
+    fireEvent.changeText(composer(), 'Fresh strings for Sunday');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    fireEvent.press(sendButton());
+    const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(CHAT_USERNAMES.musician3)!]);
+    await waitFor(() => expect(chatWorld.messages[rid]?.at(-1)?.msg).toBe('Fresh strings for Sunday'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(rowLabels()[0]).toMatch(/^Zoya Khan, Fresh strings for Sunday, \d+ [A-Z]{3}$/),
+    );
+    expect(rowLabels().filter((label) => label.startsWith('Zoya Khan'))).toHaveLength(1);
   });
 
   it('filters rows by the member name as typed, ignoring case, and hides rows whose name has not come', async () => {

@@ -11,7 +11,7 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { recordRequests } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
-import { escapeRegex, usersQueryText } from '../users/userSearch';
+import { escapeRegex, nextFailure, usersQueryText } from '../users/userSearch';
 import { keepChatContract } from './chatContract';
 import { chatRouteParams } from './conversationSupport';
 
@@ -90,6 +90,21 @@ describe('user search query', () => {
   });
 });
 
+describe('pause before a failed page is asked again', () => {
+  it.each([
+    [null, 10, 1, 1000],
+    [{ offset: 10, times: 1, retryAt: 0 }, 10, 2, 2000],
+    [{ offset: 10, times: 3, retryAt: 0 }, 10, 4, 8000],
+    [{ offset: 10, times: 9, retryAt: 0 }, 10, 10, 30_000],
+    [{ offset: 10, times: 4, retryAt: 0 }, 20, 1, 1000],
+  ])(
+    'after %j, a failure of offset %i is failure %i, asked again %i ms later',
+    (previous, offset, times, pause) => {
+      expect(nextFailure(previous, offset, 5000)).toEqual({ offset, times, retryAt: 5000 + pause });
+    },
+  );
+});
+
 describe('UserList', () => {
   it('asks for the first ten users with an empty query and reports itself', async () => {
     await openUserList();
@@ -155,6 +170,84 @@ describe('UserList', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
     await settle();
     expect(names()).toHaveLength(10);
+  });
+
+  describe('against a server of 14 users', () => {
+    const FOURTEEN = Array.from({ length: 14 }, (_, index) => ({
+      _id: `user${index + 1}`,
+      username: `player_${index + 1}`,
+      name: `Player ${String(index + 1).padStart(2, '0')}`,
+      active: true,
+    }));
+    const askedOffsets = () =>
+      seen
+        .filter((request) => request.url.includes('/users.list'))
+        .map((request) => Number(new URL(request.url).searchParams.get('offset')));
+
+    /** Serves the 14 users 10 a time; `answer` may take one page's answer over. */
+    function serveFourteen(answer: (offset: number) => Response | undefined = () => undefined) {
+      server.use(
+        http.get(`${CHAT_CONFIG.host}/api/v1/users.list`, ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          const offset = Number(query.get('offset'));
+          const count = Number(query.get('count'));
+          return (
+            answer(offset) ??
+            HttpResponse.json({
+              users: FOURTEEN.slice(offset, offset + count),
+              count,
+              offset,
+              total: FOURTEEN.length,
+              success: true,
+            })
+          );
+        }),
+      );
+    }
+
+    it('asks a failed page again at the next end signal, one request per signal, and lists it once the server recovers', async () => {
+      expectConsole('warn', /Chat request failed/);
+      let isDown = true;
+      serveFourteen((offset) =>
+        offset === 10 && isDown ? new HttpResponse(null, { status: 500 }) : undefined,
+      );
+      await openUserList();
+      reachEnd();
+      await waitFor(() => expect(askedOffsets()).toEqual([0, 10]));
+      await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
+      // Signals during the pause after a failure give one request for the same page, when it ends.
+      reachEnd();
+      reachEnd();
+      await settle();
+      expect(askedOffsets()).toEqual([0, 10]);
+      await waitFor(() => expect(askedOffsets()).toEqual([0, 10, 10]), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
+      reachEnd();
+      await settle();
+      expect(names()).toHaveLength(10);
+
+      isDown = false;
+      await waitFor(() => expect(names()).toHaveLength(14), { timeout: 4000 });
+      expect(names().at(-1)).toBe('Player 14');
+      reachEnd();
+      await settle();
+      expect(askedOffsets()).toEqual([0, 10, 10, 10]);
+    });
+
+    it('asks nothing past the total, even when a page repeats users already listed', async () => {
+      // The second page repeats the tenth user: 13 listed of 14, and the next offset is past the total.
+      serveFourteen((offset) =>
+        offset === 10
+          ? HttpResponse.json({ users: FOURTEEN.slice(9, 13), count: 4, offset, total: 14, success: true })
+          : undefined,
+      );
+      await openUserList();
+      reachEnd();
+      await waitFor(() => expect(names()).toHaveLength(13));
+      reachEnd();
+      await settle();
+      expect(askedOffsets()).toEqual([0, 10]);
+    });
   });
 
   it('a name opens the conversation, a picture the profile; pictures without their own use the default', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { contractProblems } from '../../mocks/chat/contract';
@@ -147,6 +148,31 @@ describe('rocketChatApi requests', () => {
     );
     expect(again.error?.status).toBe(400);
     expect(chatWorld.messages[rid]?.filter((message) => message._id === 'kitMessage0011')).toHaveLength(1);
+  });
+
+  it('fetches the held rooms and subscriptions again after a message went out, not after a refused one', async () => {
+    const dispatch = getStore().dispatch as unknown as (thunk: unknown) => { unsubscribe: () => void };
+    const held = [
+      dispatch(rocketChatApi.endpoints.getRooms.initiate({ offset: 0, count: 10 })),
+      dispatch(rocketChatApi.endpoints.getAllSubscriptions.initiate(undefined)),
+    ];
+    const listings = () =>
+      seen.filter((request) => /\/(im\.list|subscriptions\.get)/.test(request.url)).length;
+    try {
+      await waitFor(() => expect(listings()).toBe(2));
+      const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(RAVI)!]);
+      const record = { message: { _id: 'kitMessage0042', rid, msg: 'Tuned', attachments: [] } };
+      await run(rocketChatApi.endpoints.addMessage.initiate(record));
+      await waitFor(() => expect(listings()).toBe(4));
+
+      expectConsole('warn', /Chat request failed/);
+      const refused = await run<{ error?: unknown }>(rocketChatApi.endpoints.addMessage.initiate(record));
+      expect(refused.error).toBeDefined();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(listings()).toBe(4);
+    } finally {
+      for (const subscription of held) subscription.unsubscribe();
+    }
   });
 
   it('lists rooms newest first by last message, timeless rooms last, and marks a room read', async () => {

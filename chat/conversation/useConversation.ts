@@ -14,6 +14,7 @@ import {
   type ChatAttachment,
 } from '../api';
 import { useChatLoginState } from '../chatLogin';
+import { readNotificationResult } from '../records';
 import { chatUserEmail } from '../chatUsers';
 import { attachmentEntry, mediaFields, type AttachmentDetails } from './attachments';
 import { mergeMessages, toKitMessages, type KitMessage } from './messages';
@@ -150,7 +151,7 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
       sendNotification({
         variables: { sendInput: { id: partner, message, data: notificationData(sender) } },
       }).then(
-        (result) => log.info('Notification sent', result.data),
+        (result) => log.info('Notification sent', readNotificationResult(result.data)),
         (error: unknown) => log.warn('Notification not sent', error),
       );
     },

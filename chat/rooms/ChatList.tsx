@@ -37,6 +37,12 @@ export function ChatList() {
   const mergedOffsets = useRef(new Set<number>());
 
   const roomsPage = useGetRoomsQuery({ offset, count: ROOMS_PAGE_SIZE }, { skip: !isSignedIn });
+  // The first page stays held once the list has paged on, so that when a conversation changes a room
+  // (a message sent, the room read) the room, now the newest, comes again with its new last message.
+  const firstPage = useGetRoomsQuery(
+    { offset: 0, count: ROOMS_PAGE_SIZE },
+    { skip: !isSignedIn || offset === 0 },
+  );
   const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
 
   useHostScreen(HOST_SCREEN_IDS.chatList);
@@ -47,10 +53,15 @@ export function ChatList() {
     if (!page) return;
     const isRefetch = mergedOffsets.current.has(offset);
     mergedOffsets.current.add(offset);
-    setRooms((listed) => mergeRooms(listed, Array.isArray(page.ims) ? page.ims : [], isRefetch));
+    setRooms((listed) => mergeRooms(listed, page.ims, isRefetch));
     // A page is merged when its answer arrives; the offset it answers is the current one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
+
+  const firstRooms = firstPage.currentData;
+  useEffect(() => {
+    if (firstRooms) setRooms((listed) => mergeRooms(listed, firstRooms.ims, true));
+  }, [firstRooms]);
 
   const hasSettled = !roomsPage.isUninitialized && !roomsPage.isFetching;
   useEffect(() => {
@@ -62,10 +73,13 @@ export function ChatList() {
     [rooms, subscriptions.data],
   );
 
+  // A page that failed keeps its offset: the next end signal asks for it again, once.
+  const { isFetching, isError, refetch } = roomsPage;
   const loadMore = useCallback(() => {
-    if (roomsPage.isFetching || !isFirstPageDone) return;
-    setOffset((current) => current + ROOMS_PAGE_SIZE);
-  }, [roomsPage.isFetching, isFirstPageDone]);
+    if (isFetching || !isFirstPageDone) return;
+    if (isError) void refetch();
+    else setOffset((current) => current + ROOMS_PAGE_SIZE);
+  }, [isFetching, isError, refetch, isFirstPageDone]);
 
   const renderItem = useCallback(
     ({ item }: { item: ListedRoom }) => <RoomListDMItem room={item} searchText={searchText} />,

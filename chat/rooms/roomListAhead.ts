@@ -2,6 +2,7 @@ import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { outgoingRequest, type ServiceRequest } from '../../state/baseQueries';
 import { sendAhead } from '../../state/requestsAhead';
+import { readChatLogin } from '../records';
 import { ROOMS_PAGE_SIZE, chatHeaders, loginRequest, roomsRequest, subscriptionsRequest } from '../requests';
 
 function send(request: ServiceRequest, headers: Record<string, string>): Promise<Response> {
@@ -10,9 +11,8 @@ function send(request: ServiceRequest, headers: Record<string, string>): Promise
 }
 
 function loginOf(answer: unknown): { userId: string; authToken: string } | undefined {
-  const data = (answer as { data?: { userId?: unknown; authToken?: unknown } } | null)?.data;
-  if (typeof data?.userId !== 'string' || typeof data.authToken !== 'string') return undefined;
-  if (!data.userId || !data.authToken) return undefined;
+  const data = readChatLogin(answer).data;
+  if (!data?.userId || !data.authToken) return undefined;
   return { userId: data.userId, authToken: data.authToken };
 }
 

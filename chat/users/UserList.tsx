@@ -12,7 +12,7 @@ import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useLazyGetUsersQuery, type ChatUser } from '../api';
 import { useOwnChatIdentity } from '../chatLogin';
 import { UserListItem } from './UserListItem';
-import { appendUsers, usersQueryText } from './userSearch';
+import { appendUsers, nextFailure, usersQueryText, type PageFailure } from './userSearch';
 import { ChatSearchField } from '../rooms/ChatSearchField';
 
 const COUNT = 10;
@@ -31,9 +31,13 @@ export function UserList() {
   const [users, setUsers] = useState<ChatUser[]>([]);
   const [typedText, setTypedText] = useState('');
   const [pending, setPending] = useState(0);
+  // The offset of the next page to ask for; a page that fails leaves it where it was.
   const offset = useRef(0);
   const query = useRef('');
   const lastPage = useRef<{ total: number; size: number } | null>(null);
+  // A page whose request failed: the next end signal asks for it again, once its pause is over.
+  const failure = useRef<PageFailure | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Raised whenever the list is emptied: answers to earlier requests are not added.
   const generation = useRef(0);
   const isMounted = useRef(true);
@@ -59,23 +63,35 @@ export function UserList() {
   const requestPage = useCallback(
     async (pageOffset: number) => {
       const asked = generation.current;
-      offset.current = pageOffset;
       setPending((count) => count + 1);
       const result = await fetchUsers({ count: COUNT, offset: pageOffset, query: query.current }, true);
       if (!isMounted.current) return;
       setPending((count) => count - 1);
-      if (asked !== generation.current || !result.data) return;
-      const page = Array.isArray(result.data.users) ? result.data.users : [];
-      lastPage.current = { total: Number(result.data.total) || 0, size: page.length };
+      if (asked !== generation.current) return;
+      if (!result.data) {
+        failure.current = nextFailure(failure.current, pageOffset, Date.now());
+        return;
+      }
+      failure.current = null;
+      const { users: page, total } = result.data;
+      offset.current = pageOffset + COUNT;
+      lastPage.current = { total, size: page.length };
       setUsers((listed) => appendUsers(listed, page));
     },
     [fetchUsers],
   );
 
+  const stopRetry = () => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  };
+
   const emptyList = () => {
     generation.current += 1;
     offset.current = 0;
     lastPage.current = null;
+    failure.current = null;
+    stopRetry();
     setUsers([]);
   };
 
@@ -87,6 +103,7 @@ export function UserList() {
     () => () => {
       isMounted.current = false;
       if (timer.current) clearTimeout(timer.current);
+      stopRetry();
     },
     [],
   );
@@ -103,10 +120,26 @@ export function UserList() {
     }, TYPING_PAUSE_MS);
   };
 
+  // At most one request per end signal, and none past the server's total.
   const loadMore = () => {
+    if (pending > 0 || retryTimer.current) return;
+    const failed = failure.current;
+    if (failed) {
+      // A list that fits its window signals its end again each time the spinner goes: a page that
+      // keeps failing is asked at most once per pause, however often the signal comes.
+      const wait = failed.retryAt - Date.now();
+      if (wait <= 0) void requestPage(failed.offset);
+      else
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = null;
+          if (failure.current === failed) void requestPage(failed.offset);
+        }, wait);
+      return;
+    }
     const last = lastPage.current;
-    if (pending > 0 || users.length === 0 || !last || last.size === 0 || last.total <= users.length) return;
-    void requestPage(offset.current + COUNT);
+    if (users.length === 0 || !last || last.size === 0 || last.total <= users.length) return;
+    if (offset.current >= last.total) return;
+    void requestPage(offset.current);
   };
 
   return (
