@@ -168,7 +168,7 @@ describe('rocketChatApi requests', () => {
       expectConsole('warn', /Chat request failed/);
       const refused = await run<{ error?: unknown }>(rocketChatApi.endpoints.addMessage.initiate(record));
       expect(refused.error).toBeDefined();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise<void>((resolve) => setTimeout(() => resolve(), 50));
       expect(listings()).toBe(4);
     } finally {
       for (const subscription of held) subscription.unsubscribe();
