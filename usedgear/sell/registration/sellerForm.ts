@@ -43,6 +43,8 @@ export const SELLER_PATTERNS: Partial<Record<SellerTextField, RegExp>> = {
   phoneNumber: /^[0-9]{10}$/,
   pincode: /^[0-9]{6}$/,
   accountNumber: /^[0-9]{5,}$/,
+  // Four letters for the bank, a zero, then six letters or digits for the branch.
+  ifscCode: /^[A-Z]{4}0[A-Z0-9]{6}$/,
 };
 
 // The state is the one optional field.
@@ -63,9 +65,12 @@ const REQUIRED_FIELDS: readonly SellerTextField[] = [
 export const REQUIRED_MESSAGE = 'This field is required';
 const formatMessage = (key: SellerTextField) => `Invalid ${key} format`;
 
-/** A typed value as the form keeps it: the PAN in capitals, everything else as it comes. */
+// Codes printed in capitals: a seller may type them in small letters.
+const CAPITALISED: ReadonlySet<SellerTextField> = new Set(['panCard', 'ifscCode']);
+
+/** A typed value as the form keeps it: the PAN and the IFSC code in capitals, the rest as it comes. */
 export const typedValue = (key: SellerTextField, value: string) =>
-  key === 'panCard' ? value.toUpperCase() : value;
+  CAPITALISED.has(key) ? value.toUpperCase() : value;
 
 /** The error a typed value leaves on its own field: only a pattern miss; an empty value clears it. */
 export function typingError(key: SellerTextField, value: string): string | undefined {
