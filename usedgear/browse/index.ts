@@ -71,3 +71,12 @@ export type { FindUsedGearParams } from './searchChips/presets';
 export { storeUsedGearTokens, useStoredUsedGearTokens } from './launchTokens';
 export type { UsedGearLaunchTokens } from './launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
+export {
+  readCategoryMenu,
+  readHomeData,
+  readProduct,
+  readProductsPage,
+  readSeller,
+  readSellerDetails,
+} from './records';
+export type { UsedGearSellerRecord, UsedGearShippingAddressRecord } from './records';

@@ -1,4 +1,4 @@
-import type { UsedGearSeller } from '../../browse';
+import type { UsedGearSeller, UsedGearSellerRecord } from '../../browse';
 
 /** The registration form, one text per field but the payments switch. */
 export interface SellerForm {
@@ -120,29 +120,22 @@ export function sellerRecordOf(form: SellerForm, userId: string): UsedGearSeller
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** The form prefilled from a stored seller record; its first address entry is the seller's address. */
-export function formOfSeller(seller: unknown): SellerForm {
-  const record = recordOf(seller);
-  const entries = Array.isArray(record.shippingAddress) ? (record.shippingAddress as unknown[]) : [];
-  const address = recordOf(recordOf(entries[0]).address);
+export function formOfSeller(seller: UsedGearSellerRecord): SellerForm {
+  const address = seller.shippingAddress?.[0]?.address ?? {};
   return {
-    address: textOf(address.street),
-    city: textOf(address.city),
-    state: textOf(address.state),
-    pincode: textOf(address.zipCode),
-    country: textOf(address.country) || 'India',
-    phoneNumber: textOf(record.phone),
-    acceptDirectPayments:
-      typeof record.aceptsDirectPayments === 'boolean' ? record.aceptsDirectPayments : true,
-    bankName: textOf(record.bankName),
-    accountNumber: textOf(record.bankAccountNumber),
-    branchName: textOf(record.bankBranchName),
-    ifscCode: textOf(record.ifscCode),
-    panCard: textOf(record.pancardNumber),
-    aadharCard: textOf(record.aadharCardVerification),
+    address: address.street ?? '',
+    city: address.city ?? '',
+    state: address.state ?? '',
+    pincode: address.zipCode ?? '',
+    country: address.country || 'India',
+    phoneNumber: seller.phone ?? '',
+    acceptDirectPayments: seller.aceptsDirectPayments ?? true,
+    bankName: seller.bankName ?? '',
+    accountNumber: seller.bankAccountNumber ?? '',
+    branchName: seller.bankBranchName ?? '',
+    ifscCode: seller.ifscCode ?? '',
+    panCard: seller.pancardNumber ?? '',
+    aadharCard: seller.aadharCardVerification ?? '',
   };
 }

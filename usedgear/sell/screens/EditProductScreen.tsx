@@ -15,7 +15,8 @@ import {
   useUpdateProductMutation,
   type UsedGearProduct,
 } from '../../buy';
-import { editBody, failureMessage } from '../form/bodies';
+import { editBody } from '../form/bodies';
+import { readFailureMessage } from '../records';
 import { validateForm } from '../form/listingRules';
 import { populateFormData } from '../form/populateFormData';
 import { useListingForm } from '../form/useListingForm';
@@ -124,7 +125,7 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
       return;
     }
     log.error('Error updating product:', result.error);
-    const message = failureMessage(result.error) ?? 'Unknown error';
+    const message = readFailureMessage(result.error) ?? 'Unknown error';
     showAlert('Error', `Failed to update product: ${message}. Status: ${statusOf(result.error)}`);
   };
 
