@@ -73,6 +73,7 @@ export type { UsedGearLaunchTokens } from './launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
 export {
   readCategoryMenu,
+  readConnectUserEmail,
   readHomeData,
   readProduct,
   readProductsPage,

@@ -363,3 +363,12 @@ export function readPaidOrder(answer: unknown): UsedGearPaidOrder {
   if (!data) return {};
   return { data: present({ order: readPaidOrderRecord(data.order) }) };
 }
+
+/**
+ * The e-mail of the Connect user a `GET_USER` result carries: undefined when it carries no user, "" for
+ * a user without an e-mail text.
+ */
+export function readConnectUserEmail(data: unknown): string | undefined {
+  const user = fieldsOf(fieldsOf(data, 'GetUser')?.child('user'), 'GetUser.user');
+  return user ? (user.text('email') ?? '') : undefined;
+}

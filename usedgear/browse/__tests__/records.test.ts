@@ -7,6 +7,7 @@ import {
   readCategoryCounts,
   readCategoryMenu,
   readCitiesAnswer,
+  readConnectUserEmail,
   readHomeData,
   readPaidOrder,
   readProduct,
@@ -262,5 +263,20 @@ describe('a listing', () => {
     expect(product).toEqual({ id: 'p1', name: ['Strat'], price: '45000', sellerId: { pincode: '411001' } });
     expect(Object.prototype.hasOwnProperty.call(product, '__proto__')).toBe(false);
     expect((product as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+  });
+});
+
+describe('the Connect user e-mail', () => {
+  beforeEach(expectDroppedWarnings);
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a user with an e-mail', { user: { id: 'asha', email: 'asha@strumo.test' } }, 'asha@strumo.test'],
+    ['a user whose e-mail is no text', { user: { email: 42 } }, ''],
+    ['a user without an e-mail', { user: { id: 'asha' } }, ''],
+    ['no user', { user: null }, undefined],
+    ['a user that is a text', { user: 'asha' }, undefined],
+    ...MALFORMED_ANSWERS.map(([kind, answer]): [string, unknown, undefined] => [kind, answer, undefined]),
+  ])('reads %s', (_name, data, email) => {
+    expect(readConnectUserEmail(data)).toBe(email);
   });
 });
