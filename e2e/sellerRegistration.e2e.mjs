@@ -53,44 +53,42 @@ describe('seller registration', () => {
     }));
 
   test('a refused registration keeps every value', () =>
-    withHost(
-      {
-        preset: 'open-used-gear-home-as-a-member-not-yet-approved',
-        allowedErrors: [/status of 400 \(Bad Request\)/],
-      },
-      async (host) => {
-        await host.waitForRoute('UsedGearHome');
-        await button(host, 'Sell your Gear').click();
-        await host.waitForRoute('SellerRegistration');
-        await host.layer.getByRole('button', { name: /^Bank Name: / }).waitFor();
-        await button(host, 'Submit').click();
-        await host.expectAlert('Validation Error', 'Please check the form for errors.');
-        await host.pressAlertButton('OK');
-        await host.waitForText('This field is required');
+    withHost({ preset: 'open-used-gear-home-as-a-member-not-yet-approved' }, async (host) => {
+      await host.waitForRoute('UsedGearHome');
+      await button(host, 'Sell your Gear').click();
+      await host.waitForRoute('SellerRegistration');
+      await host.layer.getByRole('button', { name: /^Bank Name: / }).waitFor();
+      await button(host, 'Submit').click();
+      await host.expectAlert('Validation Error', 'Please check the form for errors.');
+      await host.pressAlertButton('OK');
+      await host.waitForText('This field is required');
 
-        await field(host, 'Address').fill('7 Residency Road');
-        await field(host, 'City').fill('pune');
-        await button(host, 'Pune').click();
-        await field(host, 'Pincode').fill('411001');
-        await field(host, 'Phone Number').fill('9123456780');
-        await choose(host, 'Bank Name', 'State Bank of India');
-        await field(host, 'Bank Account Number').fill('30211234567');
-        await field(host, 'Bank Branch Name').fill('FC Road');
-        // The service checks the IFSC code, the form does not.
-        await field(host, 'RTGS/NEFT IFSC CODE').fill('SBI-123');
-        await field(host, 'PAN Card No.').fill('ABCPE1234Q');
-        await field(host, 'Aadhar Card No.').fill('123456789012');
-        await button(host, 'Submit').click();
-        await host.expectAlert('Registration Failed', 'ifscCode is not a valid IFSC code');
-        await host.pressAlertButton('OK');
-        assert.equal(await field(host, 'City').inputValue(), 'Pune');
-        assert.equal(await field(host, 'RTGS/NEFT IFSC CODE').inputValue(), 'SBI-123');
-        assert.equal(await field(host, 'Aadhar Card No.').inputValue(), '123456789012');
-        await host.layer
-          .getByRole('button', { name: 'Bank Name: State Bank of India', exact: true })
-          .waitFor();
-      },
-    ));
+      await field(host, 'Address').fill('7 Residency Road');
+      await field(host, 'City').fill('pune');
+      await button(host, 'Pune').click();
+      await field(host, 'Pincode').fill('411001');
+      await field(host, 'Phone Number').fill('9123456780');
+      await choose(host, 'Bank Name', 'State Bank of India');
+      await field(host, 'Bank Account Number').fill('30211234567');
+      await field(host, 'Bank Branch Name').fill('FC Road');
+      // The form checks the IFSC code as it is typed, in capitals.
+      await field(host, 'RTGS/NEFT IFSC CODE').fill('sbi-123');
+      await host.waitForText('Invalid ifscCode format');
+      await field(host, 'PAN Card No.').fill('ABCPE1234Q');
+      await field(host, 'Aadhar Card No.').fill('123456789012');
+      await button(host, 'Submit').click();
+      await host.expectAlert('Validation Error', 'Please check the form for errors.');
+      await host.pressAlertButton('OK');
+      assert.equal(await field(host, 'City').inputValue(), 'Pune');
+      assert.equal(await field(host, 'RTGS/NEFT IFSC CODE').inputValue(), 'SBI-123');
+      assert.equal(await field(host, 'Aadhar Card No.').inputValue(), '123456789012');
+      await host.layer.getByRole('button', { name: 'Bank Name: State Bank of India', exact: true }).waitFor();
+
+      await field(host, 'RTGS/NEFT IFSC CODE').fill('sbin0005943');
+      assert.equal(await field(host, 'RTGS/NEFT IFSC CODE').inputValue(), 'SBIN0005943');
+      await button(host, 'Submit').click();
+      await host.expectAlert('Success', 'Seller registration completed successfully!');
+    }));
 
   test('an approved seller updates the stored details from the profile', () =>
     withHost({ preset: 'open-own-profile-as-an-approved-seller' }, async (host) => {

@@ -53,6 +53,12 @@ describe('used-gear selling', () => {
       await pickCategory(host, 'Guitars & Basses', 'Guitars', 'Electric Guitars');
       await host.checkAccessibility('the category picker');
       await input(host, 'Enter brand name').fill('Fender');
+      // A price above ₹10,00,00,000 cannot be shipped, however long its run of digits.
+      await input(host, 'Enter price').fill('99999999999999999999');
+      await host.layer.getByRole('switch', { name: 'Enable Shipping' }).click();
+      await host.expectAlert('Missing Field', 'Price cannot be more than ₹10,00,00,000');
+      await host.pressAlertButton('OK');
+      await input(host, 'Enter price').fill('42000');
       await host.layer.getByRole('switch', { name: 'Enable Shipping' }).click();
       await host.waitForText('₹ 350');
       await host.layer.getByRole('checkbox').click();

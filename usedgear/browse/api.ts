@@ -11,8 +11,26 @@ import {
   type ServiceError,
   type ServiceRequest,
 } from '../../state/baseQueries';
+import {
+  readBanksAnswer,
+  readBrandsAnswer,
+  readCashFreeOrder,
+  readCashFreeStatus,
+  readCategoryCounts,
+  readCitiesAnswer,
+  readHomeData,
+  readPaidOrder,
+  readProductsPage,
+  readSellerDetails,
+  type CashFreeOrder,
+  type CashFreeStatus,
+  type CategoryCounts,
+  type UsedGearBank,
+  type UsedGearBrandsAnswer,
+  type UsedGearCitiesAnswer,
+  type UsedGearSellerRecord,
+} from './records';
 import type {
-  UsedGearCity,
   UsedGearHomeData,
   UsedGearNewListing,
   UsedGearPaidOrder,
@@ -85,10 +103,15 @@ export const usedGearBaseQuery = restBaseQuery({
     ),
 });
 
-export interface UsedGearBank {
-  _id: string;
-  name: string;
-}
+export type {
+  CashFreeOrder,
+  CashFreeStatus,
+  CategoryCounts,
+  UsedGearBank,
+  UsedGearBrandsAnswer,
+  UsedGearCitiesAnswer,
+  UsedGearSellerRecord,
+};
 
 type ParamList = Array<readonly [string, QueryValue]>;
 
@@ -141,24 +164,22 @@ export const ORDER_ID_MESSAGE = 'usedGearOrderID must be a non-empty id';
 /** A failure decided before any request: no status, the reason as its data. */
 const refused = (message: string) => ({ error: { data: message } as ServiceError });
 
+type Result = { data?: unknown; error?: ServiceError };
+
+/** A base request's result with its answer read by `read`; a failure passes unchanged. */
+function readResult<T>(result: Result, read: (answer: unknown) => T): { data: T } | { error: ServiceError } {
+  return result.error ? { error: result.error } : { data: read(result.data) };
+}
+
 /** Callers may ask with nothing or with an empty record. */
 type NoArgs = void | Record<string, never>;
 
 export interface CashFreeOrderArgs {
   amount: number | string;
 }
-export interface CashFreeOrder {
-  order_id?: string;
-  payment_session_id?: string;
-}
 export interface CashFreeStatusArgs {
   amount: number | string;
   orderId: string;
-}
-export interface CashFreeStatus {
-  order_status?: string;
-  order_amount?: number | string;
-  order_id?: string;
 }
 export interface MarkAsPaidArgs {
   usedGearOrderID: string;
@@ -166,7 +187,6 @@ export interface MarkAsPaidArgs {
   paymentReference: string;
   status: string;
 }
-export type CategoryCounts = { categories?: Record<string, number> };
 
 export const usedGearApi = createApi({
   reducerPath: 'usedGearApi',
@@ -174,6 +194,7 @@ export const usedGearApi = createApi({
   endpoints: (build) => ({
     createCashFreeOrder: build.mutation<CashFreeOrder, CashFreeOrderArgs>({
       query: ({ amount }) => ({ url: '/cashfree/order', method: 'POST', data: { amount } }),
+      transformResponse: readCashFreeOrder,
     }),
     cashFreeOrderStatus: build.mutation<CashFreeStatus, CashFreeStatusArgs>({
       query: ({ amount, orderId }) => ({
@@ -181,6 +202,7 @@ export const usedGearApi = createApi({
         method: 'POST',
         data: { amount, orderId },
       }),
+      transformResponse: readCashFreeStatus,
     }),
     usedGearOrderMarkAsPaid: build.mutation<UsedGearPaidOrder, MarkAsPaidArgs>({
       queryFn: async (
@@ -196,11 +218,12 @@ export const usedGearApi = createApi({
           method: 'POST',
           data: { paymentMethod, paymentReference, status },
         });
-        return result as { data: UsedGearPaidOrder } | { error: ServiceError };
+        return readResult(result, readPaidOrder);
       },
     }),
     usedGearHome: build.query<UsedGearHomeData, NoArgs>({
       query: () => ({ url: '/navigation/v2/home', method: 'GET' }),
+      transformResponse: readHomeData,
     }),
     usedGearHomeWithLocation: build.query<UsedGearHomeData, { localCoordinates?: unknown }>({
       queryFn: async (args, _api, _extra, baseQuery) => {
@@ -213,20 +236,24 @@ export const usedGearApi = createApi({
           method: 'GET',
           params: [['localCoordinates', localCoordinates]],
         });
-        return result as { data: UsedGearHomeData } | { error: ServiceError };
+        return readResult(result, readHomeData);
       },
     }),
-    usedGearCities: build.query<{ cities?: { title?: string; data?: UsedGearCity[] } }, NoArgs>({
+    usedGearCities: build.query<UsedGearCitiesAnswer, NoArgs>({
       query: () => ({ url: '/navigation/home/cities', method: 'GET' }),
+      transformResponse: readCitiesAnswer,
     }),
-    usedGearBrands: build.query<{ brands?: { uniqueBrands?: Array<string | { name?: string }> } }, NoArgs>({
+    usedGearBrands: build.query<UsedGearBrandsAnswer, NoArgs>({
       query: () => ({ url: '/products/available-brands', method: 'GET' }),
+      transformResponse: readBrandsAnswer,
     }),
     banks: build.query<{ data: UsedGearBank[] }, NoArgs>({
       query: () => ({ url: '/navigation/banks', method: 'GET' }),
+      transformResponse: readBanksAnswer,
     }),
-    sellerDetails: build.query<{ seller?: UsedGearSeller }, NoArgs>({
+    sellerDetails: build.query<{ seller?: UsedGearSellerRecord }, NoArgs>({
       query: () => ({ url: '/auth/seller', method: 'GET' }),
+      transformResponse: readSellerDetails,
     }),
     // An answer without a body is a success: it comes back as null.
     registerSeller: build.mutation<unknown, { data: UsedGearSeller }>({
@@ -240,6 +267,7 @@ export const usedGearApi = createApi({
     }),
     usedGearProducts: build.query<UsedGearProductsAnswer, UsedGearProductsArgs>({
       query: (search) => ({ url: '/products/', method: 'GET', params: usedGearProductsParams(search) }),
+      transformResponse: readProductsPage,
     }),
     usedGearParentCategoryCount: build.query<CategoryCounts, { grandParentCategory: string }>({
       query: ({ grandParentCategory }) => ({
@@ -247,6 +275,7 @@ export const usedGearApi = createApi({
         method: 'GET',
         params: [['grandParentCategory', grandParentCategory]],
       }),
+      transformResponse: readCategoryCounts,
     }),
     usedGearCategoryCount: build.query<CategoryCounts, { parentCategory: string }>({
       query: ({ parentCategory }) => ({
@@ -254,6 +283,7 @@ export const usedGearApi = createApi({
         method: 'GET',
         params: [['parentCategory', parentCategory]],
       }),
+      transformResponse: readCategoryCounts,
     }),
   }),
 });

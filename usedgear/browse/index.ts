@@ -71,3 +71,13 @@ export type { FindUsedGearParams } from './searchChips/presets';
 export { storeUsedGearTokens, useStoredUsedGearTokens } from './launchTokens';
 export type { UsedGearLaunchTokens } from './launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
+export {
+  readCategoryMenu,
+  readConnectUserEmail,
+  readHomeData,
+  readProduct,
+  readProductsPage,
+  readSeller,
+  readSellerDetails,
+} from './records';
+export type { UsedGearSellerRecord, UsedGearShippingAddressRecord } from './records';

@@ -2,6 +2,9 @@ import { createApi } from '../../state/createApi';
 import { FINDIFY_CONFIG } from '../../config/findify';
 import { createLogger } from '../../services/logger';
 import { restBaseQuery } from '../../state/baseQueries';
+import { readCatalogAnswer, type CatalogSearchAnswer } from './records';
+
+export type { CatalogItem, CatalogSearchAnswer } from './records';
 
 const log = createLogger('CatalogSearch');
 
@@ -10,25 +13,6 @@ export interface SearchProductCatalogParams {
   email?: string | null;
   item_limit?: number;
   offset?: number;
-}
-
-export interface CatalogItem {
-  id?: string | number;
-  title?: string;
-  vendor?: string;
-  product_type?: string;
-  price?: string | number;
-  image_url?: string;
-  image_2_url?: string;
-  name?: string;
-  brand?: string;
-  category?: string;
-  parentCategory?: string;
-  grandParentCategory?: string;
-}
-
-export interface CatalogSearchAnswer {
-  items?: CatalogItem[];
 }
 
 /** The search body, fields in the service's order; `now` is the device clock in milliseconds. */
@@ -66,6 +50,7 @@ export const searchProductCatalogApi = createApi({
         method: 'POST',
         data: catalogSearchBody(params, Date.now()),
       }),
+      transformResponse: readCatalogAnswer,
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useLaunchContext } from '../../app/ContextState';
 import { GET_USER } from '../../connect/network';
+import { readConnectUserEmail } from '../browse';
 
 /** The e-mail of the launch user data, read safely; "" when the text is not a record with one. */
 export function launchEmail(userDataString: string | undefined): string {
@@ -24,10 +25,7 @@ export function useListingUser() {
   const { sender, selfConnectId, userDataString } = useLaunchContext();
   const userId = sender || selfConnectId || '';
   const { data } = useQuery(GET_USER, { variables: { userInput: { id: userId } }, skip: !userId });
-  const connectEmail = useMemo(() => {
-    const email = (data as { user?: { email?: unknown } | null } | undefined)?.user?.email;
-    return typeof email === 'string' && email ? email : null;
-  }, [data]);
+  const connectEmail = useMemo(() => readConnectUserEmail(data) || null, [data]);
   // Read once per launch text, not on every render of the form.
   const fromLaunch = useMemo(() => launchEmail(userDataString), [userDataString]);
   const eventEmail = fromLaunch || connectEmail || '';

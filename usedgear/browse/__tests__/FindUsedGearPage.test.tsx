@@ -61,8 +61,8 @@ async function openSearch(props: Record<string, unknown> = BUYER) {
   return utils;
 }
 
-/** Answers the listings search with `count` made-up rows per page and no next-page flags. */
-function answerRows(count: number) {
+/** Answers the listings search with `count` made-up rows per page, with the given next-page flags. */
+function answerRows(count: number, flags: object = {}) {
   server.use(
     http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
       const { searchParams } = new URL(request.url);
@@ -74,6 +74,7 @@ function answerRows(count: number) {
           name: `Listing ${page}-${n}`,
           price: 1000,
         })),
+        ...flags,
       });
     }),
   );
@@ -167,6 +168,46 @@ describe('FindUsedGearPage', () => {
     await endOfGrid();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual(expected);
+  });
+
+  it.each([
+    ['a flag in meta', { meta: { hasNextPage: false } }],
+    ['a flag at the top', { hasNextPage: false }],
+  ])('a full page whose answer says it is the last (%s) asks for no page after it', async (_name, flags) => {
+    answerRows(40, flags);
+    await renderApp(BUYER);
+    await waitFor(() => expect(rowsShown()).toHaveLength(40), { timeout: 10_000 });
+    await endOfGrid();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('asks one page for end signals that come together, also when asking a failed page again', async () => {
+    await openSearch({ open: 'findusedgear' });
+    let shouldFail = true;
+    server.use(
+      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
+        const { searchParams } = new URL(request.url);
+        if (!shouldFail || searchParams.get('page') !== '2') return undefined;
+        searches.push({ params: searchParams });
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    expectConsole('warn', /request failed/);
+    const endsTogether = () =>
+      act(async () => {
+        fireEvent(grid(), 'onEndReached');
+        fireEvent(grid(), 'onEndReached');
+        await Promise.resolve();
+      });
+    await endsTogether();
+    expect(await screen.findByText("Couldn't refresh results.")).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([1, 2]);
+    shouldFail = false;
+    await endsTogether();
+    await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it('a failed page keeps the rows with a notice, and the next end asks for it again', async () => {

@@ -4,7 +4,13 @@ import { server } from '../../../mocks/server';
 import { secureStoreFake } from '../../../services/secureStore/fake';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
-import { LOCAL_COORDINATES_MESSAGE, ORDER_ID_MESSAGE, usedGearApi, usedGearProductsParams } from '../api';
+import {
+  LOCAL_COORDINATES_MESSAGE,
+  ORDER_ID_MESSAGE,
+  idSegment,
+  usedGearApi,
+  usedGearProductsParams,
+} from '../api';
 import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
 import type { UsedGearNewListing, UsedGearProductsArgs, UsedGearSeller } from '../types';
 
@@ -201,8 +207,29 @@ describe('usedGearApi endpoints', () => {
     expect(lastRequest(seen).url).toBe(`${HOST}${path}`);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a plain id', 'ugo-1001', 'ugo-1001'],
+    ['a number', 1001, '1001'],
+    ['an id holding dots', '..ugo.1001', '..ugo.1001'],
+    ['three dots', '...', '...'],
+    ['a slash, one segment still', 'a/../b', 'a%2F..%2Fb'],
+    ['an encoded dot inside an id', 'ugo%2e1', 'ugo%252e1'],
+    ['one dot', '.', undefined],
+    ['two dots', '..', undefined],
+    ['an encoded dot', '%2e', undefined],
+    ['two encoded dots, any case', '%2E%2e', undefined],
+    ['a dot and an encoded dot', '.%2E', undefined],
+    ['an encoded dot and a dot', '%2e.', undefined],
+    ['the empty text', '', undefined],
+    ['no id', undefined, undefined],
+    ['a record', { id: 'ugo-1' }, undefined],
+  ])('makes one path segment of %s', (_name, id, segment) => {
+    expect(idSegment(id)).toBe(segment);
+  });
+
   it.each([
     ['empty', ''],
+    ['a dot', '.'],
     ['a dot segment', '..'],
     ['an encoded dot segment', '%2e%2E'],
   ])('refuses an order id that is %s without a request', async (_name, id) => {

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_USER, useLazyGetSellerStatusQuery } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
+import { readConnectUserEmail } from '../records';
 import { decideSellTarget } from './sellDecision';
 
 const log = createLogger('UsedGearHome');
@@ -31,9 +32,7 @@ export function useSellYourGear(sender: string | undefined) {
             variables: { userInput: { id } },
             fetchPolicy: 'network-only',
           });
-          const user = (result.data as { user?: { email?: unknown } | null } | undefined)?.user;
-          if (!user) return undefined;
-          return typeof user.email === 'string' ? user.email : '';
+          return readConnectUserEmail(result.data);
         },
         isApprovedSeller: (email) => getSellerStatus(email).unwrap(),
       });

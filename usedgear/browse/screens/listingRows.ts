@@ -22,8 +22,14 @@ export function distinctRows(candidates: readonly UsedGearProduct[]): UsedGearPr
   return kept;
 }
 
-/** Whether a page answer says a further page exists; a full page counts as saying so. */
-export const hasMorePages = (answer: UsedGearProductsAnswer | undefined, pageSize: number) =>
-  answer?.meta?.hasNextPage === true ||
-  answer?.hasNextPage === true ||
-  (Array.isArray(answer?.data) && answer.data.length >= pageSize);
+/**
+ * Whether a page answer says a further page exists: a next-page flag that is true says so; a flag that is
+ * false, with none true, says it is the last page, so a full last page asks for nothing past it; without
+ * a flag, a full page counts as saying so.
+ */
+export function hasMorePages(answer: UsedGearProductsAnswer | undefined, pageSize: number): boolean {
+  const flags = [answer?.meta?.hasNextPage, answer?.hasNextPage];
+  if (flags.includes(true)) return true;
+  if (flags.includes(false)) return false;
+  return Array.isArray(answer?.data) && answer.data.length >= pageSize;
+}

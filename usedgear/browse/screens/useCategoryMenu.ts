@@ -4,6 +4,7 @@ import { joinUrl } from '../../../config/read';
 import { fetchWithTimeout } from '../../../services/http/withTimeout';
 import { createLogger } from '../../../services/logger';
 import type { UsedGearCategoryMenu } from '../filterModal/pickerLists';
+import { readCategoryMenu } from '../records';
 
 const log = createLogger('FindUsedGear');
 
@@ -23,8 +24,8 @@ export function useCategoryMenu(jwtUsedGearToken: string | undefined): UsedGearC
           method: 'POST',
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         });
-        const body = (await response.json()) as { data?: unknown };
-        if (isMounted) setMenu(Array.isArray(body?.data) ? (body.data as UsedGearCategoryMenu[]) : undefined);
+        const menuRoots = readCategoryMenu(await response.json());
+        if (isMounted) setMenu(menuRoots);
       } catch (error) {
         log.warn('Error fetching categoryData', error instanceof Error ? error.message : String(error));
       }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../services/logger';
 import type { AppDispatch } from '../../../state/store';
@@ -37,6 +37,8 @@ export function useListings(arg: UsedGearProductsArgs, currentPage: number, page
   const [held, setHeld] = useState<HeldRows>({ answer: undefined, page: 0, rows: [] });
   const [loadingMore, setLoadingMore] = useState(false);
   const [isRefreshPending, setRefreshPending] = useState(false);
+  // Set at the end signal that asks, before any render: end signals that come together ask once.
+  const asking = useRef<'next page' | 'again' | null>(null);
 
   // Merged while drawing, so no frame shows the old rows under a page that has arrived.
   if (
@@ -64,16 +66,26 @@ export function useListings(arg: UsedGearProductsArgs, currentPage: number, page
       currentData?.data?.length ?? 0,
       pageSize,
     );
-    if (isLoading || isFetching || loadingMore) return;
+    if (asking.current !== null || isLoading || isFetching || loadingMore) return;
     if (hasFailed) {
-      void refetch();
+      // The failed page is asked again, never skipped.
+      asking.current = 'again';
+      void Promise.resolve(refetch()).finally(() => {
+        asking.current = null;
+      });
       return;
     }
     if (!hasMore) return;
     log.info('Loading more products... Incrementing page from', currentPage);
+    asking.current = 'next page';
     setLoadingMore(true);
     dispatch(incrementPage());
   }, [currentData, pageSize, hasFailed, currentPage, isLoading, isFetching, loadingMore, refetch, dispatch]);
+
+  // Once the next page is merged or has failed, `loadingMore` is off again and the end may ask anew.
+  useEffect(() => {
+    if (!loadingMore && asking.current === 'next page') asking.current = null;
+  }, [loadingMore]);
 
   const refresh = useCallback(() => {
     if (currentPage === 1) {

@@ -1,6 +1,6 @@
 import { alerts } from '../../../ui/alert/fake';
 import { formProblem, validateForm, validateShippingToggle } from '../form/listingRules';
-import { readPrice, readWholeNumber } from '../form/numbers';
+import { readPrice, readPricePaise, readWholeNumber } from '../form/numbers';
 import type { ListingFormValues } from '../form/types';
 
 const complete: ListingFormValues = {
@@ -28,6 +28,16 @@ describe('validateForm', () => {
     ['negative price', { price: '-5' }, 'Please enter a valid price'],
     ['price with a unit', { price: '12abc' }, 'Please enter a valid price'],
     ['price with grouping', { price: '10,000' }, 'Please enter a valid price'],
+    [
+      'price a paisa above ₹10,00,00,000',
+      { price: '100000000.01' },
+      'Price cannot be more than ₹10,00,00,000',
+    ],
+    [
+      'price of a long run of digits',
+      { price: '99999999999999999999' },
+      'Price cannot be more than ₹10,00,00,000',
+    ],
     ['no condition', { condition: '' }, 'Please select a condition'],
     ['no category', { category: '' }, 'Please select a category'],
     ['blank brand', { vendor: ' ' }, 'Vendor/Brand is required'],
@@ -59,6 +69,7 @@ describe('validateForm', () => {
     ['a cost with a fraction', { packagingCosts: '45.5' }],
     ['shipping off without a cost', { shipping: false, packagingCosts: '' }],
     ['a price with blanks and two decimals', { price: ' 2500.50 ' }],
+    ['a price of exactly ₹10,00,00,000', { price: '100000000.00' }],
   ])('passes %s without an alert', (_name, change) => {
     expect(validateForm({ ...complete, ...change })).toBe(true);
     expect(alerts.open).toHaveLength(0);
@@ -78,6 +89,13 @@ describe('validateShippingToggle', () => {
     ['on with a price of 0', true, '0', 'Electric Guitars', 'Please enter a valid price'],
     ['on with text for a price', true, 'abc', 'Electric Guitars', 'Please enter a valid price'],
     ['on with a price and a trailing unit', true, '12abc', 'Electric Guitars', 'Please enter a valid price'],
+    [
+      'on with a price above the limit',
+      true,
+      '100000001',
+      'Electric Guitars',
+      'Price cannot be more than ₹10,00,00,000',
+    ],
     ['on with a price, no category', true, '45000', '', 'Please select category'],
     ['on with a price and a category', true, '45000', 'Electric Guitars', null],
   ])('%s', (_name, value, price, category, message) => {
@@ -96,7 +114,20 @@ describe('reading numbers', () => {
     ['1e3', undefined],
     ['0.00', undefined],
     ['', undefined],
+    ['100000000', 100_000_000],
+    ['100000000.01', undefined],
+    ['0000000000000000045000.5', 45000.5],
+    ['100000000000000000001', undefined],
   ])('price %j reads %p', (text, value) => expect(readPrice(text)).toBe(value));
+
+  it.each<[string, number | undefined]>([
+    ['0.01', 1],
+    ['19.99', 1999],
+    ['99999999.99', 9_999_999_999],
+    // As a float these read 100000000 and would pass the limit.
+    ['100000000.0000000001', undefined],
+    ['100000000.009', undefined],
+  ])('price %j reads %p paise, digit for digit', (text, paise) => expect(readPricePaise(text)).toBe(paise));
 
   it.each<[string, number | undefined]>([
     ['120', 120],

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ModalHeader } from '../../browse';
+import { ModalHeader, readCategoryMenu } from '../../browse';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
@@ -44,11 +44,8 @@ export function CategorySelector({ visible, onClose, onSelectCategory }: Categor
 
   // An answer without a menu list keeps the roots of the last one that had it.
   const lastRoots = useRef<PickerEntry[]>([]);
-  const answered = menu.data?.data;
-  const roots = useMemo(
-    () => (Array.isArray(answered) ? offeredRoots(answered) : lastRoots.current),
-    [answered],
-  );
+  const answered = useMemo(() => readCategoryMenu(menu.data), [menu.data]);
+  const roots = useMemo(() => (answered ? offeredRoots(answered) : lastRoots.current), [answered]);
   useEffect(() => {
     lastRoots.current = roots;
   }, [roots]);

@@ -86,7 +86,7 @@ function SearchView(props: CatalogSearchProps) {
     { q, email: props.email, item_limit: PAGE_SIZE, offset: 0 },
     { skip: isTooShort },
   );
-  const items = (Array.isArray(data?.items) ? data.items : []).slice(0, PAGE_SIZE);
+  const items = (data?.items ?? []).slice(0, PAGE_SIZE);
   log.debug('searchData', items.length);
   const close = () => props.onClose(false);
 

@@ -71,17 +71,3 @@ export function editBody(
 }
 
 export type UsedGearEditBody = ReturnType<typeof editBody>;
-
-/** The message of a failed request: the answer's `message`, else the failure's own text. */
-export function failureMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { data, message, error: text } = error as { data?: unknown; message?: unknown; error?: unknown };
-  if (typeof data === 'object' && data !== null) {
-    const inner = (data as { message?: unknown }).message;
-    if (typeof inner === 'string' && inner) return inner;
-  }
-  if (typeof data === 'string' && data) return data;
-  if (typeof message === 'string' && message) return message;
-  if (typeof text === 'string' && text) return text;
-  return undefined;
-}

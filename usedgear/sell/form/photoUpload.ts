@@ -4,6 +4,7 @@ import { createLogger } from '../../../services/logger';
 import { mediaLibrary, type CameraOptions, type FileBody } from '../../../services/mediaLibrary';
 import { S3UploadError, s3Uploader } from '../../../services/s3Upload';
 import { showAlert } from '../../../ui/alert';
+import { readUploadLocation } from '../records';
 import type { FormVariant, ListingPhoto, PhotoListSetter } from './types';
 
 const log = createLogger('ListingPhotos');
@@ -71,7 +72,7 @@ export async function uploadFileToS3(
   setUploading(true);
   log.info('Starting S3 upload:', S3_CONFIG.bucket, key);
   try {
-    const { location } = await s3Uploader.upload({
+    const answer: unknown = await s3Uploader.upload({
       key,
       body,
       contentType,
@@ -81,6 +82,7 @@ export async function uploadFileToS3(
         setProgress(percent);
       },
     }).done;
+    const location = readUploadLocation(answer);
     log.info('Upload completed:', location);
     if (!location) throw new Error('Upload completed but no location returned');
     setUploading(false);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createLogger } from '../../../services/logger';
 import { useCalculatePackagingCostsMutation } from '../../buy';
 import { validateShippingToggle } from './listingRules';
+import { readPackagingCost } from '../records';
 import { readPrice } from './numbers';
 import type { ListingFormValues, ListingPhoto } from './types';
 
@@ -59,9 +60,11 @@ export function useListingForm() {
     // A refused or unusable answer (a zero or missing cost) comes back as a failure.
     calculatePackagingCosts({ pincode, category, price: amount })
       .unwrap()
-      .then((cost) => {
+      .then((answer) => {
         if (!isMounted.current || serial !== latestCost.current) return;
-        setPackagingCosts(String(cost));
+        const cost = readPackagingCost(answer);
+        if (cost === undefined) throw new Error('The packaging cost is not a whole number of rupees');
+        setPackagingCosts(cost);
         setCalculationError('');
       })
       .catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import type { UsedGearSeller } from '../../browse';
+import type { UsedGearSeller, UsedGearSellerRecord } from '../../browse';
 
 /** The registration form, one text per field but the payments switch. */
 export interface SellerForm {
@@ -43,6 +43,8 @@ export const SELLER_PATTERNS: Partial<Record<SellerTextField, RegExp>> = {
   phoneNumber: /^[0-9]{10}$/,
   pincode: /^[0-9]{6}$/,
   accountNumber: /^[0-9]{5,}$/,
+  // Four letters for the bank, a zero, then six letters or digits for the branch.
+  ifscCode: /^[A-Z]{4}0[A-Z0-9]{6}$/,
 };
 
 // The state is the one optional field.
@@ -63,9 +65,12 @@ const REQUIRED_FIELDS: readonly SellerTextField[] = [
 export const REQUIRED_MESSAGE = 'This field is required';
 const formatMessage = (key: SellerTextField) => `Invalid ${key} format`;
 
-/** A typed value as the form keeps it: the PAN in capitals, everything else as it comes. */
+// Codes printed in capitals: a seller may type them in small letters.
+const CAPITALISED: ReadonlySet<SellerTextField> = new Set(['panCard', 'ifscCode']);
+
+/** A typed value as the form keeps it: the PAN and the IFSC code in capitals, the rest as it comes. */
 export const typedValue = (key: SellerTextField, value: string) =>
-  key === 'panCard' ? value.toUpperCase() : value;
+  CAPITALISED.has(key) ? value.toUpperCase() : value;
 
 /** The error a typed value leaves on its own field: only a pattern miss; an empty value clears it. */
 export function typingError(key: SellerTextField, value: string): string | undefined {
@@ -115,29 +120,22 @@ export function sellerRecordOf(form: SellerForm, userId: string): UsedGearSeller
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** The form prefilled from a stored seller record; its first address entry is the seller's address. */
-export function formOfSeller(seller: unknown): SellerForm {
-  const record = recordOf(seller);
-  const entries = Array.isArray(record.shippingAddress) ? (record.shippingAddress as unknown[]) : [];
-  const address = recordOf(recordOf(entries[0]).address);
+export function formOfSeller(seller: UsedGearSellerRecord): SellerForm {
+  const address = seller.shippingAddress?.[0]?.address ?? {};
   return {
-    address: textOf(address.street),
-    city: textOf(address.city),
-    state: textOf(address.state),
-    pincode: textOf(address.zipCode),
-    country: textOf(address.country) || 'India',
-    phoneNumber: textOf(record.phone),
-    acceptDirectPayments:
-      typeof record.aceptsDirectPayments === 'boolean' ? record.aceptsDirectPayments : true,
-    bankName: textOf(record.bankName),
-    accountNumber: textOf(record.bankAccountNumber),
-    branchName: textOf(record.bankBranchName),
-    ifscCode: textOf(record.ifscCode),
-    panCard: textOf(record.pancardNumber),
-    aadharCard: textOf(record.aadharCardVerification),
+    address: address.street ?? '',
+    city: address.city ?? '',
+    state: address.state ?? '',
+    pincode: address.zipCode ?? '',
+    country: address.country || 'India',
+    phoneNumber: seller.phone ?? '',
+    acceptDirectPayments: seller.aceptsDirectPayments ?? true,
+    bankName: seller.bankName ?? '',
+    accountNumber: seller.bankAccountNumber ?? '',
+    branchName: seller.bankBranchName ?? '',
+    ifscCode: seller.ifscCode ?? '',
+    panCard: seller.pancardNumber ?? '',
+    aadharCard: seller.aadharCardVerification ?? '',
   };
 }

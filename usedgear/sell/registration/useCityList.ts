@@ -4,11 +4,9 @@ import { joinUrl } from '../../../config/read';
 import { fetchWithTimeout } from '../../../services/http/withTimeout';
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
+import { readCityLines } from '../records';
 
 const log = createLogger('SellerRegistration');
-
-/** One city per line; blank lines are dropped, the others kept as they stand. */
-export const citiesOfText = (body: string) => body.split('\n').filter((line) => line.trim() !== '');
 
 /** The full city list, asked for once when the screen opens; a failure says so and leaves it empty. */
 export function useCityList() {
@@ -19,7 +17,7 @@ export function useCityList() {
     const load = async () => {
       const response = await fetchWithTimeout(joinUrl(CONNECT_CONFIG.linkHost, '/cities.txt'));
       if (!response.ok) throw new Error(`status ${response.status}`);
-      return citiesOfText(await response.text());
+      return readCityLines(await response.text());
     };
     load()
       .then(

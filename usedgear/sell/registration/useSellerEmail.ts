@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useGraphQLClient } from '../../../app/navigation/clients';
 import { GET_USER } from '../../../connect/network';
+import { readConnectUserEmail } from '../../browse';
 import { launchEmail } from '../useListingUser';
 
 /** The user's e-mail for the registration events: the launch's, else the Connect profile's, else "". */
@@ -14,6 +15,5 @@ export function useSellerEmail(userDataString: string | undefined, userId: strin
     skip: fromLaunch !== '' || userId === '',
   });
   if (fromLaunch) return fromLaunch;
-  const email = (data as { user?: { email?: unknown } | null } | undefined)?.user?.email;
-  return typeof email === 'string' ? email : '';
+  return readConnectUserEmail(data) ?? '';
 }

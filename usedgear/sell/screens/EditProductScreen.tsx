@@ -8,13 +8,15 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { showAlert } from '../../../ui/alert';
 import { usedGearListing } from '../../../ui/theme';
+import { idSegment } from '../../browse';
 import {
   productOfAnswer,
   useGetUsedGearProductQuery,
   useUpdateProductMutation,
   type UsedGearProduct,
 } from '../../buy';
-import { editBody, failureMessage } from '../form/bodies';
+import { editBody } from '../form/bodies';
+import { readFailureMessage } from '../records';
 import { validateForm } from '../form/listingRules';
 import { populateFormData } from '../form/populateFormData';
 import { useListingForm } from '../form/useListingForm';
@@ -45,9 +47,13 @@ function statusOf(error: unknown): string {
 const idText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A listing id that can stand in an address; a dot segment or an empty id counts as none. */
+const usableId = (value: unknown) => (idSegment(value) === undefined ? '' : idText(value));
+
 /** The owner changes one of his listings; the service puts it back into review. */
 export function EditProductScreen({ navigation, route }: EditProductScreenProps) {
-  const { product_id: productId, productData } = route.params ?? {};
+  const { product_id: givenId, productData } = route.params ?? {};
+  const productId = usableId(givenId) || undefined;
   const [updateProduct, { isLoading: isSaving }] = useUpdateProductMutation();
   const form = useListingForm();
   const needsLoad = !productData && Boolean(productId);
@@ -96,7 +102,7 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
       return;
     }
     if (!validateForm(form.values)) return;
-    const id = productId || idText(stored?._id);
+    const id = productId || usableId(stored?._id);
     log.info('Original Product ID:', productId ?? '');
     log.info('Form Data _id:', idText(stored?._id));
     log.info('Form Data mongoId:', idText(stored?.mongoId));
@@ -119,7 +125,7 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
       return;
     }
     log.error('Error updating product:', result.error);
-    const message = failureMessage(result.error) ?? 'Unknown error';
+    const message = readFailureMessage(result.error) ?? 'Unknown error';
     showAlert('Error', `Failed to update product: ${message}. Status: ${statusOf(result.error)}`);
   };
 

@@ -11,12 +11,13 @@ import { useLogScreen } from '../../../app/useLogScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
-import { useCreateProductMutation, useSellerDetailsQuery } from '../../browse';
+import { useCreateProductMutation, useSellerDetailsQuery, type UsedGearSellerRecord } from '../../browse';
 import type { CatalogItem } from '../catalogApi';
 import { catalogChoice } from '../catalogChoice';
 import { CatalogSearch } from '../components/CatalogSearch';
 import { InitialModal, type ListingType } from '../components/InitialModal';
-import { createBody, failureMessage } from '../form/bodies';
+import { createBody } from '../form/bodies';
+import { readFailureMessage } from '../records';
 import { validateForm } from '../form/listingRules';
 import { useListingForm } from '../form/useListingForm';
 import { useListingUser } from '../useListingUser';
@@ -27,12 +28,8 @@ const log = createLogger('UsedGearProductListingPage');
 const CHANNELS = [STRINGS.firebase, STRINGS.netcore] as const;
 
 /** The seller's pickup pincode: the first address entry's, whichever is the default. */
-function firstZipCode(answer: unknown): string {
-  const seller = (answer as { seller?: { shippingAddress?: unknown } } | undefined)?.seller;
-  const entries = Array.isArray(seller?.shippingAddress) ? (seller.shippingAddress as unknown[]) : [];
-  const zipCode = (entries[0] as { address?: { zipCode?: unknown } } | undefined)?.address?.zipCode;
-  return typeof zipCode === 'string' ? zipCode : '';
-}
+const firstZipCode = (answer: { seller?: UsedGearSellerRecord } | undefined): string =>
+  answer?.seller?.shippingAddress?.[0]?.address?.zipCode ?? '';
 
 /** A seller puts a piece of used gear up for sale, from the shop catalogue or by hand. */
 export function UsedGearProductListingPage() {
@@ -107,7 +104,7 @@ export function UsedGearProductListingPage() {
       return;
     }
     log.error('Error creating product:', result.error);
-    const message = failureMessage(result.error) ?? 'Unknown error';
+    const message = readFailureMessage(result.error) ?? 'Unknown error';
     showAlert('Error', `Failed to create product: ${message}`);
     void trackEvent(CHANNELS, eventName.usedGearProductListingError, {
       email_address: eventEmail,

@@ -9,6 +9,7 @@ import { server } from '../../../../mocks/server';
 import { createAppStore, resetApiState } from '../../../../state/store';
 import { renderScreen } from '../../../../test/renderScreen';
 import { CategorySelector, type CategorySelection } from '../..';
+import { expectDroppedWarnings } from '../../../../test/malformedAnswers';
 
 const MENU_URL = joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch');
 
@@ -275,6 +276,7 @@ describe('CategorySelector with other answers', () => {
     { name: 'data not a list', body: { status: 'success', data: { title: 'Odd' } } },
     { name: 'an empty list', body: { status: 'success', data: [] } },
   ])('says "No categories available" for an answer with $name', async ({ body }) => {
+    expectDroppedWarnings();
     server.use(http.post(MENU_URL, () => HttpResponse.json(body)));
     renderPicker();
     await open();

@@ -102,7 +102,8 @@ async function fillRegistration() {
   choose('Bank Name', 'HDFC Bank');
   type('Bank Account Number', '50100099887766');
   type('Bank Branch Name', 'Koramangala');
-  type('RTGS/NEFT IFSC CODE', 'HDFC0000123');
+  // Typed in small letters: the body carries capitals.
+  type('RTGS/NEFT IFSC CODE', 'hdfc0000123');
   type('PAN Card No.', 'abcpe1234q');
   type('Aadhar Card No.', '123456789012');
 }
@@ -243,6 +244,13 @@ describe('SellerRegistration, register mode', () => {
     },
     { name: 'Aadhaar of 12 digits', label: 'Aadhar Card No.', text: '123456789012', error: null },
     { name: 'branch name (no pattern)', label: 'Bank Branch Name', text: '#1', error: null },
+    {
+      name: 'IFSC code with a dash',
+      label: 'RTGS/NEFT IFSC CODE',
+      text: 'SBI-123',
+      error: 'Invalid ifscCode format',
+    },
+    { name: 'IFSC code in small letters', label: 'RTGS/NEFT IFSC CODE', text: 'sbin0005943', error: null },
   ])('checks a $name as it is typed', async ({ label, text, error }) => {
     await openRegistration(NEWCOMER);
     type(label, text);

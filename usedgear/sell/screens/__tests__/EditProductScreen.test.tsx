@@ -193,8 +193,32 @@ describe('EditProductScreen', () => {
     expect(new URL(updates()[0]!.url).pathname).toBe(`/products/${LES_PAUL_RECORD_ID}`);
   });
 
-  it('sends nothing without any listing id', async () => {
-    await openLoaded({ productData: stored({ _id: undefined, id: undefined }) });
+  const DOT_IDS: Array<[string, string]> = [
+    ['two dots', '..'],
+    ['an encoded dot segment', '%2E%2e'],
+    ['one dot', '.'],
+  ];
+
+  it.each(DOT_IDS)('takes an id of %s for none: nothing is loaded', async (_name, id) => {
+    await openEdit({ product_id: id });
+    expect(await screen.findByText('Loading product data...', {}, LONG_WAIT)).toBeOnTheScreen();
+    await act(() => delay(100));
+    // A dot segment would resolve to the root or to the listings themselves.
+    const listingPaths = seen
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => path === '/' || /^\/products(\/(uuid\/)?[^/]*)?$/.test(path))
+      .filter((path) => path !== '/products/available-brands');
+    expect(listingPaths).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['without any listing id', { productData: stored({ _id: undefined, id: undefined }) }],
+    ...DOT_IDS.map(([name, id]): [string, object] => [
+      `to an id of ${name}`,
+      { product_id: id, productData: stored({ _id: id }) },
+    ]),
+  ])('sends nothing %s', async (_name, params) => {
+    await openLoaded(params);
     await readyToSave();
     press('Save Changes');
     expect(alerts.last).toMatchObject({
