@@ -79,7 +79,7 @@ export interface TimedFetchOptions {
  * options or inside a Request; either still cancels. For text answers (JSON, GraphQL, plain text).
  */
 export function fetchWithTimeout(
-  input: RequestInfo | URL,
+  input: Parameters<typeof fetch>[0],
   init?: RequestInit,
   { ms, sent }: TimedFetchOptions = {},
 ): Promise<Response> {

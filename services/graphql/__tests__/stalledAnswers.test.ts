@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import { gql, type ApolloClient } from '@apollo/client';
 import { http, HttpResponse, passthrough } from 'msw';
 import { server } from '../../../mocks/server';
@@ -14,6 +12,32 @@ import {
   getShopifyClient,
   getShopifySignupClient,
 } from '..';
+
+// The layer is typed for React Native, without Node's types: the few Node pieces used here are typed here.
+interface Socket {
+  destroy(): void;
+  on(event: 'close', listener: () => void): void;
+}
+interface Server {
+  listen(port: number, host: string, ready: () => void): void;
+  address(): { port: number };
+  close(done: () => void): void;
+  on(event: 'connection', listener: (socket: Socket) => void): void;
+}
+interface Answer {
+  writeHead(status: number, headers: Record<string, string>): void;
+  write(chunk: string): void;
+}
+type Handler = (request: { url?: string }, answer: Answer) => void;
+const { createServer } = jest.requireActual<{ createServer(handle: Handler): Server }>('node:http');
+const { ReadableStream } = jest.requireActual<{
+  ReadableStream: new (source: {
+    start(body: { enqueue(chunk: Uint8Array): void }): void;
+  }) => ConstructorParameters<typeof HttpResponse>[0];
+}>('node:stream/web');
+const { TextEncoder } = jest.requireActual<{ TextEncoder: new () => { encode(text: string): Uint8Array } }>(
+  'node:util',
+);
 
 // A short request timeout, so that a real stalled socket fails the request within the test.
 jest.mock('../../http/timeouts', () => ({
@@ -73,9 +97,7 @@ function stallingServer() {
     socket.on('close', () => sockets.delete(socket));
   });
   const started = new Promise<string>((resolve) =>
-    stalling.listen(0, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${(stalling.address() as AddressInfo).port}`),
-    ),
+    stalling.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${stalling.address().port}`)),
   );
   const close = () =>
     new Promise<void>((resolve) => {
