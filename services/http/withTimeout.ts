@@ -63,6 +63,9 @@ function answerWithBrokenBody(response: Response, error: unknown): Response {
   return answer;
 }
 
+// React Native's fetch takes a Request or a text; a browser's takes a URL too.
+type FetchInput = Parameters<typeof fetch>[0];
+
 export interface TimedFetchOptions {
   /** How long the whole answer may take; the layer's request timeout when absent. */
   ms?: number;
@@ -79,14 +82,14 @@ export interface TimedFetchOptions {
  * options or inside a Request; either still cancels. For text answers (JSON, GraphQL, plain text).
  */
 export function fetchWithTimeout(
-  input: Parameters<typeof fetch>[0],
+  input: FetchInput | URL,
   init?: RequestInit,
   { ms, sent }: TimedFetchOptions = {},
 ): Promise<Response> {
   const outer = init?.signal ?? (typeof input === 'object' && 'signal' in input ? input.signal : undefined);
   return withTimeout(
     async (signal) => {
-      const response = await (sent ?? fetch(input, { ...init, signal }));
+      const response = await (sent ?? fetch(input as FetchInput, { ...init, signal }));
       let text: string;
       try {
         text = await response.text();
