@@ -25,12 +25,13 @@ function settled(promise: Promise<void>, what: string): Promise<void> {
 }
 
 // An address or id of any scheme ("https:", "gid:", an app's own) followed by a query: the query
-// carries keys and signatures (a Storefront cart id carries its access key there).
-const ADDRESS_QUERY = /(^|\s)([a-z][a-z0-9+.-]*:[^\s?]*)\?\S+/gi;
+// carries keys and signatures (a Storefront cart id carries its access key there). It may stand in a
+// longer text, up to a blank, a quote or a bracket.
+const ADDRESS_QUERY = /(?<![a-z0-9+.-])([a-z][a-z0-9+.-]*:[^\s?"'<>()[\]{}]*)\?[^\s"'<>()[\]{}]+/gi;
 
 /** Every address and id in an event loses its query, whatever its scheme; other text passes as it is. */
 function withoutAddressQueries(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(ADDRESS_QUERY, '$1$2');
+  if (typeof value === 'string') return value.replace(ADDRESS_QUERY, '$1');
   if (Array.isArray(value)) return value.map(withoutAddressQueries);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(

@@ -129,6 +129,11 @@ describe('what an event carries', () => {
       sent: 'Cart gid://shopify/Cart/c1 is ready',
     },
     { case: 'an address after blanks', value: '  https://x.test/a?t=1', sent: '  https://x.test/a' },
+    {
+      case: 'an id in brackets and quotes',
+      value: '(gid://shopify/Cart/c1?key=SENTINELk) "https://x.test/a?t=1"',
+      sent: '(gid://shopify/Cart/c1) "https://x.test/a"',
+    },
   ])('drops the query of an address on both channels: $case', async ({ value, sent }) => {
     const { netcore, firebase } = await sendWith({ profile_picture: value });
     expect(netcore).toEqual({ profile_picture: sent });
