@@ -3,6 +3,7 @@ import { MOBILE_ADMIN_CONFIG } from '../config/mobileAdmin';
 import { joinUrl } from '../config/read';
 import { registerSecret } from '../services/logger';
 import { restBaseQuery } from '../state/baseQueries';
+import { readMultipassAnswer, readVersionCheck } from './records';
 
 export interface MultipassParams {
   email: string;
@@ -10,7 +11,7 @@ export interface MultipassParams {
 }
 
 export interface MultipassAnswer {
-  code?: unknown;
+  code?: number | string;
   message?: string;
 }
 
@@ -47,9 +48,9 @@ export const shopifyAuthApi = createApi({
         headers: { 'Content-Type': 'application/json' },
         data: { email, idToken },
       }),
-      transformResponse: (answer: MultipassAnswer) => {
-        if (mayHoldMultipassToken(answer) && typeof answer.message === 'string')
-          registerSecret(answer.message);
+      transformResponse: (body: unknown) => {
+        const answer = readMultipassAnswer(body);
+        if (mayHoldMultipassToken(answer) && answer.message !== undefined) registerSecret(answer.message);
         return answer;
       },
     }),
@@ -63,6 +64,7 @@ export const shopifyAuthApi = createApi({
         },
         data: body,
       }),
+      transformResponse: readVersionCheck,
     }),
   }),
 });

@@ -9,6 +9,11 @@ import {
   CUSTOMER_ACCESS_TOKEN_CREATE_WITH_MULTIPASS,
   type CustomerAccessToken,
 } from './documents';
+import {
+  readCustomerAccessTokenCreate,
+  readCustomerAccessTokenCreateWithMultipass,
+  readMultipassAnswer,
+} from './records';
 import { handTokenToHost } from './handOver';
 
 const log = createLogger('ShopifyAuth');
@@ -52,19 +57,19 @@ export async function passwordLogin(
       mutation: CUSTOMER_ACCESS_TOKEN_CREATE,
       variables: { input: { email, password } },
     });
-    answer = data?.customerAccessTokenCreate;
+    answer = readCustomerAccessTokenCreate(data);
   } catch (error) {
     log.error('Email/Password GraphQL Error:', messageOf(error));
     ended(callbacks());
     return;
   }
-  const token = answer?.customerAccessToken;
-  if (token?.accessToken) {
+  const { token, errors } = answer;
+  if (token) {
     // A login counts only once a token came back.
     void customerShopifyLoginEvent(email);
     delivered(token, callbacks());
-  } else if (answer && answer.customerUserErrors.length > 0) {
-    const joined = answer.customerUserErrors.map((entry) => entry.message).join('\n');
+  } else if (errors.length > 0) {
+    const joined = errors.map((entry) => entry.message).join('\n');
     showAlert('Login Failed', joined === UNIDENTIFIED_CUSTOMER ? 'Invalid Credentials' : joined);
   }
   ended(callbacks());
@@ -84,7 +89,8 @@ export async function multipassLogin(
   try {
     const idToken = await firebaseAuth.currentUserIdToken();
     registerSecret(idToken);
-    answer = await askMultipassToken({ email, idToken });
+    // The request cache reads the answer as it comes; a caller of its own is read here all the same.
+    answer = readMultipassAnswer(await askMultipassToken({ email, idToken }));
   } catch (error) {
     log.error('Multipass fetch error:', messageOf(error));
     return;
@@ -102,8 +108,8 @@ export async function multipassLogin(
       mutation: CUSTOMER_ACCESS_TOKEN_CREATE_WITH_MULTIPASS,
       variables: { multipassToken: answer.message as string },
     });
-    const token = data?.customerAccessTokenCreateWithMultipass?.customerAccessToken;
-    if (token?.accessToken) delivered(token, callbacks());
+    const { token } = readCustomerAccessTokenCreateWithMultipass(data);
+    if (token) delivered(token, callbacks());
   } catch (error) {
     log.error('Shopify Multipass GraphQL error:', messageOf(error));
   }

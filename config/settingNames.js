@@ -46,28 +46,9 @@ const SETTING_NAMES = [
   'STRUMO_USE_MOCKS',
 ];
 
-// The settings that are secrets. CI builds the android bundle with a sentinel for each of them
-// (scripts/check-bundle-secrets.mjs) and lets only DEVICE_SECRETS through.
+// The settings that are secrets. CI builds the device bundles with a sentinel for each of them and lets
+// through only those its own allow-list names, each with the reason (scripts/check-bundle-secrets.mjs).
 const SECRET_SETTING_NAMES = [
-  'STRUMO_ADMIN_API_KEY',
-  'STRUMO_ADMIN_SERVICE_TOKEN',
-  'STRUMO_DELIVERY_CHECK_TOKEN',
-  'STRUMO_NEW_PRICE_TOKEN',
-  'STRUMO_VERSION_CHECK_TOKEN',
-  'STRUMO_CHAT_SERVICE_USER_ID',
-  'STRUMO_CHAT_SERVICE_AUTH_TOKEN',
-  'STRUMO_CHAT_PASSWORD',
-  'STRUMO_S3_ACCESS_KEY_ID',
-  'STRUMO_S3_SECRET_ACCESS_KEY',
-  'STRUMO_FINDIFY_X_KEY',
-  'STRUMO_FINDIFY_SID',
-  'STRUMO_FINDIFY_UID',
-  'STRUMO_DEFAULT_PROFILE_PICTURE_URL',
-];
-
-// The secrets that reach the device, each because a built screen or request sends it from there. The
-// README's build-settings table lists the same names; the bundle check compares the two.
-const DEVICE_SECRETS = [
   'STRUMO_ADMIN_API_KEY',
   'STRUMO_ADMIN_SERVICE_TOKEN',
   'STRUMO_DELIVERY_CHECK_TOKEN',
@@ -93,7 +74,6 @@ const BROWSER_ONLY_SETTINGS = ['STRUMO_USE_MOCKS'];
 module.exports = {
   SETTING_NAMES,
   SECRET_SETTING_NAMES,
-  DEVICE_SECRETS,
   BROWSER_ONLY_SETTINGS,
   OPTIONAL_SETTINGS,
 };

@@ -32,9 +32,20 @@ describe('browser host', () => {
       await host.restart();
       await host.waitForText('Network');
       assert.equal(await host.layer.getByLabel('Search users from your chats').count(), 0);
-      assert.equal(new URL(host.page.url()).searchParams.get('open'), 'network');
+      const kept = new URL(host.page.url()).searchParams;
+      assert.equal(kept.get('open'), 'network');
+      // The tokens stay out of the address; the preset that holds them is named instead.
+      assert.deepEqual(
+        ['customerAccessToken', 'shopifyToken', 'storeFrontToken', 'jwtUsedGearToken'].filter((name) =>
+          kept.has(name),
+        ),
+        [],
+      );
+      assert.ok(!host.page.url().includes('SENTINEL'));
+      const token = await host.field('customerAccessToken').inputValue();
       await host.page.reload();
       await host.waitForText('Network');
+      assert.equal(await host.field('customerAccessToken').inputValue(), token);
     }));
 
   test("the host logs the layer's calls with their arguments, hiding the credentials", () =>

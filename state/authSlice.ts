@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { hostBridge } from '../app/hostBridge';
 import { createLogger, registerSecret } from '../services/logger';
 import { secureStore } from '../services/secureStore';
-import { CREDENTIAL_STORAGE, readCredentials, type CredentialFields } from './credentials';
+import { CREDENTIAL_STORAGE, readCredentialsAnswer, type CredentialFields } from './credentials';
 import { requestCredentials, takeStartedCredentials } from './credentialsRequest';
 
 const log = createLogger('Auth');
@@ -29,17 +29,12 @@ const initialState: AuthState = {
 
 const LOAD_FAILED = 'Failed to load credentials';
 
-interface CredentialsAnswer {
-  data?: { credentials_v2?: Record<string, unknown> | null } | null;
-}
-
 async function fetchCredentials(): Promise<CredentialFields> {
   // The entry may have sent the request already, while the layer's code loaded; its answer or failure
   // counts as this start's own.
-  const body = (await (takeStartedCredentials() ?? requestCredentials())) as CredentialsAnswer | null;
-  const raw = body?.data?.credentials_v2;
-  if (!raw || typeof raw !== 'object') throw new Error(LOAD_FAILED);
-  return readCredentials(raw);
+  const credentials = readCredentialsAnswer(await (takeStartedCredentials() ?? requestCredentials()));
+  if (!credentials) throw new Error(LOAD_FAILED);
+  return credentials;
 }
 
 function handCredentialsToHost(credentials: CredentialFields): void {

@@ -1,7 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { joinUrl } from '../config/read';
 import { REQUEST_TIMEOUT_MS } from '../services/http/timeouts';
-import { withTimeout } from '../services/http/withTimeout';
+import { fetchWithTimeout } from '../services/http/withTimeout';
 import { takeAnswerAhead } from './requestsAhead';
 
 /**
@@ -105,27 +105,17 @@ export async function send(
   options: SendOptions,
   timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<ServiceResult> {
-  let exchange: { response: Response; text: Promise<string> };
-  // The same request may have gone out ahead, while this code loaded: its answer is taken instead.
-  const ahead = takeAnswerAhead(url, options);
+  let response: Response;
   try {
-    exchange = await withTimeout(
-      async (signal) => {
-        const response = await (ahead ?? fetch(url, { ...options, signal }));
-        // The body is awaited under the same timer; its own failure is read below with the status.
-        const text = response.text();
-        await text.catch(() => undefined);
-        return { response, text };
-      },
-      { ms: timeoutMs, signal: options.signal },
-    );
+    // The same request may have gone out ahead, while this code loaded: its answer is taken instead.
+    const sent = takeAnswerAhead(url, options);
+    response = await fetchWithTimeout(url, options, { ms: timeoutMs, sent });
   } catch (error) {
     return { error: transportError(error) };
   }
-  const { response } = exchange;
   let text: string;
   try {
-    text = await exchange.text;
+    text = await response.text();
   } catch (error) {
     return { error: { status: response.status, data: errorMessage(error) } };
   }

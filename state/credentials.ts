@@ -1,3 +1,4 @@
+import { fieldsOf } from '../services/answers';
 import { SECURE_KEYS, type SecureKey } from '../services/secureStore';
 
 export { CREDENTIALS_QUERY, credentialsEndpoint, credentialsRequest } from './credentialsRequest';
@@ -27,12 +28,21 @@ export const CREDENTIAL_STORAGE: ReadonlyArray<readonly [CredentialField, Secure
   ['shopifyAdminPassword', SECURE_KEYS.shopifyAdminPassword],
 ];
 
-/** The eight fields of an answer's `credentials_v2`, each the empty text when missing or not text. */
-export function readCredentials(raw: Record<string, unknown>): CredentialFields {
-  const text = (field: CredentialField) => {
-    const value = raw[field];
-    return typeof value === 'string' ? value : '';
-  };
+const RESOURCE = 'Credentials';
+
+/**
+ * The credentials of a `Credentials` answer: the eight fields of its `data.credentials_v2`, each the empty
+ * text when missing or not text (so a token of the wrong type is no token). None when the answer holds no
+ * `credentials_v2` record: the request failed.
+ */
+export function readCredentialsAnswer(body: unknown): CredentialFields | undefined {
+  const data = fieldsOf(body, RESOURCE)?.child('data');
+  const fields = fieldsOf(
+    fieldsOf(data, `${RESOURCE} data`)?.child('credentials_v2'),
+    `${RESOURCE} credentials_v2`,
+  );
+  if (!fields) return undefined;
+  const text = (field: CredentialField) => fields.text(field) ?? '';
   return {
     storeFrontToken: text('storeFrontToken'),
     shopifyRestUrl: text('shopifyRestUrl'),

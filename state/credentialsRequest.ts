@@ -1,6 +1,6 @@
 import { CONNECT_CONFIG } from '../config/connect';
 import { joinUrl } from '../config/read';
-import { withTimeout } from '../services/http/withTimeout';
+import { fetchWithTimeout } from '../services/http/withTimeout';
 
 // Kept free of the store, the logger and the UI, so that an entry can send the request before the rest
 // of the layer's code has evaluated.
@@ -31,11 +31,9 @@ export function credentialsRequest(): RequestInit {
  * status with the credentials. A service that never answers must still end in the failure path, so the
  * whole exchange is timed.
  */
-export function requestCredentials(): Promise<unknown> {
-  return withTimeout(async (signal) => {
-    const response = await fetch(credentialsEndpoint(), { ...credentialsRequest(), signal });
-    return (await response.json()) as unknown;
-  });
+export async function requestCredentials(): Promise<unknown> {
+  const response = await fetchWithTimeout(credentialsEndpoint(), credentialsRequest());
+  return (await response.json()) as unknown;
 }
 
 let started: Promise<unknown> | undefined;

@@ -12,6 +12,7 @@ import { GOOGLE_STATUS, GoogleSignInError, googleSignInFake } from '../../servic
 import { outsideAppsFake } from '../../services/outsideApps/fake';
 import { consoleLog, loggedLines } from '../../test/captureLog';
 import { expectConsole } from '../../test/console';
+import { expectDroppedWarnings } from '../../test/malformedAnswers';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 
@@ -158,6 +159,8 @@ describe('UserLogin, version check', () => {
     ['the flags are the text "1"', { data: { is_lower_version: '1', force_upgrade: '1' } }, false],
     ['there is no data', {}, false],
   ])('when %s', async (_name, body, isPrompted) => {
+    // Flags that are not numbers are dropped as they come in, and said so.
+    expectDroppedWarnings();
     answer(body);
     await openLogin();
     await waitFor(() => expect(loggedLines().join('\n')).toMatch(/Update required\.|App is up to date\./));

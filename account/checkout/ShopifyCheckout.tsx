@@ -8,6 +8,7 @@ import { useCheckoutSheet } from '../../services/checkoutSheet';
 import { deviceInfo } from '../../services/deviceInfo';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
+import { readCartCreate, readCustomerOrders } from '../records';
 import { messageOf } from '../text';
 import { cartLinesOf, orderOfCheckout, parseCartItems, sourcePlatformAttribute } from './cart';
 import { CART_ATTRIBUTES_UPDATE, CREATE_CART, GET_CUSTOMER_ORDERS } from './documents';
@@ -60,13 +61,14 @@ export function ShopifyCheckout() {
     const readOrder = async (attempt: number) => {
       const { client: apollo, customerAccessToken: token } = latest.current;
       try {
-        const { data } = await apollo.query({
+        const { data: answer } = await apollo.query({
           query: GET_CUSTOMER_ORDERS,
           variables: { customerAccessToken: token },
           fetchPolicy: 'network-only',
         });
         if (!isMounted.current) return;
-        if (!data?.customer) {
+        const data = readCustomerOrders(answer);
+        if (!data.customer) {
           log.warn('No customer for the checkout token');
           handOver(() => hostBridge.openDudUdevHome(false));
           return;
@@ -141,7 +143,7 @@ export function ShopifyCheckout() {
           mutation: CREATE_CART,
           variables: { input: { buyerIdentity: { customerAccessToken: token }, lines: cartLinesOf(items) } },
         });
-        cart = data?.cartCreate?.cart;
+        cart = readCartCreate(data);
       } catch (error) {
         fail('Cart creation failed:', error);
         return;

@@ -9,6 +9,7 @@ import { Modal } from '../../ui/modal';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
 import { CUSTOMER_RECOVER } from '../documents';
+import { readCustomerRecover } from '../records';
 import { EMAIL_PATTERN, messageOf } from '../text';
 
 const log = createLogger('ForgotPassword');
@@ -47,7 +48,7 @@ export function ForgotPassword({ onClose }: ForgotPasswordProps) {
     try {
       const { data } = await client.mutate({ mutation: CUSTOMER_RECOVER, variables: { email } });
       setIsSending(false);
-      const [first] = data?.customerRecover?.customerUserErrors ?? [];
+      const [first] = readCustomerRecover(data).customerUserErrors;
       if (first) {
         showAlert('Error', first.message || 'Something went wrong.');
         return;

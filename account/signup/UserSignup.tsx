@@ -25,6 +25,7 @@ import { ACCOUNT_COLORS } from '../../ui/theme';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
 import { messageOf } from '../text';
+import { readCustomerCreate } from '../records';
 import { CountryCodeModal } from './CountryCodeModal';
 import { CUSTOMER_CREATE } from './documents';
 import { InputField, fieldStyles, type InputFieldProps } from './InputField';
@@ -95,13 +96,13 @@ export function UserSignup() {
         variables: { input: customerInputOf(typed, dialCode) },
         context: { headers: { 'X-Shopify-Storefront-Access-Token': storeFrontToken } },
       });
-      const result = data?.customerCreate;
-      if (result?.customer) {
+      const result = readCustomerCreate(data);
+      if (result.customer) {
         setLoginRequested(true);
         setBusy(true);
         void customerShopifySignupEvent(typed.firstName, typed.lastName, typed.email, typed.phone);
       } else {
-        const messages = (result?.customerUserErrors ?? []).map((entry) => entry.message).join('\n');
+        const messages = result.customerUserErrors.map((entry) => entry.message).join('\n');
         showAlert('Signup Failed', messages || 'Unknown error');
         setBusy(false);
       }

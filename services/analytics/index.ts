@@ -24,11 +24,14 @@ function settled(promise: Promise<void>, what: string): Promise<void> {
   return promise;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
+// An address or id of any scheme ("https:", "gid:", an app's own) followed by a query: the query
+// carries keys and signatures (a Storefront cart id carries its access key there). It may stand in a
+// longer text, up to a blank, a quote or a bracket.
+const ADDRESS_QUERY = /(?<![a-z0-9+.-])([a-z][a-z0-9+.-]*:[^\s?"'<>()[\]{}]*)\?[^\s"'<>()[\]{}]+/gi;
 
-/** An address's query carries keys and signatures: no event takes it along. */
+/** Every address and id in an event loses its query, whatever its scheme; other text passes as it is. */
 function withoutAddressQueries(value: unknown): unknown {
-  if (typeof value === 'string') return WEB_ADDRESS.test(value.trim()) ? value.split('?')[0] : value;
+  if (typeof value === 'string') return value.replace(ADDRESS_QUERY, '$1');
   if (Array.isArray(value)) return value.map(withoutAddressQueries);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
@@ -36,16 +39,19 @@ function withoutAddressQueries(value: unknown): unknown {
   );
 }
 
-// Firebase's terms forbid personal data: e-mail addresses, phone numbers and dates of birth stay out of
-// its events, recognised by the parameter's name or by the look of its value.
+// Firebase's terms forbid personal data: e-mail addresses, phone numbers, dates of birth and first and
+// last names stay out of its events, recognised by the parameter's name or by the look of its value.
 const PERSONAL_WORD =
   /^(?:e?mail|emailaddress|phone|phonenumber|mobile|mobilenumber|telephone|dob|birth|birthday|birthdate|dateofbirth)s?$/;
+// Names are told by the parameter's name only, its words run together: `firstName`, `last_name`, `surname`.
+const PERSON_NAME_KEY = /(?:first|last|given|family|middle|sur)names?$/;
 const EMAIL_VALUE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_VALUE = /^\+?[\d\s().-]+$/;
 const DATE_VALUE = /^(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{4}|\d{4}-\d{2}-\d{2}(?:T[\d:.]+Z?)?)$/;
 
 function isPersonal(key: string, value: unknown): boolean {
-  if (keyWords(key).some((word) => PERSONAL_WORD.test(word))) return true;
+  const words = keyWords(key);
+  if (words.some((word) => PERSONAL_WORD.test(word)) || PERSON_NAME_KEY.test(words.join(''))) return true;
   if (typeof value !== 'string') return false;
   const text = value.trim();
   const digits = text.replace(/\D/g, '').length;
@@ -60,8 +66,8 @@ const withoutPersonalData = (params: AnalyticsParams): AnalyticsParams =>
   Object.fromEntries(Object.entries(params).filter(([key, value]) => !isPersonal(key, value)));
 
 /**
- * Sends an event to each named channel ("netcore", "firebase"); other channel names are ignored. Web
- * addresses lose their query on both channels, and Firebase gets no personal data.
+ * Sends an event to each named channel ("netcore", "firebase"); other channel names are ignored.
+ * Addresses and ids lose their query on both channels, and Firebase gets no personal data.
  */
 export function trackEvent(
   channels: readonly string[] = [],

@@ -17,7 +17,8 @@ export { connectAdminEndpoint, connectUserEndpoint, storefrontEndpoint } from '.
 
 // Each call is a new client with an empty cache of its own: clients share nothing. The root rebuilds
 // its clients as tokens change, so none is registered with the devtools, which would keep them all.
-// Every operation's request is timed, so a service that never answers ends in the caller's error path.
+// Every operation's whole answer, headers and body, is timed, so a service that never answers or stalls
+// part way ends in the caller's error path.
 function makeClient(links: ApolloLink[], uri: string, cache = new InMemoryCache()): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([...links, new HttpLink({ uri, fetch: fetchWithTimeout })]),

@@ -42,11 +42,64 @@ export function withTimeout<T>(
   });
 }
 
+// Answers to these statuses carry no body, and a Response made with one refuses to be built.
+const NO_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/** The answer with its body already in: reading it again gives the same text at once. */
+function answerWithText(response: Response, text: string): Response {
+  const { status, statusText, headers } = response;
+  return new Response(NO_BODY_STATUSES.has(status) ? null : text, { status, statusText, headers });
+}
+
+/** The answer whose body broke off: its status and headers stand, and every body read fails as it did. */
+function answerWithBrokenBody(response: Response, error: unknown): Response {
+  const { status, statusText, headers } = response;
+  const answer = new Response(null, { status, statusText, headers });
+  // The platform's own failure, whatever it is, as a plain fetch would reject with it.
+  const fail = () => Promise.reject(error as Error);
+  for (const read of ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const) {
+    Object.defineProperty(answer, read, { value: fail });
+  }
+  return answer;
+}
+
+// React Native's fetch takes a Request or a text; a browser's takes a URL too.
+type FetchInput = Parameters<typeof fetch>[0];
+
+export interface TimedFetchOptions {
+  /** How long the whole answer may take; the layer's request timeout when absent. */
+  ms?: number;
+  /** The same request, already under way (sent ahead at start-up): its answer is waited for instead. */
+  sent?: Promise<Response>;
+}
+
 /**
- * fetch with the layer's request timeout, for clients that take a fetch function. The caller's signal
- * may come with the options or inside a Request; either still cancels.
+ * fetch with the layer's request timeout over the whole answer, headers and body. A browser's fetch
+ * resolves as soon as the headers are in, so the body is read under the same timer and handed back
+ * already read: a service that sends its headers and then stalls ends in the caller's failure path
+ * too. A body that breaks off is not a timeout: the answer still comes back with its status, and
+ * reading its body fails with the error the platform gave. The caller's signal may come with the
+ * options or inside a Request; either still cancels. For text answers (JSON, GraphQL, plain text).
  */
-export const fetchWithTimeout: typeof fetch = (input, init) => {
+export function fetchWithTimeout(
+  input: FetchInput | URL,
+  init?: RequestInit,
+  { ms, sent }: TimedFetchOptions = {},
+): Promise<Response> {
   const outer = init?.signal ?? (typeof input === 'object' && 'signal' in input ? input.signal : undefined);
-  return withTimeout((signal) => fetch(input, { ...init, signal }), { signal: outer });
-};
+  return withTimeout(
+    async (signal) => {
+      const response = await (sent ?? fetch(input as FetchInput, { ...init, signal }));
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        // A body cut short by the timer or the caller is theirs to report, not a broken body.
+        if (signal.aborted) throw error;
+        return answerWithBrokenBody(response, error);
+      }
+      return answerWithText(response, text);
+    },
+    { ms, signal: outer },
+  );
+}

@@ -13,7 +13,7 @@ import { installHost } from './installHost';
 import { SocialSheetDialogs } from './SocialSheetDialogs';
 import { createSocialSheets } from './socialSheets';
 import { createLayerRunner } from './layerRunner';
-import { queryFromSetup, setupFromQuery, type LaunchSetup } from './launchSetup';
+import { addressHoldsSecrets, queryFromSetup, setupFromQuery, type LaunchSetup } from './launchSetup';
 
 /** The stand-in services as the page drives them; null when the build talks to the real services. */
 export interface StandIns {
@@ -38,6 +38,10 @@ export function startHost(standIns: StandIns | null): void {
   registerRoot();
 
   let current: LaunchSetup = setupFromQuery(window.location.search);
+  // A start address that carried tokens has been read: the address keeps the start without them.
+  if (addressHoldsSecrets(window.location.search)) {
+    window.history.replaceState(null, '', queryFromSetup(current));
+  }
   const checkoutSheet = createCheckoutSheetHost(hostLog);
   globalThis.__STRUMO_CHECKOUT_SHEET__ = checkoutSheet;
   const paymentSheet = createPaymentSheetHost(hostLog);

@@ -116,6 +116,24 @@ describe('what an event carries', () => {
       value: { url: 'http://x.test/a?t=1' },
       sent: { url: 'http://x.test/a' },
     },
+    {
+      case: 'a Storefront cart id',
+      value: 'gid://shopify/Cart/Z2NwLWFzaWE?key=SENTINELcartkey',
+      sent: 'gid://shopify/Cart/Z2NwLWFzaWE',
+    },
+    { case: 'an app link', value: 'strumo://post?id=1', sent: 'strumo://post' },
+    { case: 'an id without slashes', value: 'urn:cart:42?key=SENTINELk', sent: 'urn:cart:42' },
+    {
+      case: 'an address inside a text',
+      value: 'Cart gid://shopify/Cart/c1?key=SENTINELk is ready',
+      sent: 'Cart gid://shopify/Cart/c1 is ready',
+    },
+    { case: 'an address after blanks', value: '  https://x.test/a?t=1', sent: '  https://x.test/a' },
+    {
+      case: 'an id in brackets and quotes',
+      value: '(gid://shopify/Cart/c1?key=SENTINELk) "https://x.test/a?t=1"',
+      sent: '(gid://shopify/Cart/c1) "https://x.test/a"',
+    },
   ])('drops the query of an address on both channels: $case', async ({ value, sent }) => {
     const { netcore, firebase } = await sendWith({ profile_picture: value });
     expect(netcore).toEqual({ profile_picture: sent });
@@ -125,7 +143,10 @@ describe('what an event carries', () => {
   it.each([
     { case: 'an address without query', key: 'profile_picture', value: PICTURE },
     { case: 'a text with a question mark', key: 'description', value: 'Who plays? Me' },
-    { case: 'an app link with a query', key: 'link', value: 'strumo://post?id=1' },
+    { case: 'an id without query', key: 'cart_id', value: 'gid://shopify/Cart/c1' },
+    { case: 'a text with a colon and a question mark', key: 'note', value: 'Time: ready?' },
+    { case: 'a clock time and a question', key: 'note', value: 'at 10:30?ok' },
+    { case: 'a file name', key: 'filename', value: 'guitar.png' },
     { case: 'a list of codes', key: 'skills', value: ['BANJO', 'CELLO'] },
     { case: 'a name', key: 'name', value: 'Neha' },
     { case: 'a user name', key: 'user_name', value: 'neha.teaches' },
@@ -150,6 +171,11 @@ describe('what an event carries', () => {
     { case: 'a birth date parameter', key: 'date_of_birth', value: 'March' },
     { case: 'a date by its look', key: 'when', value: '05/03/1990' },
     { case: 'an ISO date by its look', key: 'when', value: '1990-03-05T00:00:00.000Z' },
+    { case: 'a first name', key: 'firstName', value: 'Ada' },
+    { case: 'a last name', key: 'last_name', value: 'Lovelace' },
+    { case: 'a first name in one word', key: 'firstname', value: 'Ada' },
+    { case: "a customer's last name", key: 'customerLastName', value: 'Lovelace' },
+    { case: 'a surname', key: 'surname', value: 'Lovelace' },
   ])('keeps $case out of Firebase, while netcore gets it', async ({ key, value }) => {
     const { netcore, firebase } = await sendWith({ [key]: value, name: 'Neha' });
     expect(netcore).toEqual({ [key]: value, name: 'Neha' });
@@ -220,7 +246,7 @@ describe('customer events', () => {
         channel: 'firebase',
         kind: 'event',
         name: 'sucessful_shopify_signup',
-        params: { firstName: 'Ada', lastName: 'Lovelace', source: 'android' },
+        params: { source: 'android' },
       },
     ]);
     expect(loggedLines()).toEqual([
