@@ -27,7 +27,10 @@ export function sendAhead(url: string, request: RequestParts): Promise<Response>
   const answer = fetch(url, { method: request.method, headers: request.headers, body: request.body }).then(
     async (response) => {
       const { status, statusText, headers } = response;
-      return new Response(await response.arrayBuffer(), { status, statusText, headers });
+      const body = await response.arrayBuffer();
+      // An answer of a status without a body (204, 205, 304) cannot be rebuilt with one, even empty.
+      const hasNoBody = status === 204 || status === 205 || status === 304;
+      return new Response(hasNoBody ? null : body, { status, statusText, headers });
     },
   );
   // Its failure is the taker's to report; a request never taken reports nothing.

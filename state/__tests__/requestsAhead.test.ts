@@ -42,6 +42,12 @@ describe('requests sent ahead', () => {
     expect(served).toBe(2);
   });
 
+  it('hands on an answer without a body as the same empty answer', async () => {
+    server.use(http.post(URL_AHEAD, () => new HttpResponse(null, { status: 204 })));
+    await sendAhead(URL_AHEAD, SENT);
+    expect(await send(URL_AHEAD, SENT)).toEqual({ data: null });
+  });
+
   it('drops an answer not taken during the start-up', async () => {
     const now = jest.spyOn(Date, 'now');
     try {
