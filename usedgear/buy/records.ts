@@ -12,6 +12,7 @@ import type {
   UsedGearSeller,
   UsedGearShippingAddress,
 } from '../browse';
+import type { CustomerAddressesData, ShopifyAddress } from './address/documents';
 import { paiseOf, rupeesOf } from './money';
 
 export type { UsedGearSeller, UsedGearShippingAddress };
@@ -444,4 +445,72 @@ export function readCategoryMenuAnswer(answer: unknown): { data?: UsedGearCatego
   const fields = fieldsOf(answer, 'Category menu');
   const data = fields?.list('data', readMenuRoot);
   return data ? { data } : {};
+}
+
+const ADDRESSES = 'Customer addresses';
+
+const textOrNull = (fields: NonNullable<Reading>, name: string) => fields.text(name) ?? null;
+
+function readShopifyAddress(value: unknown): ShopifyAddress | undefined {
+  const fields = fieldsOf(value, ADDRESSES);
+  const id = fields?.id('id');
+  if (!fields || !id) return undefined;
+  return {
+    id,
+    country: textOrNull(fields, 'country'),
+    firstName: textOrNull(fields, 'firstName'),
+    lastName: textOrNull(fields, 'lastName'),
+    address1: textOrNull(fields, 'address1'),
+    address2: textOrNull(fields, 'address2'),
+    city: textOrNull(fields, 'city'),
+    province: textOrNull(fields, 'province'),
+    zip: textOrNull(fields, 'zip'),
+    phone: textOrNull(fields, 'phone'),
+  };
+}
+
+function readAddressEdge(item: unknown): { node: ShopifyAddress } | undefined {
+  const node = readShopifyAddress(fieldsOf(item, ADDRESSES)?.record.node);
+  return node ? { node } : undefined;
+}
+
+/**
+ * The customer's addresses from the Storefront API: the customer when the result holds one, with every
+ * address that has an id; texts the API left out or sent of another type read as null.
+ */
+export function readCustomerAddresses(result: unknown): CustomerAddressesData {
+  const customer = fieldsOf(fieldsOf(result, ADDRESSES)?.record.customer, ADDRESSES);
+  if (!customer) return { customer: null };
+  const connection = fieldsOf(customer.child('addresses'), ADDRESSES);
+  return {
+    customer: {
+      id: customer.id('id') ?? '',
+      firstName: textOrNull(customer, 'firstName'),
+      lastName: textOrNull(customer, 'lastName'),
+      email: textOrNull(customer, 'email'),
+      phone: textOrNull(customer, 'phone'),
+      tags: customer.list('tags', (tag) => (typeof tag === 'string' ? tag : undefined)) ?? [],
+      acceptsMarketing: customer.boolean('acceptsMarketing') ?? false,
+      defaultAddress: readShopifyAddress(customer.record.defaultAddress) ?? null,
+      addresses: { edges: connection?.list('edges', readAddressEdge) ?? [] },
+    },
+  };
+}
+
+/** What an address create, update or delete answered: the customer's errors, and the deleted id. */
+export interface AddressChange {
+  /** False when the result held no answer of the mutation at all. */
+  isAnswered: boolean;
+  errors: string[];
+  deletedId?: string;
+}
+
+/** The answer of the address mutation `root` (e.g. "customerAddressCreate") in a result. */
+export function readAddressChange(result: unknown, root: string): AddressChange {
+  const resource = 'Address change';
+  const answer = fieldsOf(fieldsOf(result, resource)?.record[root], resource);
+  if (!answer) return { isAnswered: false, errors: [] };
+  const errors =
+    answer.list('customerUserErrors', (item) => fieldsOf(item, resource)?.text('message') ?? undefined) ?? [];
+  return present({ isAnswered: true, errors, deletedId: answer.id('deletedCustomerAddressId') });
 }
