@@ -309,6 +309,21 @@ describe('UsedGearProductCheckout', () => {
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
   });
 
+  it('sends nothing for a listing whose record id is a dot segment', async () => {
+    expectConsole('warn', /order refused/);
+    await openCheckout(ASHA, {
+      productData: { ...strat(), _id: '%2E%2e' },
+      wantsVerification: false,
+      price: 0,
+    });
+    fireEvent.press(radio('Local Pickup | Free'));
+    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
+    await proceed();
+    expect(alerts.last?.title).toBe('Checkout failed. Please try again later.');
+    expect(sent).toEqual([]);
+  });
+
   it('runs one PROCEED at a time', async () => {
     await openCheckout();
     fireEvent.press(radio('Local Pickup | Free'));

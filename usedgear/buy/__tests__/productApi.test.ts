@@ -101,6 +101,42 @@ describe('usedGearProductApi', () => {
     expect(result.error).toEqual({ data: 'No listing id' });
   });
 
+  describe.each(['.', '..', '%2e', '%2E%2e', '.%2E'])('a listing id "%s"', (id) => {
+    it.each<[string, () => PromiseLike<{ error?: unknown }>]>([
+      [
+        'the listing',
+        () => getStore().dispatch(usedGearProductApi.endpoints.getUsedGearProduct.initiate(id)),
+      ],
+      ['the unlist', () => getStore().dispatch(usedGearProductApi.endpoints.toggleProduct.initiate(id))],
+      [
+        'a report',
+        () =>
+          getStore().dispatch(
+            usedGearProductApi.endpoints.reportProduct.initiate(productReport(id, 'OTHER')),
+          ),
+      ],
+      [
+        'an edit',
+        () => getStore().dispatch(usedGearProductApi.endpoints.updateProduct.initiate({ id, formData: {} })),
+      ],
+      [
+        'an edit addressed by the body',
+        () =>
+          getStore().dispatch(
+            usedGearProductApi.endpoints.updateProduct.initiate({ id: 'a1-b2', formData: { mongoId: id } }),
+          ),
+      ],
+      [
+        'an order',
+        () => getStore().dispatch(usedGearProductApi.endpoints.createOrder.initiate({ productId: id })),
+      ],
+    ])('is refused for %s, and nothing is sent', async (_name, action) => {
+      const result = await action();
+      expect(result.error).toEqual({ data: 'No listing id' });
+      expect(seen).toHaveLength(0);
+    });
+  });
+
   it('sends a report with exactly its six fields', async () => {
     getStore().dispatch(setUsedGearToken(USED_GEAR_JWT));
     const result = await getStore().dispatch(

@@ -10,6 +10,7 @@ import type { UsedGearAppUserUpdate } from '../address/addressPayload';
 import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
 import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
 import type { UsedGearProduct } from '../records';
+import { idSegment } from '../../browse';
 import { serviceMessageOf } from '../failures';
 import { listingEventFields } from './listingEventFields';
 import { orderBodyOf } from './orderBody';
@@ -80,6 +81,12 @@ export function useProceedToPayment(state: ProceedState) {
     const body = product ? orderBodyOf(product, choice, wantsVerification, verificationCost) : undefined;
     if (!product || !body) {
       showAlert('Please select a shipping option.');
+      return;
+    }
+    if (idSegment(body.productId) === undefined) {
+      // An order for a record id that names no listing is never sent, nor the addresses before it.
+      log.warn('order refused: the listing has no usable id');
+      checkoutFailed();
       return;
     }
     if (wantsVerification && !isInspectionReady) {
