@@ -158,11 +158,15 @@ export const isProductAvailable = (product: UsedGearProduct | undefined): boolea
 
 type Reading = ReturnType<typeof fieldsOf>;
 
-/** A number, or the decimal text of one (prices and fees come both ways). */
-function amountOf(fields: NonNullable<Reading>, name: string): number | string | undefined {
+const DECIMAL = /^\s*-?\d+(?:\.\d+)?\s*$/;
+
+/** A number, or the decimal text of one (prices and fees come both ways); any other text is dropped. */
+function amountOf(fields: NonNullable<Reading>, name: string, resource: string): number | string | undefined {
   const value = fields.record[name];
-  if (typeof value === 'string') return fields.text(name);
-  return fields.number(name);
+  if (typeof value !== 'string') return fields.number(name);
+  if (DECIMAL.test(value)) return value;
+  if (value !== '') dropped(resource, name);
+  return undefined;
 }
 
 /**
@@ -303,8 +307,9 @@ export function readSellerResult(result: unknown): { user?: SellerUserRead } {
 
 /** The inspection cost answer; the cost is its `data`, a number or its text. */
 export function readVerificationCost(answer: unknown): { status?: string; data?: number | string } {
-  const fields = fieldsOf(answer, 'Inspection cost');
-  return fields ? present({ status: fields.text('status'), data: amountOf(fields, 'data') }) : {};
+  const resource = 'Inspection cost';
+  const fields = fieldsOf(answer, resource);
+  return fields ? present({ status: fields.text('status'), data: amountOf(fields, 'data', resource) }) : {};
 }
 
 /** The delivery quote (the product page's check and the checkout's shipping options ask the same). */
@@ -319,7 +324,7 @@ export function readDeliveryQuoteAnswer(answer: unknown): {
   const details = isRecord(raw) ? fieldsOf(raw, resource) : undefined;
   const message = details
     ? present({
-        shipping_fee: amountOf(details, 'shipping_fee'),
+        shipping_fee: amountOf(details, 'shipping_fee', resource),
         pickup_wise_zone: details.record.pickup_wise_zone,
       })
     : quote.text('message');
@@ -340,8 +345,8 @@ export function readPackagingCostAnswer(answer: unknown): {
   return present({
     status: fields.text('status'),
     success: fields.boolean('success'),
-    packagingCost: amountOf(fields, 'packagingCost'),
-    message: details ? present({ packaging_cost: amountOf(details, 'packaging_cost') }) : undefined,
+    packagingCost: amountOf(fields, 'packagingCost', resource),
+    message: details ? present({ packaging_cost: amountOf(details, 'packaging_cost', resource) }) : undefined,
   });
 }
 
@@ -379,11 +384,12 @@ export function readCashfreeStatus(answer: unknown): {
   order_amount?: number | string;
   order_id?: string;
 } {
-  const fields = fieldsOf(answer, 'Payment validation');
+  const resource = 'Payment validation';
+  const fields = fieldsOf(answer, resource);
   if (!fields) return {};
   return present({
     order_status: fields.text('order_status'),
-    order_amount: amountOf(fields, 'order_amount'),
+    order_amount: amountOf(fields, 'order_amount', resource),
     order_id: fields.id('order_id'),
   });
 }
@@ -408,8 +414,8 @@ export function readPaidOrder(answer: unknown): UsedGearPaidOrder {
         category: order.text('category'),
         parent_category: order.text('parent_category'),
         grandparent_category: order.text('grandparent_category'),
-        totalPrice: amountOf(order, 'totalPrice'),
-        shipping: shipping ? present({ price: amountOf(shipping, 'price') }) : undefined,
+        totalPrice: amountOf(order, 'totalPrice', resource),
+        shipping: shipping ? present({ price: amountOf(shipping, 'price', resource) }) : undefined,
       }),
     },
   };
@@ -443,8 +449,13 @@ function readMenuRoot(item: unknown): UsedGearCategoryMenu | undefined {
 /** The category menu answer; `data` is there only when the answer held a list. */
 export function readCategoryMenuAnswer(answer: unknown): { data?: UsedGearCategoryMenu[] } {
   const fields = fieldsOf(answer, 'Category menu');
-  const data = fields?.list('data', readMenuRoot);
-  return data ? { data } : {};
+  if (!fields) return {};
+  // Without a list there is no menu in the answer at all (the picker keeps the one it had).
+  if (!Array.isArray(fields.record.data)) {
+    fields.list('data', readMenuRoot);
+    return {};
+  }
+  return { data: fields.list('data', readMenuRoot) ?? [] };
 }
 
 const ADDRESSES = 'Customer addresses';
