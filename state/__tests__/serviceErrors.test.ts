@@ -31,6 +31,8 @@ interface Row {
   method: 'get' | 'post' | 'put';
   url: string;
   call: Call;
+  /** Slices whose failures carry the service's body as it came: none without a body. */
+  isBodyAsSent?: boolean;
   logs?: RegExp;
 }
 
@@ -83,11 +85,13 @@ const ROWS: Record<string, Row> = {
     method: 'post',
     url: 'https://mobile-admin.test/api/strumo_verified/format/json',
     call: () => settle(usedGearMobileAppApi.endpoints.getVerificationCost.initiate(1000)),
+    isBodyAsSent: true,
   },
   usedGearProductApi: {
     method: 'get',
     url: 'https://usedgear-api.test/products/abc',
     call: () => settle(usedGearProductApi.endpoints.getUsedGearProduct.initiate('abc')),
+    isBodyAsSent: true,
   },
   bannerApi: {
     method: 'post',
@@ -123,9 +127,8 @@ type Case = keyof typeof answer;
 
 function expected(row: Row, kind: Case): unknown {
   if (kind === 'an error status with a body') return { status: 422, data: { message: 'Not allowed here' } };
-  return kind === 'no answer'
-    ? { data: expect.any(String) }
-    : { status: 503, data: 'Request failed with status code 503' };
+  if (kind === 'no answer') return { data: expect.any(String) };
+  return { status: 503, data: row.isBodyAsSent ? null : 'Request failed with status code 503' };
 }
 
 const cases = Object.keys(ROWS).flatMap((slice) =>

@@ -3,12 +3,8 @@ import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
 import { formBody, restBaseQuery, type ServiceBaseQuery, type ServiceError } from '../../state/baseQueries';
 import type { UsedGearCategoryMenu } from '../browse';
-import {
-  readCategoryMenuAnswer,
-  readDeliveryQuoteAnswer,
-  readPackagingCostAnswer,
-  readVerificationCost,
-} from './records';
+import { withBodyAsSent } from './failures';
+import { readDeliveryQuoteAnswer, readPackagingCostAnswer, readVerificationCost } from './records';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -70,7 +66,7 @@ const failure = (message: string): { error: ServiceError } => ({ error: { data: 
 
 /** The slice's base query; `timeoutMs` bounds the whole answer, headers and body. */
 export const makeMobileAppBaseQuery = (timeoutMs = REQUEST_TIMEOUT_MS): ServiceBaseQuery =>
-  restBaseQuery({ baseUrl: () => MOBILE_ADMIN_CONFIG.host, timeoutMs });
+  withBodyAsSent(restBaseQuery({ baseUrl: () => MOBILE_ADMIN_CONFIG.host, timeoutMs }));
 
 // The mobile-app admin service sends no user token; only the delivery quote carries a service token.
 export const usedGearMobileAppApi = createApi({
@@ -92,8 +88,8 @@ export const usedGearMobileAppApi = createApi({
       },
     }),
     fetchCategories: build.query<{ data?: UsedGearCategoryMenu[] }, void>({
+      // The category picker reads the menu, keeping the one it had when an answer holds none.
       query: () => ({ url: '/admin/menu/fetch', method: 'POST' }),
-      transformResponse: readCategoryMenuAnswer,
     }),
     checkDeliveryAvailability: build.mutation<DeliveryQuote, DeliveryCheckParams>({
       query: (params) => ({

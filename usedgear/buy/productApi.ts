@@ -9,6 +9,7 @@ import {
 } from '../../state/baseQueries';
 import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
 import { idSegment } from '../browse';
+import { withBodyAsSent } from './failures';
 import {
   isUuidId,
   readCreatedOrder,
@@ -39,11 +40,13 @@ export function usedGearProductHeaders(
 
 /** The slice's base query; `timeoutMs` bounds the whole answer, headers and body. */
 export const makeUsedGearProductBaseQuery = (timeoutMs = REQUEST_TIMEOUT_MS): ServiceBaseQuery =>
-  restBaseQuery({
-    baseUrl: () => USED_GEAR_CONFIG.apiHost,
-    headers: (request, api) => usedGearProductHeaders(request.headers, api.getState() as AuthHolder),
-    timeoutMs,
-  });
+  withBodyAsSent(
+    restBaseQuery({
+      baseUrl: () => USED_GEAR_CONFIG.apiHost,
+      headers: (request, api) => usedGearProductHeaders(request.headers, api.getState() as AuthHolder),
+      timeoutMs,
+    }),
+  );
 
 export const usedGearProductBaseQuery = makeUsedGearProductBaseQuery();
 

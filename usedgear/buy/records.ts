@@ -5,13 +5,7 @@
  * read between screens.
  */
 import { dropped, fieldsOf, isRecord, present } from '../../services/answers';
-import type {
-  UsedGearCategoryMenu,
-  UsedGearCategoryMenuEntry,
-  UsedGearPaidOrder,
-  UsedGearSeller,
-  UsedGearShippingAddress,
-} from '../browse';
+import type { UsedGearPaidOrder, UsedGearSeller, UsedGearShippingAddress } from '../browse';
 import type { CustomerAddressesData, ShopifyAddress } from './address/documents';
 import { paiseOf, rupeesOf } from './money';
 
@@ -419,43 +413,6 @@ export function readPaidOrder(answer: unknown): UsedGearPaidOrder {
       }),
     },
   };
-}
-
-function readMenuEntry(item: unknown): UsedGearCategoryMenuEntry | undefined {
-  const entry = fieldsOf(item, 'Category menu');
-  const title = entry?.text('title');
-  if (!entry || title === undefined) return undefined;
-  return present({
-    id: entry.id('id'),
-    title,
-    collection_id: entry.id('collection_id'),
-    submenu: entry.list('submenu', readMenuEntry),
-  });
-}
-
-function readMenuRoot(item: unknown): UsedGearCategoryMenu | undefined {
-  const root = fieldsOf(item, 'Category menu');
-  const title = root?.text('title');
-  if (!root || title === undefined) return undefined;
-  const ordering = root.record.ordering;
-  return present({
-    id: root.id('id'),
-    title,
-    ordering: typeof ordering === 'string' ? root.text('ordering') : root.number('ordering'),
-    menu: root.list('menu', readMenuEntry),
-  });
-}
-
-/** The category menu answer; `data` is there only when the answer held a list. */
-export function readCategoryMenuAnswer(answer: unknown): { data?: UsedGearCategoryMenu[] } {
-  const fields = fieldsOf(answer, 'Category menu');
-  if (!fields) return {};
-  // Without a list there is no menu in the answer at all (the picker keeps the one it had).
-  if (!Array.isArray(fields.record.data)) {
-    fields.list('data', readMenuRoot);
-    return {};
-  }
-  return { data: fields.list('data', readMenuRoot) ?? [] };
 }
 
 const ADDRESSES = 'Customer addresses';

@@ -11,7 +11,6 @@ import {
   readAddressChange,
   readCashfreeOrder,
   readCashfreeStatus,
-  readCategoryMenuAnswer,
   readCreatedOrder,
   readCustomerAddresses,
   readDeliveryQuoteAnswer,
@@ -181,14 +180,6 @@ const READERS: Record<string, ReaderRow> = {
     read: readNewPriceAnswer,
     good: { status: 'success', data: { handle: 'boss-katana-mini' } },
     goodReading: { status: 'success', handle: 'boss-katana-mini' },
-    empty: {},
-  },
-  categoryMenu: {
-    read: readCategoryMenuAnswer,
-    good: { data: [{ id: 1, title: 'Guitars', ordering: '1', menu: [{ title: 'Electric', submenu: [] }] }] },
-    goodReading: {
-      data: [{ id: '1', title: 'Guitars', ordering: '1', menu: [{ title: 'Electric', submenu: [] }] }],
-    },
     empty: {},
   },
   createdOrder: {
