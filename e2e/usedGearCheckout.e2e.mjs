@@ -157,6 +157,36 @@ describe('used-gear checkout and payment', () => {
       await host.waitForHostCall('openUsedGearHome()');
     }));
 
+  test('a double press makes one order; back from the declined payment, PROCEED pays that order', () =>
+    withHost({ preset: 'open-used-gear-home-as-an-approved-seller' }, async (host) => {
+      await openCheckout(host);
+      await radio(host, 'Local Pickup | Free').click();
+      await host.expectAlert('Confirm Pickup');
+      await host.pressAlertButton('Confirm');
+      await host.layer.getByRole('button', { name: 'PROCEED TO PAYMENT' }).dblclick();
+      await host.waitForRoute('Used Gear Checkout');
+      await paymentSheet(host).getByText('Amount ₹54999.00').waitFor();
+      await paymentSheet(host).getByRole('button', { name: 'Cancel' }).click();
+      await host.waitForText('Your Payment Method was Declined. ');
+
+      // The system back: the payment screen's navigation pops it off the checkout.
+      await host.layer.getByRole('button', { name: 'OK ', exact: true }).evaluate((element) => {
+        const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+        let fiber = element[fiberKey];
+        while (fiber && !fiber.memoizedProps?.navigation?.goBack) fiber = fiber.return;
+        if (!fiber) throw new Error('no navigation above the payment screen');
+        fiber.memoizedProps.navigation.goBack();
+      });
+      await host.waitForRoute('UsedGearCheckout');
+      await host.layer.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+      await host.waitForRoute('Used Gear Checkout');
+      await paymentSheet(host).getByText('Amount ₹54999.00').waitFor();
+      const placed = (await host.analyticsCalls()).filter((entry) =>
+        entry.startsWith('netcore event "Used Gear Order Placed"'),
+      );
+      assert.equal(placed.length, 1);
+    }));
+
   test('the host opens the payment of its order, which is paid', () =>
     withHost({ preset: 'open-used-gear-payment' }, async (host) => {
       await payOnSheet(host, 'Pay');

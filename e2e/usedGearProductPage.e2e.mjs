@@ -115,6 +115,18 @@ describe('used-gear product page of its seller', () => {
     }));
 });
 
+describe('used-gear product page for an id that names no listing', () => {
+  for (const id of ['..', '%2e%2E']) {
+    test(`the listing id "${id}" asks nothing and leaves BUY NOW off`, () =>
+      withHost({ preset: 'open-used-gear-product-page', props: { usedGearProductId: id } }, async (host) => {
+        await host.waitForRoute('ProductPage');
+        await host.waitForText('Buyer Terms and Conditions');
+        assert.equal(await host.layer.getByText(LISTING).count(), 0);
+        assert.equal(await button(host, 'BUY NOW').isDisabled(), true);
+      }));
+  }
+});
+
 describe('used-gear product page without a Connect account', () => {
   test('no seller card; BUY NOW asks for an account and OK hands over to the host', () =>
     withHost({ preset: 'open-used-gear-product-page-without-a-connect-account' }, async (host) => {

@@ -56,10 +56,6 @@ describe('start-up against a credentials service that never answers', () => {
 describe('REST slices against a service that never answers', () => {
   const store = storePerTest();
   const timedOut = { data: `No answer within ${REQUEST_TIMEOUT_MS} ms` };
-  const fetchTimedOut = {
-    status: 'TIMEOUT_ERROR',
-    error: `TimeoutError: No answer within ${REQUEST_TIMEOUT_MS} ms`,
-  };
 
   it.each([
     {
@@ -90,13 +86,13 @@ describe('REST slices against a service that never answers', () => {
     {
       name: 'used-gear listing',
       run: () => store().dispatch(usedGearProductApi.endpoints.getUsedGearProduct.initiate('p1')),
-      error: fetchTimedOut,
+      error: timedOut,
       logged: null,
     },
     {
       name: 'mobile-app admin inspection cost',
       run: () => store().dispatch(usedGearMobileAppApi.endpoints.getVerificationCost.initiate(1000)),
-      error: fetchTimedOut,
+      error: timedOut,
       logged: null,
     },
   ])('the $name request ends in its error record after the timeout', async ({ run, error, logged }) => {

@@ -31,8 +31,8 @@ interface Row {
   method: 'get' | 'post' | 'put';
   url: string;
   call: Call;
-  /** Slices built on the request-cache layer's own fetch query report that layer's records. */
-  isCacheLayerRecord?: boolean;
+  /** Slices whose failures carry the service's body as it came: none without a body. */
+  isBodyAsSent?: boolean;
   logs?: RegExp;
 }
 
@@ -85,13 +85,13 @@ const ROWS: Record<string, Row> = {
     method: 'post',
     url: 'https://mobile-admin.test/api/strumo_verified/format/json',
     call: () => settle(usedGearMobileAppApi.endpoints.getVerificationCost.initiate(1000)),
-    isCacheLayerRecord: true,
+    isBodyAsSent: true,
   },
   usedGearProductApi: {
     method: 'get',
     url: 'https://usedgear-api.test/products/abc',
     call: () => settle(usedGearProductApi.endpoints.getUsedGearProduct.initiate('abc')),
-    isCacheLayerRecord: true,
+    isBodyAsSent: true,
   },
   bannerApi: {
     method: 'post',
@@ -127,14 +127,8 @@ type Case = keyof typeof answer;
 
 function expected(row: Row, kind: Case): unknown {
   if (kind === 'an error status with a body') return { status: 422, data: { message: 'Not allowed here' } };
-  if (row.isCacheLayerRecord) {
-    return kind === 'no answer'
-      ? { status: 'FETCH_ERROR', error: expect.any(String) }
-      : { status: 503, data: null };
-  }
-  return kind === 'no answer'
-    ? { data: expect.any(String) }
-    : { status: 503, data: 'Request failed with status code 503' };
+  if (kind === 'no answer') return { data: expect.any(String) };
+  return { status: 503, data: row.isBodyAsSent ? null : 'Request failed with status code 503' };
 }
 
 const cases = Object.keys(ROWS).flatMap((slice) =>
@@ -149,7 +143,7 @@ describe('failure records of every request-cache slice', () => {
 
     const result = await row.call();
     expect(result.error).toEqual(expected(row, kind));
-    if (kind === 'no answer' && !row.isCacheLayerRecord) expect(result.error).not.toHaveProperty('status');
+    if (kind === 'no answer') expect(result.error).not.toHaveProperty('status');
     expect(result.data).toBeUndefined();
   });
 });

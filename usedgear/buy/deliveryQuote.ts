@@ -3,15 +3,15 @@
  * and the rule that reads one quote's outcome into a fee (0 is free delivery), an error text, or
  * neither. The product page's delivery check and the checkout's shipping options read quotes alike.
  */
-import type { DeliveryCheckParams, DeliveryQuote } from './mobileAppApi';
+import type { DeliveryCheckParams } from './mobileAppApi';
 import { formatPrice } from './priceText';
-import { deliveryPickupPincode, type UsedGearProduct } from './records';
+import { deliveryPickupPincode, readDeliveryQuoteAnswer, type UsedGearProduct } from './records';
 
 export type DeliveryOutcome =
   { kind: 'fee'; fee: number } | { kind: 'error'; error: string } | { kind: 'none' };
 
 /** What one quote call ended in: an answer, or the request cache's failure record. */
-export type DeliveryQuoteResult = { data: DeliveryQuote } | { error: unknown };
+export type DeliveryQuoteResult = { data: unknown } | { error: unknown };
 
 export const SHIPPING_NOT_AVAILABLE = 'Shipping not available to this pincode';
 export const QUOTE_REFUSED = 'Failed to get shipping information';
@@ -55,10 +55,10 @@ export function readDeliveryQuote(result: DeliveryQuoteResult): DeliveryOutcome 
     const message = failureMessage(result.error);
     return { kind: 'error', error: message ? `Error: ${message}` : QUOTE_FAILED };
   }
-  const quote = result.data;
-  const message = typeof quote === 'object' && quote !== null ? quote.message : undefined;
-  if (quote?.status === 'success') {
-    const details = typeof message === 'object' && message !== null ? message : {};
+  const quote = readDeliveryQuoteAnswer(result.data);
+  const { message } = quote;
+  if (quote.status === 'success') {
+    const details = typeof message === 'object' ? message : {};
     const fee = feeOf(details.shipping_fee);
     if (fee === undefined) return { kind: 'none' };
     if (fee !== 0) return { kind: 'fee', fee };

@@ -1,10 +1,10 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { createApi } from '../../state/createApi';
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
-import { fetchWithTimeout } from '../../services/http/withTimeout';
-import { formBody } from '../../state/baseQueries';
+import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
+import { formBody, restBaseQuery, type ServiceBaseQuery, type ServiceError } from '../../state/baseQueries';
 import type { UsedGearCategoryMenu } from '../browse';
+import { withBodyAsSent } from './failures';
+import { readDeliveryQuoteAnswer, readPackagingCostAnswer, readVerificationCost } from './records';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -17,10 +17,7 @@ export interface DeliveryCheckParams {
 }
 
 /** The delivery quote: "success" with the fee and zone, or a refusal with its explanation. */
-export interface DeliveryQuote {
-  status?: string;
-  message?: { shipping_fee?: unknown; pickup_wise_zone?: unknown; [field: string]: unknown } | string;
-}
+export type DeliveryQuote = ReturnType<typeof readDeliveryQuoteAnswer>;
 
 export interface PackagingCostParams {
   pincode: string;
@@ -29,10 +26,7 @@ export interface PackagingCostParams {
 }
 
 /** The inspection cost answer; the cost is its `data`. */
-export interface VerificationCostAnswer {
-  data?: unknown;
-  [field: string]: unknown;
-}
+export type VerificationCostAnswer = ReturnType<typeof readVerificationCost>;
 
 /** The delivery quote's form fields, in the order the service reads them. */
 export const deliveryCheckBody = (params: DeliveryCheckParams) =>
@@ -60,29 +54,24 @@ const isSetCost = (value: unknown): value is number | string =>
 
 /** The packaging cost an answer carries, in either of the service's two forms; a cost of 0 is none. */
 export function packagingCostOf(answer: unknown): number | string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const record = answer as {
-    status?: unknown;
-    message?: unknown;
-    success?: unknown;
-    packagingCost?: unknown;
-  };
-  if (record.status === 'success' && typeof record.message === 'object' && record.message !== null) {
-    const cost = (record.message as { packaging_cost?: unknown }).packaging_cost;
-    if (isSetCost(cost)) return cost;
-  }
-  if (record.success === true && isSetCost(record.packagingCost)) return record.packagingCost;
+  const read = readPackagingCostAnswer(answer);
+  const cost = read.message?.packaging_cost;
+  if (read.status === 'success' && isSetCost(cost)) return cost;
+  if (read.success === true && isSetCost(read.packagingCost)) return read.packagingCost;
   return undefined;
 }
 
-const failure = (message: string): { error: FetchBaseQueryError } => ({
-  error: { status: 'CUSTOM_ERROR', error: message, data: { message } },
-});
+/** A failure decided here, before or after the request: no status, the reason as `data.message`. */
+const failure = (message: string): { error: ServiceError } => ({ error: { data: { message } } });
+
+/** The slice's base query; `timeoutMs` bounds the whole answer, headers and body. */
+export const makeMobileAppBaseQuery = (timeoutMs = REQUEST_TIMEOUT_MS): ServiceBaseQuery =>
+  withBodyAsSent(restBaseQuery({ baseUrl: () => MOBILE_ADMIN_CONFIG.host, timeoutMs }));
 
 // The mobile-app admin service sends no user token; only the delivery quote carries a service token.
 export const usedGearMobileAppApi = createApi({
   reducerPath: 'usedGearMobileAppApi',
-  baseQuery: fetchBaseQuery({ baseUrl: MOBILE_ADMIN_CONFIG.host, fetchFn: fetchWithTimeout }),
+  baseQuery: makeMobileAppBaseQuery(),
   endpoints: (build) => ({
     getVerificationCost: build.mutation<VerificationCostAnswer, number>({
       queryFn: async (price, _api, _extra, baseQuery) => {
@@ -95,10 +84,11 @@ export const usedGearMobileAppApi = createApi({
           // The price goes in its plain decimal form, fraction included, without further encoding.
           body: `product_price=${String(price)}`,
         });
-        return result.error ? { error: result.error } : { data: result.data as VerificationCostAnswer };
+        return result.error ? { error: result.error } : { data: readVerificationCost(result.data) };
       },
     }),
     fetchCategories: build.query<{ data?: UsedGearCategoryMenu[] }, void>({
+      // The category picker reads the menu, keeping the one it had when an answer holds none.
       query: () => ({ url: '/admin/menu/fetch', method: 'POST' }),
     }),
     checkDeliveryAvailability: build.mutation<DeliveryQuote, DeliveryCheckParams>({
@@ -111,6 +101,7 @@ export const usedGearMobileAppApi = createApi({
         },
         body: deliveryCheckBody(params),
       }),
+      transformResponse: readDeliveryQuoteAnswer,
     }),
     calculatePackagingCosts: build.mutation<number | string, PackagingCostParams>({
       queryFn: async (params, _api, _extra, baseQuery) => {

@@ -1,8 +1,10 @@
 import { MOBILE_ADMIN_CONFIG } from '../../config/mobileAdmin';
 import { joinUrl } from '../../config/read';
 import { SHOPIFY_CONFIG } from '../../config/shopify';
-import { fetchWithTimeout } from '../../services/http/withTimeout';
+import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
 import { createLogger } from '../../services/logger';
+import { send } from '../../state/baseQueries';
+import { readNewPriceAnswer } from './records';
 
 const log = createLogger('NewPrice');
 
@@ -12,30 +14,37 @@ export const hasLookupSku = (sku: string | undefined): sku is string =>
 
 /**
  * The web shop's page of the item new, found by its SKU through the mobile-app admin service; none
- * when the service knows no handle or the lookup fails (which is only logged).
+ * when the service knows no handle or the lookup fails (which is only logged). A lookup without its
+ * whole answer within `timeoutMs` fails.
  */
-export async function getDudUdevProductUrl(sku: string, token: string): Promise<string | undefined> {
+export async function getDudUdevProductUrl(
+  sku: string,
+  token: string,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<string | undefined> {
   if (!hasLookupSku(sku)) return undefined;
-  try {
-    const response = await fetchWithTimeout(
-      joinUrl(MOBILE_ADMIN_CONFIG.host, '/api/sku_wise_new_price/format/json'),
-      {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Authorization: `Bearer ${token}`,
-        },
-        body: `sku=${encodeURIComponent(sku)}`,
+  const result = await send(
+    joinUrl(MOBILE_ADMIN_CONFIG.host, '/api/sku_wise_new_price/format/json'),
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Bearer ${token}`,
       },
-    );
-    const answer = (await response.json()) as { status?: unknown; data?: { handle?: unknown } };
-    if (answer?.status !== 'success') throw new Error('Invalid response');
-    const handle = answer.data?.handle;
-    if (typeof handle !== 'string' || handle === '') return undefined;
-    // The handle is one path segment of the web shop's own host, whatever it holds.
-    return joinUrl(SHOPIFY_CONFIG.webShopHost, `/products/${encodeURIComponent(handle)}`);
-  } catch (error) {
-    log.warn('Error fetching handle for SKU:', sku, error);
+      body: `sku=${encodeURIComponent(sku)}`,
+    },
+    timeoutMs,
+  );
+  if ('error' in result) {
+    log.warn('Error fetching handle for SKU:', sku, result.error);
     return undefined;
   }
+  const answer = readNewPriceAnswer(result.data);
+  if (answer.status !== 'success') {
+    log.warn('Error fetching handle for SKU:', sku, 'Invalid response');
+    return undefined;
+  }
+  if (answer.handle === undefined || answer.handle === '') return undefined;
+  // The handle is one path segment of the web shop's own host, whatever it holds.
+  return joinUrl(SHOPIFY_CONFIG.webShopHost, `/products/${encodeURIComponent(answer.handle)}`);
 }

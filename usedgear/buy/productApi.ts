@@ -1,34 +1,56 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
-import { fetchWithTimeout } from '../../services/http/withTimeout';
 import type { AuthState } from '../../state/authSlice';
-import { isUuidId, type UsedGearProductAnswer } from './records';
+import {
+  restBaseQuery,
+  type ServiceBaseQuery,
+  type ServiceError,
+  type ServiceRequest,
+} from '../../state/baseQueries';
+import { REQUEST_TIMEOUT_MS } from '../../services/http/timeouts';
+import { idSegment } from '../browse';
+import { withBodyAsSent } from './failures';
+import {
+  isUuidId,
+  readCreatedOrder,
+  readProductAnswer,
+  type CreatedOrder,
+  type UsedGearProductAnswer,
+} from './records';
 
 /** The part of the store this slice reads; typed locally so the slice need not import the store. */
 interface AuthHolder {
   auth: Pick<AuthState, 'jwtUsedGearToken' | 'customerAccessToken'>;
 }
 
-/** Both token headers come from the `auth` slice as it stands when the request is sent. */
-export function usedGearProductHeaders(headers: Headers, state: AuthHolder): Headers {
+/**
+ * The endpoint's own headers and both token headers, taken from the `auth` slice as it stands when the
+ * request is sent; a token header goes only when its token is set.
+ */
+export function usedGearProductHeaders(
+  own: Record<string, string> | undefined,
+  state: AuthHolder,
+): Record<string, string> {
+  const headers = { ...own };
   const { jwtUsedGearToken, customerAccessToken } = state.auth;
-  if (jwtUsedGearToken) headers.set('Authorization', `Bearer ${jwtUsedGearToken}`);
-  if (customerAccessToken) headers.set('Authorization-shopify', `Shopify ${customerAccessToken}`);
+  if (jwtUsedGearToken) headers.Authorization = `Bearer ${jwtUsedGearToken}`;
+  if (customerAccessToken) headers['Authorization-shopify'] = `Shopify ${customerAccessToken}`;
   return headers;
 }
 
-export const usedGearProductBaseQuery = fetchBaseQuery({
-  baseUrl: USED_GEAR_CONFIG.apiHost,
-  fetchFn: fetchWithTimeout,
-  prepareHeaders: (headers, { getState }) => usedGearProductHeaders(headers, getState() as AuthHolder),
-});
+/** The slice's base query; `timeoutMs` bounds the whole answer, headers and body. */
+export const makeUsedGearProductBaseQuery = (timeoutMs = REQUEST_TIMEOUT_MS): ServiceBaseQuery =>
+  withBodyAsSent(
+    restBaseQuery({
+      baseUrl: () => USED_GEAR_CONFIG.apiHost,
+      headers: (request, api) => usedGearProductHeaders(request.headers, api.getState() as AuthHolder),
+      timeoutMs,
+    }),
+  );
+
+export const usedGearProductBaseQuery = makeUsedGearProductBaseQuery();
 
 const JSON_UTF8 = 'application/json; charset=UTF-8';
-
-/** One listing id as one path segment. */
-const segment = (id: string) => encodeURIComponent(id);
 
 /** The reasons a listing can be reported for; the id is sent, the label shown. */
 export const REPORT_REASONS = [
@@ -68,23 +90,37 @@ export interface UpdateProductArgs {
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+/** `/products/` and the id as one segment; none for an id that cannot be one (empty, "." or ".."). */
+const productPath = (id: unknown, under = '/products/') => {
+  const segment = idSegment(id);
+  return segment === undefined ? undefined : `${under}${segment}`;
+};
+
 /**
  * The edit's address: a uuid-form id goes to the body's `mongoId`, else its `id`, else the uuid path;
- * any other id is the path itself.
+ * any other id is the path itself. None when the id that would name the address cannot be a segment.
  */
-export function updateProductPath({ id, formData }: UpdateProductArgs): string {
-  if (id !== '' && isUuidId(id)) {
-    if (filled(formData.mongoId)) return `/products/${segment(String(formData.mongoId))}`;
-    if (filled(formData.id)) return `/products/${segment(String(formData.id))}`;
-    return `/products/uuid/${segment(id)}`;
+export function updateProductPath({ id, formData }: UpdateProductArgs): string | undefined {
+  if (productPath(id) === undefined) return undefined;
+  if (isUuidId(id)) {
+    if (filled(formData.mongoId)) return productPath(formData.mongoId);
+    if (filled(formData.id)) return productPath(formData.id);
+    return productPath(id, '/products/uuid/');
   }
-  return `/products/${segment(id)}`;
+  return productPath(id);
 }
 
-/** A request that needs a listing id and got none is not sent. */
-const NO_ID: { error: FetchBaseQueryError } = {
-  error: { status: 'CUSTOM_ERROR', error: 'No listing id' },
-};
+export const NO_LISTING_ID = 'No listing id';
+
+/** A request that needs a listing id and got none it can send is not sent: no status, the reason. */
+const NO_ID: { error: ServiceError } = { error: { data: NO_LISTING_ID } };
+
+/** Sends `request` only when it has an address. */
+const sendTo = (
+  url: string | undefined,
+  request: Omit<ServiceRequest, 'url'>,
+  baseQuery: (request: ServiceRequest) => ReturnType<ServiceBaseQuery>,
+) => (url === undefined ? NO_ID : baseQuery({ ...request, url }));
 
 const LISTING = 'UsedGearProduct' as const;
 
@@ -95,9 +131,10 @@ export const usedGearProductApi = createApi({
   endpoints: (build) => ({
     getUsedGearProduct: build.query<UsedGearProductAnswer, string>({
       queryFn: async (id, _api, _extra, baseQuery) => {
-        if (!id) return NO_ID;
-        const result = await baseQuery({ url: `/products/${segment(id)}` });
-        return result.error ? { error: result.error } : { data: result.data as UsedGearProductAnswer };
+        const result = await sendTo(productPath(id), {}, baseQuery);
+        return 'error' in result && result.error
+          ? { error: result.error }
+          : { data: readProductAnswer(result.data) };
       },
       // A listing is known by both its ids, whichever one asked for it.
       providesTags: (answer, _error, id) => [
@@ -110,8 +147,7 @@ export const usedGearProductApi = createApi({
     // Switches the listing's listed state. Never answered from the cache; once it succeeds the listing
     // cached under either id is dropped.
     toggleProduct: build.query<unknown, string>({
-      queryFn: (id, _api, _extra, baseQuery) =>
-        id ? baseQuery({ url: `/products/toggle/${segment(id)}` }) : NO_ID,
+      queryFn: (id, _api, _extra, baseQuery) => sendTo(productPath(id, '/products/toggle/'), {}, baseQuery),
       keepUnusedDataFor: 0,
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
         try {
@@ -122,40 +158,43 @@ export const usedGearProductApi = createApi({
         }
       },
     }),
+    // The reported listing is named in the body; a listing id that names no listing is not reported.
     reportProduct: build.mutation<unknown, ProductReport>({
-      query: (report) => ({
-        url: '/reports',
-        method: 'POST',
-        headers: { 'Content-Type': JSON_UTF8 },
-        body: report,
-      }),
+      queryFn: (report, _api, _extra, baseQuery) =>
+        sendTo(
+          productPath(report.productReportedId) && '/reports',
+          { method: 'POST', headers: { 'Content-Type': JSON_UTF8 }, data: report },
+          baseQuery,
+        ),
     }),
     updateProduct: build.mutation<unknown, UpdateProductArgs>({
       queryFn: (args, _api, _extra, baseQuery) =>
-        args.id
-          ? baseQuery({
-              url: updateProductPath(args),
-              method: 'PUT',
-              headers: { 'Content-Type': 'application/json' },
-              body: args.formData,
-            })
-          : NO_ID,
+        sendTo(
+          updateProductPath(args),
+          { method: 'PUT', headers: { 'Content-Type': 'application/json' }, data: args.formData },
+          baseQuery,
+        ),
     }),
     updateUserShippingInfo: build.mutation<{ jwt?: string; [field: string]: unknown }, object>({
       query: (user) => ({
         url: '/app-users/user',
         method: 'PATCH',
         headers: { 'Content-Type': JSON_UTF8 },
-        body: user,
+        data: user,
       }),
     }),
-    createOrder: build.mutation<{ data?: { orderId?: string; [field: string]: unknown } }, object>({
-      query: (order) => ({
-        url: '/orders',
-        method: 'POST',
-        headers: { 'Content-Type': JSON_UTF8 },
-        body: order,
-      }),
+    // The order names the listing by its record id, which must be one it can name.
+    createOrder: build.mutation<CreatedOrder, { productId?: unknown }>({
+      queryFn: async (order, _api, _extra, baseQuery) => {
+        const result = await sendTo(
+          productPath(order.productId) && '/orders',
+          { method: 'POST', headers: { 'Content-Type': JSON_UTF8 }, data: order },
+          baseQuery,
+        );
+        return 'error' in result && result.error
+          ? { error: result.error }
+          : { data: readCreatedOrder(result.data) };
+      },
     }),
   }),
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import type { AppContainerProps } from '../../../app/launchProps';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
@@ -10,6 +10,7 @@ import { USED_GEAR_JWT, usedGearWorld } from '../../../mocks/usedGear';
 import { outsideAppsFake } from '../../../services/outsideApps/fake';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
+import { MALFORMED_ANSWERS, expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { renderApp } from '../../../test/renderApp';
 import { alerts } from '../../../ui/alert/fake';
 import { watchCarouselTimers } from './carouselTimers';
@@ -174,7 +175,20 @@ describe('ProductPage', () => {
       'the record has no _id',
       () => answerWith({ data: { ...seededListing('Marshall DSL40CR'), _id: undefined } }),
     ],
+    [
+      'the record id is a dot segment',
+      () => answerWith({ data: { ...seededListing('Marshall DSL40CR'), _id: '..' } }),
+    ],
+    [
+      'the price is finer than a paisa',
+      () => answerWith({ data: { ...seededListing('Marshall DSL40CR'), price: 45000.001 } }),
+    ],
+    [
+      'the price text is finer than a paisa',
+      () => answerWith({ data: { ...seededListing('Marshall DSL40CR'), price: '45000.505' } }),
+    ],
   ])('BUY NOW stays disabled when %s', async (_case, answer) => {
+    expectDroppedWarnings();
     answer();
     await openPage('Marshall DSL40CR');
     await screen.findByText('Marshall DSL40CR');
@@ -194,6 +208,41 @@ describe('ProductPage', () => {
     expect(screen.getByText('Sold By')).toBeOnTheScreen();
     expect(buyNow()).toBeDisabled();
   });
+
+  it.each([...MALFORMED_ANSWERS, ['a listing that is a text', { data: 'text' }] as const])(
+    'a listing answer that is %s shows the empty listing',
+    async (_name, answer) => {
+      expectDroppedWarnings();
+      server.use(
+        http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/:id'), () =>
+          HttpResponse.json(answer as JsonBodyType),
+        ),
+      );
+      await openPage('Marshall DSL40CR');
+      expect(screen.queryByText('Marshall DSL40CR')).toBeNull();
+      expect(screen.getByText('Strumo Verified')).toBeOnTheScreen();
+      expect(buyNow()).toBeDisabled();
+    },
+  );
+
+  it('takes a price text that reads in whole paise, and opens the checkout with it', async () => {
+    answerWith({ data: { ...seededListing('Marshall DSL40CR'), price: '45000.50' } });
+    await openPage('Marshall DSL40CR');
+    await screen.findByText('Marshall DSL40CR');
+    expect(buyNow()).toBeEnabled();
+    fireEvent.press(buyNow());
+    await waitFor(() => expect(routeShown('UsedGearCheckout')).toBeDefined());
+    expect(routeShown('UsedGearCheckout')?.params?.productData).toMatchObject({ price: 45000.5 });
+  });
+
+  it.each(['.', '..', '%2e', '%2E%2e'])(
+    'refuses the listing id "%s": no request, the empty page',
+    async (id) => {
+      await openPage(undefined, { usedGearProductId: id });
+      expect(listingRequests()).toEqual([]);
+      expect(buyNow()).toBeDisabled();
+    },
+  );
 
   it('without any listing id it sends no listing request', async () => {
     await openPage(undefined);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { joinUrl } from '../../../config/read';
@@ -15,6 +15,7 @@ import { secureStoreFake } from '../../../services/secureStore/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
 import { TEST_SETTINGS } from '../../../test/settings';
+import { MALFORMED_ANSWERS, expectDroppedWarnings } from '../../../test/malformedAnswers';
 
 const at = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
 
@@ -148,8 +149,13 @@ describe('UsedGearCheckoutPayment', () => {
         ),
     ],
     ['the checkout cannot start', () => paymentGatewayFake.failStartWith('no activity')],
+    ...MALFORMED_ANSWERS.map(([name, answer]): [string, () => void] => [
+      `the gateway order answer is ${name}`,
+      () => server.use(http.post(at('/cashfree/order'), () => HttpResponse.json(answer as JsonBodyType))),
+    ]),
   ])('shows the declined panel when %s', async (_name, arrange) => {
     expectConsole('warn', /gateway order failed|web checkout did not start|request failed/);
+    expectDroppedWarnings();
     arrange();
     await renderApp(LAUNCH);
     await screen.findByText('Your Payment Method was Declined. ');
@@ -182,8 +188,10 @@ describe('UsedGearCheckoutPayment', () => {
     ['another amount', { order_amount: '55248.50' }],
     ['another gateway order', { order_id: 'cf_order_2' }],
     ['a status other than PAID', { order_status: 'paid' }],
+    ['every field of the wrong type', { order_id: 1, order_amount: [], order_status: { paid: true } }],
   ])('declines a validation answer with %s', async (_name, change) => {
     expectConsole('warn', /payment not confirmed/);
+    expectDroppedWarnings();
     server.use(
       http.post(at('/cashfree/validate'), () =>
         HttpResponse.json({

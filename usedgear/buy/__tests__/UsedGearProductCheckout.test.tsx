@@ -285,6 +285,18 @@ describe('UsedGearProductCheckout', () => {
       () => server.use(http.post(usedGear('/orders'), () => HttpResponse.json({ data: {} }))),
       'Checkout failed. Please try again later.',
     ],
+    [
+      'the order answers with an empty body',
+      '/orders',
+      () => server.use(http.post(usedGear('/orders'), () => new HttpResponse(null, { status: 201 }))),
+      'Checkout failed. Please try again later.',
+    ],
+    [
+      'the order answers null',
+      '/orders',
+      () => server.use(http.post(usedGear('/orders'), () => HttpResponse.json(null))),
+      'Checkout failed. Please try again later.',
+    ],
   ])('says so when %s, and stays', async (_name, _path, arrange, title) => {
     expectConsole('warn', /failed|without an id/);
     arrange();
@@ -295,6 +307,21 @@ describe('UsedGearProductCheckout', () => {
     await proceed();
     await waitFor(() => expect(alerts.last?.title).toBe(title));
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
+  });
+
+  it('sends nothing for a listing whose record id is a dot segment', async () => {
+    expectConsole('warn', /order refused/);
+    await openCheckout(ASHA, {
+      productData: { ...strat(), _id: '%2E%2e' },
+      wantsVerification: false,
+      price: 0,
+    });
+    fireEvent.press(radio('Local Pickup | Free'));
+    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
+    await proceed();
+    expect(alerts.last?.title).toBe('Checkout failed. Please try again later.');
+    expect(sent).toEqual([]);
   });
 
   it('runs one PROCEED at a time', async () => {
@@ -309,6 +336,34 @@ describe('UsedGearProductCheckout', () => {
     });
     await waitFor(() => expect(requests('/orders')).toHaveLength(1));
     expect(requests('/app-users/user')).toHaveLength(1);
+  });
+
+  it('makes one order per listing: PROCEED again opens the payment of that order', async () => {
+    await openCheckout();
+    fireEvent.press(radio('Local Pickup | Free'));
+    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
+    await proceed();
+    await waitFor(() => expect(globalThis.__STRUMO_CURRENT_ROUTE__?.()).toBe('Used Gear Checkout'));
+    const orderId = usedGearWorld.orders.at(-1)?._id;
+    // The buyer comes back to a checkout of the same listing.
+    await act(async () =>
+      globalThis.__STRUMO_NAVIGATE__?.('UsedGearCheckout', {
+        productData: strat(),
+        wantsVerification: false,
+        price: 0,
+      }),
+    );
+    await screen.findByRole('header', { name: 'Checkout' });
+    await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
+    await proceed();
+    await waitFor(() => expect(globalThis.__STRUMO_CURRENT_ROUTE__?.()).toBe('Used Gear Checkout'));
+    expect(requests('/orders')).toHaveLength(1);
+    expect(usedGearWorld.orders.at(-1)?._id).toBe(orderId);
+    expect(requests('/cashfree/order').map((entry) => entry.body)).toEqual([
+      { amount: 54999 },
+      { amount: 54999 },
+    ]);
   });
 
   it('writes the used-gear token to the secure store and quotes each pincode once', async () => {

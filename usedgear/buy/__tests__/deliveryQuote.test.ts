@@ -7,6 +7,7 @@ import {
   type DeliveryQuoteResult,
 } from '../deliveryQuote';
 import type { UsedGearProduct } from '../records';
+import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 
 describe('the delivery-quote rule', () => {
   it.each<[string, DeliveryQuoteResult, ReturnType<typeof readDeliveryQuote>]>([
@@ -80,6 +81,7 @@ describe('the delivery-quote rule', () => {
       { kind: 'error', error: 'Error: Aborted' },
     ],
   ])('%s', (_name, result, expected) => {
+    expectDroppedWarnings();
     expect(readDeliveryQuote(result)).toEqual(expected);
   });
 

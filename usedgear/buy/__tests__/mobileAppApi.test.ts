@@ -45,7 +45,7 @@ describe('usedGearMobileAppApi', () => {
       usedGearMobileAppApi.endpoints.getVerificationCost.initiate(Number.NaN),
     );
     expect(seen).toHaveLength(0);
-    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(result.error).toEqual({ data: { message: 'Invalid product price' } });
   });
 
   it('reads the category menu with a bare POST', async () => {
@@ -83,7 +83,7 @@ describe('usedGearMobileAppApi', () => {
 
   it.each([
     ['an HTTP error status', () => HttpResponse.json({ status: 'error' }, { status: 503 }), 503],
-    ['a lost connection', () => HttpResponse.error(), 'FETCH_ERROR'],
+    ['a lost connection', () => HttpResponse.error(), undefined],
   ])('hands %s of a delivery quote over as a failure without message', async (_name, answer, status) => {
     server.use(http.post('https://mobile-admin.test/api/buyer_details2/format/json', answer));
     const result = await getStore().dispatch(
@@ -95,7 +95,7 @@ describe('usedGearMobileAppApi', () => {
         product_value: '1',
       }),
     );
-    expect(result.error).toMatchObject({ status });
+    expect((result.error as { status?: unknown }).status).toBe(status);
     expect(result.error).not.toHaveProperty('message');
   });
 });

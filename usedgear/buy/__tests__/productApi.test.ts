@@ -55,19 +55,14 @@ describe('usedGearProductApi', () => {
     expect(result.error).toEqual({ status: 404, data: { message: 'Product not found' } });
   });
 
-  it('reports a body that is not JSON as a parse failure with the raw text', async () => {
+  it('reports a body that is not JSON as a failure with its status and the raw text', async () => {
     server.use(
       http.get('https://usedgear-api.test/products/:id', () =>
         HttpResponse.text('<html>oops</html>', { status: 502 }),
       ),
     );
     const result = await getProduct('x');
-    expect(result.error).toEqual({
-      status: 'PARSING_ERROR',
-      originalStatus: 502,
-      data: '<html>oops</html>',
-      error: expect.any(String),
-    });
+    expect(result.error).toEqual({ status: 502, data: '<html>oops</html>' });
   });
 
   it.each([
@@ -103,7 +98,43 @@ describe('usedGearProductApi', () => {
       usedGearProductApi.endpoints.updateProduct.initiate({ id: '', formData: {} }),
     );
     expect(seen).toHaveLength(0);
-    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: 'No listing id' });
+    expect(result.error).toEqual({ data: 'No listing id' });
+  });
+
+  describe.each(['.', '..', '%2e', '%2E%2e', '.%2E'])('a listing id "%s"', (id) => {
+    it.each<[string, () => PromiseLike<{ error?: unknown }>]>([
+      [
+        'the listing',
+        () => getStore().dispatch(usedGearProductApi.endpoints.getUsedGearProduct.initiate(id)),
+      ],
+      ['the unlist', () => getStore().dispatch(usedGearProductApi.endpoints.toggleProduct.initiate(id))],
+      [
+        'a report',
+        () =>
+          getStore().dispatch(
+            usedGearProductApi.endpoints.reportProduct.initiate(productReport(id, 'OTHER')),
+          ),
+      ],
+      [
+        'an edit',
+        () => getStore().dispatch(usedGearProductApi.endpoints.updateProduct.initiate({ id, formData: {} })),
+      ],
+      [
+        'an edit addressed by the body',
+        () =>
+          getStore().dispatch(
+            usedGearProductApi.endpoints.updateProduct.initiate({ id: 'a1-b2', formData: { mongoId: id } }),
+          ),
+      ],
+      [
+        'an order',
+        () => getStore().dispatch(usedGearProductApi.endpoints.createOrder.initiate({ productId: id })),
+      ],
+    ])('is refused for %s, and nothing is sent', async (_name, action) => {
+      const result = await action();
+      expect(result.error).toEqual({ data: 'No listing id' });
+      expect(seen).toHaveLength(0);
+    });
   });
 
   it('sends a report with exactly its six fields', async () => {

@@ -26,6 +26,7 @@ import {
 } from './documents';
 import { RadioMark } from './RadioMark';
 import { ShippingAddressForm } from './ShippingAddressForm';
+import { readAddressChange } from '../records';
 
 const log = createLogger('ShippingAddress');
 
@@ -144,13 +145,11 @@ export function ShippingAddress({
   const runDelete = async (id: string) => {
     try {
       const result = await deleteAddress({ variables: { customerAccessToken, id } });
-      const answer = result.data?.customerAddressDelete;
-      const errors = answer?.customerUserErrors ?? [];
+      const { errors, deletedId } = readAddressChange(result.data, 'customerAddressDelete');
       if (errors.length > 0) {
-        showAlert('Error', errors[0]?.message || 'Could not delete address.');
+        showAlert('Error', errors[0] || 'Could not delete address.');
         return;
       }
-      const deletedId = answer?.deletedCustomerAddressId;
       if (!deletedId) return;
       setRemovedIds((ids) => [...ids, deletedId]);
       if (chosen.current === deletedId) reportChoice(undefined);

@@ -25,6 +25,7 @@ import {
   type MailingAddressInput,
 } from './documents';
 import { states, type IndianState } from './states';
+import { readAddressChange } from '../records';
 
 const log = createLogger('ShippingAddressForm');
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -172,16 +173,21 @@ export function ShippingAddressForm({
     const address = mailingAddressOf(values);
     const isUpdate = isEdit && !!initialFormValues?.id;
     try {
-      const errors = isUpdate
-        ? (
-            await updateAddress({
-              variables: { id: initialFormValues?.id ?? '', customerAccessToken, address },
-            })
-          ).data?.customerAddressUpdate?.customerUserErrors
-        : (await createAddress({ variables: { customerAccessToken, address } })).data?.customerAddressCreate
-            ?.customerUserErrors;
-      if (errors && errors.length > 0) {
-        showAlert('Error', errors.map((error) => error.message).join('\n'));
+      const { errors } = isUpdate
+        ? readAddressChange(
+            (
+              await updateAddress({
+                variables: { id: initialFormValues?.id ?? '', customerAccessToken, address },
+              })
+            ).data,
+            'customerAddressUpdate',
+          )
+        : readAddressChange(
+            (await createAddress({ variables: { customerAccessToken, address } })).data,
+            'customerAddressCreate',
+          );
+      if (errors.length > 0) {
+        showAlert('Error', errors.join('\n'));
         return;
       }
       showAlert(isUpdate ? 'Address updated successfully!' : 'Address added successfully!');

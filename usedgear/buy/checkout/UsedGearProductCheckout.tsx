@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLaunchContext } from '../../../app/ContextState';
@@ -19,7 +19,7 @@ import { ShippingAddress } from '../address/ShippingAddress';
 import { StrumoVerification } from '../components/StrumoVerification';
 import { rupeesOf } from '../money';
 import { formatPrice } from '../priceText';
-import type { UsedGearProduct } from '../records';
+import { readCustomerAddresses, type UsedGearProduct } from '../records';
 import { CheckoutHeader } from './CheckoutHeader';
 import { listingEventFields } from './listingEventFields';
 import { ProductInfoCard } from './ProductInfoCard';
@@ -64,11 +64,16 @@ export function UsedGearProductCheckout() {
   }
   const product = taken?.productData;
 
-  const { data: addresses } = useQuery(GET_USER_SHIPPING_ADDRESSES, {
+  const { data: addressesAnswer } = useQuery(GET_USER_SHIPPING_ADDRESSES, {
     variables: { customerAccessToken },
     fetchPolicy: 'network-only',
     skip: !customerAccessToken,
   });
+  // One reading per answer: the address list chooses anew whenever the customer it gets changes.
+  const addresses = useMemo(
+    () => (addressesAnswer === undefined ? undefined : readCustomerAddresses(addressesAnswer)),
+    [addressesAnswer],
+  );
 
   const total = rupeesOf(totalPaise(choice, verificationCost, product?.price));
 

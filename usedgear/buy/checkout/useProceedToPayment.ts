@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import { useStore } from 'react-redux';
 import { ROUTES } from '../../../app/routes';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
@@ -9,6 +10,7 @@ import type { UsedGearAppUserUpdate } from '../address/addressPayload';
 import type { UsedGearPaymentParams } from '../payment/UsedGearCheckoutPayment';
 import { useCreateOrderMutation, useUpdateUserShippingInfoMutation } from '../productApi';
 import type { UsedGearProduct } from '../records';
+import { idSegment } from '../../browse';
 import { serviceMessageOf } from '../failures';
 import { listingEventFields } from './listingEventFields';
 import { orderBodyOf } from './orderBody';
@@ -27,24 +29,51 @@ export interface ProceedState {
   total: number;
 }
 
+/**
+ * The orders made in this session, by store and listing record id, each with the payment it opened. A
+ * listing's order is made once: a later PROCEED, in this checkout or another one, opens its payment.
+ */
+const madeOrders = new WeakMap<object, Map<string, UsedGearPaymentParams>>();
+
+function ordersOf(store: object): Map<string, UsedGearPaymentParams> {
+  let orders = madeOrders.get(store);
+  if (!orders) {
+    orders = new Map();
+    madeOrders.set(store, orders);
+  }
+  return orders;
+}
+
 const checkoutFailed = (error?: unknown) =>
   showAlert(`Checkout failed. ${serviceMessageOf(error) ?? 'Please try again later.'}`);
 
 /**
  * "PROCEED TO PAYMENT": checks address, shipping option and inspection, sends the buyer's addresses,
- * creates the order and opens the payment. One run at a time; a press while one runs does nothing.
+ * creates the order and opens the payment. One run at a time; a press while one runs does nothing, and
+ * once the listing's order is made a press opens its payment again without making another.
  */
 export function useProceedToPayment(state: ProceedState) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const [updateUserShippingInfo] = useUpdateUserShippingInfoMutation();
-  const [createOrder] = useCreateOrderMutation({ fixedCacheKey: 'createOrderRequest' });
+  // Every checkout shares the last order request and its answer.
+  const [createOrder, lastOrder] = useCreateOrderMutation({ fixedCacheKey: 'createOrderRequest' });
+  const orders = ordersOf(useStore());
   const isRunning = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useRef({ state, lastOrder });
+  latest.current = { state, lastOrder };
+
+  const openPayment = (params: UsedGearPaymentParams) => navigation.push(ROUTES.usedGearPayment, params);
 
   async function run() {
     const { product, addressPayload, choice, wantsVerification, verificationCost, isInspectionReady, total } =
-      latest.current;
+      latest.current.state;
+    // An order made for this listing is paid, never made again; one still under way is waited for.
+    const made = product?._id ? orders.get(product._id) : undefined;
+    if (made) {
+      openPayment(made);
+      return;
+    }
+    if (latest.current.lastOrder.isLoading) return;
     if (!addressPayload) {
       showAlert('Please select a shipping address.');
       return;
@@ -52,6 +81,12 @@ export function useProceedToPayment(state: ProceedState) {
     const body = product ? orderBodyOf(product, choice, wantsVerification, verificationCost) : undefined;
     if (!product || !body) {
       showAlert('Please select a shipping option.');
+      return;
+    }
+    if (idSegment(body.productId) === undefined) {
+      // An order for a record id that names no listing is never sent, nor the addresses before it.
+      log.warn('order refused: the listing has no usable id');
+      checkoutFailed();
       return;
     }
     if (wantsVerification && !isInspectionReady) {
@@ -71,7 +106,7 @@ export function useProceedToPayment(state: ProceedState) {
       return;
     }
     const orderId = created.data.data?.orderId;
-    if (typeof orderId !== 'string' || orderId === '') {
+    if (!orderId) {
       log.warn('order answered without an id');
       checkoutFailed();
       return;
@@ -83,8 +118,9 @@ export function useProceedToPayment(state: ProceedState) {
       shippingCost: body.shipping.price,
       totalPrice: total,
     });
-    const params: UsedGearPaymentParams = { orderId, totalPrice: total };
-    navigation.push(ROUTES.usedGearPayment, params);
+    const payment = { orderId, totalPrice: total };
+    if (product._id) orders.set(product._id, payment);
+    openPayment(payment);
   }
 
   return async () => {

@@ -9,6 +9,7 @@ import { useGetVerificationCostMutation } from '../mobileAppApi';
 import { formatPrice } from '../priceText';
 import { serviceMessageOf } from '../failures';
 import { ComponentCard } from './ComponentCard';
+import { paiseOf, rupeesOf } from '../money';
 
 export interface StrumoVerificationProps {
   wantsVerification: boolean;
@@ -34,12 +35,10 @@ const ABOUT = [
   "If the item passes inspection, it will be shipped to the buyer within 4 business days. If the item fails inspection, it will be returned to the seller, the buyer will be informed of this inspection failure, and the buyer's money (less the verification service fee) will be refunded within 4 business days.",
 ].join('\n\n');
 
-/** The inspection charge as an exact number of rupees, or none. */
+/** The inspection charge in rupees, or none when it does not read exactly in whole paise. */
 function chargeOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const charge = Number(value);
-  return Number.isFinite(charge) ? charge : undefined;
+  const paise = paiseOf(value);
+  return paise === undefined ? undefined : rupeesOf(paise);
 }
 
 /** The paid inspection option: the choice and the charge belong to the screen that shows it. */

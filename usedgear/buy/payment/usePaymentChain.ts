@@ -12,6 +12,7 @@ import {
   useCreateCashFreeOrderMutation,
   useUsedGearOrderMarkAsPaidMutation,
 } from '../../browse';
+import { readCashfreeOrder, readCashfreeStatus, readPaidOrder } from '../records';
 import { completedEventOf, isPaid, type PaymentOrder } from './paidRule';
 
 const log = createLogger('UsedGearPayment');
@@ -102,8 +103,9 @@ export function usePaymentChain(order: PaymentOrder | undefined): PaymentPhase {
         set({ kind: 'pending', gatewayOrderId });
         return;
       }
-      if (!isPaid(answer, toPay!.amount, gatewayOrderId)) {
-        log.warn('payment not confirmed', { order_status: answer.order_status ?? null });
+      const status = readCashfreeStatus(answer);
+      if (!isPaid(status, toPay!.amount, gatewayOrderId)) {
+        log.warn('payment not confirmed', { order_status: status.order_status ?? null });
         set({ kind: 'declined' });
         return;
       }
@@ -126,7 +128,7 @@ export function usePaymentChain(order: PaymentOrder | undefined): PaymentPhase {
       void trackEvent(
         [STRINGS.netcore, STRINGS.firebase],
         eventName.usedGearOrderCompleted,
-        completedEventOf(toPay!.orderId, paid),
+        completedEventOf(toPay!.orderId, readPaidOrder(paid)),
       );
       set({ kind: 'paid' });
     }
@@ -162,7 +164,7 @@ export function usePaymentChain(order: PaymentOrder | undefined): PaymentPhase {
       if (!isMounted) return;
       let created;
       try {
-        created = await calls.createOrder({ amount: toPay.amount }).unwrap();
+        created = readCashfreeOrder(await calls.createOrder({ amount: toPay.amount }).unwrap());
       } catch (error) {
         log.warn('gateway order failed', describe(error));
         set({ kind: 'declined' });

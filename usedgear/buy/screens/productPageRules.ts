@@ -1,10 +1,11 @@
-import { textOf, type UsedGearProduct } from '../records';
+import { idSegment } from '../../browse';
+import { payablePaise } from '../money';
+import type { UsedGearProduct } from '../records';
 
-/** A listing can be bought once it has its record id and a price above 0. */
+/**
+ * A listing can be bought once it has a record id that can name it and a price above 0 that reads
+ * exactly in whole paise, by the same rule as the checkout's total.
+ */
 export function isBuyable(listing: UsedGearProduct): boolean {
-  if (textOf(listing._id) === '') return false;
-  const { price } = listing as { price?: unknown };
-  if (typeof price !== 'number' && (typeof price !== 'string' || price.trim() === '')) return false;
-  const value = Number(price);
-  return Number.isFinite(value) && value > 0;
+  return idSegment(listing._id) !== undefined && payablePaise(listing.price) !== undefined;
 }

@@ -8,7 +8,7 @@ import { createLogger } from '../../../services/logger';
 import type { AuthState } from '../../../state/authSlice';
 import type { SellerUser } from '../components/sellerText';
 import { useGetUsedGearProductQuery } from '../productApi';
-import { productOfAnswer, textOf, type UsedGearProduct } from '../records';
+import { productOfAnswer, readSellerResult, textOf, type UsedGearProduct } from '../records';
 
 const log = createLogger('ProductPage');
 
@@ -53,7 +53,8 @@ export function useProductPageData(params: ProductPageParams) {
     variables: { userInput: { id: sellerId } },
     skip: !sellerId || givenSeller !== undefined || !viewerId,
   });
-  const sellerUser = givenSeller ? givenSeller.user : sellerQuery.data?.user;
+  const sellerAnswer = givenSeller ?? sellerQuery.data;
+  const sellerUser = useMemo(() => readSellerResult(sellerAnswer).user, [sellerAnswer]);
 
   useEffect(() => {
     log.info(
@@ -83,7 +84,7 @@ export function useProductPageData(params: ProductPageParams) {
     isLoading: listingQuery.isLoading || sellerQuery.loading,
     sellerId,
     viewerId,
-    sellerUser: sellerUser ?? undefined,
+    sellerUser,
     customerToken: params.SHOPIFY_TOKEN || tokens.customerAccessToken,
     usedGearToken: params.TOKEN || tokens.jwtUsedGearToken,
   };
