@@ -168,7 +168,8 @@ export function restBaseQuery(options: RestBaseQueryOptions): ServiceBaseQuery {
       // A failing store read or header build fails this request only.
       result = { error: transportError(error) };
     }
-    if ('error' in result) options.onError?.(result.error, request);
+    // A request its caller gave up (the screen or the layer went) is no failure to report.
+    if ('error' in result && !api.signal?.aborted) options.onError?.(result.error, request);
     return result;
   };
 }

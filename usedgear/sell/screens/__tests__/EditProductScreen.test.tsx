@@ -242,7 +242,7 @@ describe('EditProductScreen', () => {
     [
       'no answer',
       () => HttpResponse.error(),
-      'Failed to update product: TypeError: Failed to fetch. Status: N/A',
+      'Failed to update product: Failed to fetch. Status: N/A',
     ],
   ])('%s: its text, every value kept, and saving again possible', async (_name, answer, message) => {
     expectConsole('error', /Error updating product/);
