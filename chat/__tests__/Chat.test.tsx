@@ -5,6 +5,7 @@ import { CHAT_CONFIG } from '../../config/chat';
 import { chatUserByName, chatWorld, postAs } from '../../mocks/chat/world';
 import { connectWorld } from '../../mocks/connect/world';
 import { server } from '../../mocks/server';
+import { appActivityFake } from '../../services/appActivity/fake';
 import { outsideAppsFake } from '../../services/outsideApps/fake';
 import { analytics } from '../../services/analyticsSdk/fake';
 import { videoPlayerFake } from '../../ui/viewers/videoPlayer/fake';
@@ -225,6 +226,36 @@ describe('Chat conversation over time', () => {
     const whenClosed = offsets().length;
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(offsets()).toHaveLength(whenClosed);
+  });
+
+  it('sends no poll while the app is in the background and polls once a period again on return', async () => {
+    const view = await openConversation();
+    await screen.findByText('See you at Thursday’s lesson');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(appActivityFake.listenerCount).toBe(1);
+
+    act(() => appActivityFake.toBackground());
+    const whenLeft = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(offsets()).toHaveLength(whenLeft);
+
+    postAs(PARTNER, BUYER, 'Back yet?');
+    act(() => appActivityFake.toForeground());
+    // Nothing goes out at the return itself; the poll goes on at its next period, one a period.
+    expect(offsets()).toHaveLength(whenLeft);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(offsets().length - whenLeft).toBe(1);
+    expect(screen.getByText('Back yet?')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(offsets().length - whenLeft).toBe(4);
+
+    // Leaving again pauses again; closing the conversation lets go of the app's state.
+    act(() => appActivityFake.toBackground());
+    const whenLeftAgain = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(offsets()).toHaveLength(whenLeftAgain);
+    view.unmount();
+    expect(appActivityFake.listenerCount).toBe(0);
   });
 });
 
