@@ -19,7 +19,10 @@ import {
   composer,
   contentHeight,
   layOut,
+  drawnRows,
+  layOutRows,
   messageList,
+  messageRows,
   openConversation,
   sendButton,
 } from './conversationSupport';
@@ -60,16 +63,39 @@ describe('Chat conversation', () => {
     await openConversation();
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(screen.queryByText('Load earlier messages')).toBeNull();
+    layOutRows(15, await drawnRows(20));
     contentHeight(300);
     await waitFor(() => expect(shownIds()).toHaveLength(40));
+    layOutRows(12, await drawnRows(40));
     contentHeight(500);
     await waitFor(() => expect(shownIds()).toHaveLength(45));
+    layOutRows(12, await drawnRows(45));
     contentHeight(600);
     await pause(50);
     expect(offsets()[0]).toBe('0');
     expect(olderOffsets()).toEqual(['20', '40']);
     // Oldest last, newest first, nothing twice.
     expect(new Set(shownIds()).size).toBe(45);
+  }, 30_000);
+
+  it('asks for no older page at mount when the first page fills the window once all its rows are laid out', async () => {
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    // The list's first batch: ten rows drawn and laid out, and a content height that counts only those.
+    await waitFor(() => expect(messageRows()).toHaveLength(10));
+    layOutRows(80, messageRows());
+    contentHeight(800);
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    // The other rows, reporting after the content height of their batch, before the full one.
+    const rows = await drawnRows(20);
+    layOutRows(80, rows.slice(10));
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    contentHeight(1600);
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
   });
 
   it('asks for no older page when the history is shorter than one page', async () => {
