@@ -12,13 +12,15 @@ const RAVI = 'ravi_strumo_test';
 const composer = (host) => host.layer.getByPlaceholder('Type a message...');
 const sendButton = (host) => host.layer.getByRole('button', { name: 'Send', exact: true });
 
-/** The history pages the page asks for, by offset, as they go out. */
+/** The history pages the page asks for, by offset, as they go out; `times` holds when each went. */
 function countHistoryRequests(page) {
   const offsets = [];
+  offsets.times = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/im.messages/') || url.pathname.endsWith('/im.messages')) {
       offsets.push(url.searchParams.get('offset'));
+      offsets.times.push(Date.now());
     }
   });
   return offsets;
@@ -47,6 +49,34 @@ describe('chat conversation', () => {
       const deadline = Date.now() + TIMEOUT;
       while (older().length === 0 && Date.now() < deadline) await host.page.waitForTimeout(100);
       assert.deepEqual(older(), ['20'], 'the near-top scroll did not ask for the next page once');
+    }));
+
+  test('the poll pauses while the page is hidden and goes on once it shows again', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      const { page } = host;
+      const offsets = countHistoryRequests(page);
+      await host.waitForText('See you at Thursday’s lesson');
+      const setVisibility = (state) =>
+        page.evaluate((visibility) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+
+      await setVisibility('hidden');
+      const whenHidden = offsets.length;
+      await page.waitForTimeout(11_000);
+      assert.equal(offsets.length, whenHidden, 'the conversation polled while the page was hidden');
+
+      await setVisibility('visible');
+      await page.waitForTimeout(11_000);
+      // Polling again, one request a period: none sooner than a period after the one before.
+      const resumed = offsets.times.slice(whenHidden);
+      assert.ok(resumed.length >= 2, `only ${resumed.length} polls in the 11 s back`);
+      const gaps = resumed.slice(1).map((at, index) => at - resumed[index]);
+      assert.ok(
+        gaps.every((gap) => gap > 4_500),
+        `polls closer than a period: ${JSON.stringify(gaps)}`,
+      );
     }));
 
   test('a web page picked with the file chooser is refused with an alert and not uploaded', () =>
