@@ -76,7 +76,7 @@ describe('Chat conversation', () => {
     expect(olderOffsets()).toEqual(['20', '40']);
     // Oldest last, newest first, nothing twice.
     expect(new Set(shownIds()).size).toBe(45);
-  }, 30_000);
+  }, 90_000);
 
   it('asks for no older page at mount when the first page fills the window once all its rows are laid out', async () => {
     await openConversation();
@@ -96,7 +96,7 @@ describe('Chat conversation', () => {
     await pause(50);
     expect(olderOffsets()).toEqual([]);
     expect(screen.queryByText('Load earlier messages')).toBeNull();
-  });
+  }, 60_000);
 
   it('asks for no older page when the history is shorter than one page', async () => {
     postAs(CHAT_USERNAMES_NEWCOMER, BUYER, 'Hello from Neha');

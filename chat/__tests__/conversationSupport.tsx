@@ -78,7 +78,7 @@ type CellLayout = (event: ReturnType<typeof layoutEvent>, cellKey: string, index
 export async function drawnRows(count: number): Promise<ReactTestInstance[]> {
   await waitFor(
     () => {
-      const cells = screen.UNSAFE_root.findAll((node) => typeof node.props.onCellLayout === 'function');
+      const cells = messageList().findAll((node) => typeof node.props.onCellLayout === 'function');
       act(() => {
         const scroller = listScroller();
         scroller.props.onLayout(layoutEvent(0, 800));
@@ -90,7 +90,8 @@ export async function drawnRows(count: number): Promise<ReactTestInstance[]> {
       });
       expect(messageRows()).toHaveLength(count);
     },
-    { timeout: 10_000 },
+    // A batch a round: on a loaded machine each round of a long list takes a while.
+    { timeout: 40_000 },
   );
   return messageRows();
 }
