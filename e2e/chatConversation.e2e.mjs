@@ -1,5 +1,6 @@
-// The conversation: a text sent and a reply that arrives by the poll; a picture picked through the
-// page's file chooser (the Android path), uploaded to S3 with its progress and sent; a video message
+// The conversation: a room whose first page fills the window asks for no older page at mount; a text
+// sent and a reply that arrives by the poll; a picture picked through the page's file chooser (the
+// Android path), uploaded to S3 with its progress and sent, and a web page refused; a video message
 // opening the player.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -11,7 +12,101 @@ const RAVI = 'ravi_strumo_test';
 const composer = (host) => host.layer.getByPlaceholder('Type a message...');
 const sendButton = (host) => host.layer.getByRole('button', { name: 'Send', exact: true });
 
+/** The history pages the page asks for, by offset, as they go out; `times` holds when each went. */
+function countHistoryRequests(page) {
+  const offsets = [];
+  offsets.times = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/im.messages/') || url.pathname.endsWith('/im.messages')) {
+      offsets.push(url.searchParams.get('offset'));
+      offsets.times.push(Date.now());
+    }
+  });
+  return offsets;
+}
+
 describe('chat conversation', () => {
+  test('a first page that fills the window asks for no older page before any scroll', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      const offsets = countHistoryRequests(host.page);
+      await host.waitForRoute('Chat');
+      await host.waitForText('See you at Thursday’s lesson');
+      // The list lays its rows out in batches over the first frames; give it well past them.
+      await host.page.waitForTimeout(2000);
+      console.log(`history requests at mount: ${JSON.stringify(offsets)}`);
+      assert.ok(offsets.includes('0'), `the first page never went out: ${JSON.stringify(offsets)}`);
+      const older = () => offsets.filter((offset) => offset !== '0');
+      assert.deepEqual(older(), [], 'older pages asked for although the first page fills the window');
+
+      // Scrolled to the oldest shown message (the far end of the inverted list): the next page.
+      const list = host.layer.locator('[data-testid="message-list"]');
+      const filled = await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        return node.scrollHeight > node.clientHeight;
+      });
+      assert.ok(filled, 'the first page does not fill the list');
+      const deadline = Date.now() + TIMEOUT;
+      while (older().length === 0 && Date.now() < deadline) await host.page.waitForTimeout(100);
+      assert.deepEqual(older(), ['20'], 'the near-top scroll did not ask for the next page once');
+    }));
+
+  test('the poll pauses while the page is hidden and goes on once it shows again', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      const { page } = host;
+      const offsets = countHistoryRequests(page);
+      await host.waitForText('See you at Thursday’s lesson');
+      const setVisibility = (state) =>
+        page.evaluate((visibility) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+
+      await setVisibility('hidden');
+      const whenHidden = offsets.length;
+      await page.waitForTimeout(11_000);
+      assert.equal(offsets.length, whenHidden, 'the conversation polled while the page was hidden');
+
+      await setVisibility('visible');
+      await page.waitForTimeout(11_000);
+      // Polling again, one request a period: none sooner than a period after the one before.
+      const resumed = offsets.times.slice(whenHidden);
+      assert.ok(resumed.length >= 2, `only ${resumed.length} polls in the 11 s back`);
+      const gaps = resumed.slice(1).map((at, index) => at - resumed[index]);
+      assert.ok(
+        gaps.every((gap) => gap > 4_500),
+        `polls closer than a period: ${JSON.stringify(gaps)}`,
+      );
+    }));
+
+  test('a web page picked with the file chooser is refused with an alert and not uploaded', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      const { page } = host;
+      await host.waitForText('See you at Thursday’s lesson');
+      const uploads = [];
+      page.on('request', (request) => {
+        // An object upload: a PUT, or the POST that starts a multipart one.
+        if (request.method() === 'PUT' || /[?&]uploads\b/.test(request.url())) uploads.push(request.url());
+      });
+      await host.layer.getByRole('button', { name: 'Attach a file', exact: true }).click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: TIMEOUT }),
+        page.getByRole('button', { name: 'Document  ', exact: true }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'invoice.html',
+        mimeType: 'text/html',
+        buffer: Buffer.from('<p>hi</p>'),
+      });
+      await host.expectAlert(
+        'File not attached',
+        'Only pictures, videos, audio files and PDF documents can be attached.',
+      );
+      await host.pressAlertButton('OK');
+      assert.equal(await host.layer.getByRole('button', { name: 'X', exact: true }).count(), 0);
+      assert.deepEqual(uploads, []);
+    }));
+
   test('a sent text shows at once, and the reply arrives by the poll', () =>
     withHost({ preset: 'open-chat' }, async (host) => {
       await host.waitForRoute('Chat');

@@ -5,6 +5,7 @@ import { CHAT_CONFIG } from '../../config/chat';
 import { chatUserByName, chatWorld, postAs } from '../../mocks/chat/world';
 import { connectWorld } from '../../mocks/connect/world';
 import { server } from '../../mocks/server';
+import { appActivityFake } from '../../services/appActivity/fake';
 import { outsideAppsFake } from '../../services/outsideApps/fake';
 import { analytics } from '../../services/analyticsSdk/fake';
 import { videoPlayerFake } from '../../ui/viewers/videoPlayer/fake';
@@ -18,7 +19,10 @@ import {
   composer,
   contentHeight,
   layOut,
+  drawnRows,
+  layOutRows,
   messageList,
+  messageRows,
   openConversation,
   sendButton,
 } from './conversationSupport';
@@ -59,17 +63,40 @@ describe('Chat conversation', () => {
     await openConversation();
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(screen.queryByText('Load earlier messages')).toBeNull();
+    layOutRows(15, await drawnRows(20));
     contentHeight(300);
     await waitFor(() => expect(shownIds()).toHaveLength(40));
+    layOutRows(12, await drawnRows(40));
     contentHeight(500);
     await waitFor(() => expect(shownIds()).toHaveLength(45));
+    layOutRows(12, await drawnRows(45));
     contentHeight(600);
     await pause(50);
     expect(offsets()[0]).toBe('0');
     expect(olderOffsets()).toEqual(['20', '40']);
     // Oldest last, newest first, nothing twice.
     expect(new Set(shownIds()).size).toBe(45);
-  });
+  }, 90_000);
+
+  it('asks for no older page at mount when the first page fills the window once all its rows are laid out', async () => {
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    // The list's first batch: ten rows drawn and laid out, and a content height that counts only those.
+    await waitFor(() => expect(messageRows()).toHaveLength(10));
+    layOutRows(80, messageRows());
+    contentHeight(800);
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    // The other rows, reporting after the content height of their batch, before the full one.
+    const rows = await drawnRows(20);
+    layOutRows(80, rows.slice(10));
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    contentHeight(1600);
+    await pause(50);
+    expect(olderOffsets()).toEqual([]);
+    expect(screen.queryByText('Load earlier messages')).toBeNull();
+  }, 60_000);
 
   it('asks for no older page when the history is shorter than one page', async () => {
     postAs(CHAT_USERNAMES_NEWCOMER, BUYER, 'Hello from Neha');
@@ -225,6 +252,36 @@ describe('Chat conversation over time', () => {
     const whenClosed = offsets().length;
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(offsets()).toHaveLength(whenClosed);
+  });
+
+  it('sends no poll while the app is in the background and polls once a period again on return', async () => {
+    const view = await openConversation();
+    await screen.findByText('See you at Thursday’s lesson');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(appActivityFake.listenerCount).toBe(1);
+
+    act(() => appActivityFake.toBackground());
+    const whenLeft = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(offsets()).toHaveLength(whenLeft);
+
+    postAs(PARTNER, BUYER, 'Back yet?');
+    act(() => appActivityFake.toForeground());
+    // Nothing goes out at the return itself; the poll goes on at its next period, one a period.
+    expect(offsets()).toHaveLength(whenLeft);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(offsets().length - whenLeft).toBe(1);
+    expect(screen.getByText('Back yet?')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(offsets().length - whenLeft).toBe(4);
+
+    // Leaving again pauses again; closing the conversation lets go of the app's state.
+    act(() => appActivityFake.toBackground());
+    const whenLeftAgain = offsets().length;
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(offsets()).toHaveLength(whenLeftAgain);
+    view.unmount();
+    expect(appActivityFake.listenerCount).toBe(0);
   });
 });
 

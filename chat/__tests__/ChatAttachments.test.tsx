@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { connectWorld } from '../../mocks/connect/world';
 import { documentPickerFake } from '../../services/documentPicker/fake';
+import { mediaLibrary } from '../../services/mediaLibrary';
 import { mediaLibraryFake } from '../../services/mediaLibrary/fake';
 import { s3UploaderFake } from '../../services/s3Upload/fake';
 import { expectConsole } from '../../test/console';
+import { alerts } from '../../ui/alert/fake';
 import { keepChatContract } from './chatContract';
 import { chatRequests, messageList, openConversation, sendButton, settle } from './conversationSupport';
 
@@ -164,6 +166,104 @@ describe('attachments on Android (the document picker)', () => {
     await waitFor(() => expect(documentPickerFake.isOpen).toBe(false));
     expect(s3UploaderFake.uploads).toEqual([]);
     expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
+  });
+});
+
+const MB = 1024 * 1024;
+const TYPE_REFUSED = 'Only pictures, videos, audio files and PDF documents can be attached.';
+const MISMATCH = 'The file’s name does not match its type, so it cannot be attached.';
+
+describe('which picked files go up', () => {
+  beforeEach(() => onPlatform('android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function pickDocument(document: { name: string; type: string | null; size: number | null }) {
+    await openReady();
+    await openSheetOption('Document  ');
+    documentPickerFake.pick({ uri: 'content://docs/1', ...document });
+  }
+
+  it.each([
+    ['a picture over 25 MB', 'stage.jpg', 'image/jpeg', 25 * MB + 1, 'Pictures can be at most 25 MB.'],
+    ['a video over 100 MB', 'gig.mp4', 'video/mp4', 100 * MB + 1, 'Videos can be at most 100 MB.'],
+    ['an audio file over 50 MB', 'take.wav', 'audio/wav', 50 * MB + 1, 'Audio files can be at most 50 MB.'],
+    ['a PDF over 25 MB', 'score.pdf', 'application/pdf', 25 * MB + 1, 'PDF documents can be at most 25 MB.'],
+    ['an SVG picture', 'logo.svg', 'image/svg+xml', 2000, TYPE_REFUSED],
+    ['an SVG the picker calls a PNG', 'logo.svg', 'image/png', 2000, TYPE_REFUSED],
+    ['a web page', 'page.html', 'text/html', 2000, TYPE_REFUSED],
+    ['a web page without a type', 'page.htm', null, 2000, TYPE_REFUSED],
+    ['a web page the picker calls a PDF', 'invoice.html', 'application/pdf', 2000, TYPE_REFUSED],
+    ['a text file', 'notes.txt', 'text/plain', 2000, TYPE_REFUSED],
+    ['a video named as a picture', 'photo.jpg', 'video/mp4', 2000, MISMATCH],
+    ['a picture named as a PDF', 'scan.pdf', 'image/jpeg', 2000, MISMATCH],
+    ['a video without a type (taken as a picture)', 'clip.mov', null, 2000, MISMATCH],
+  ])(
+    'refuses %s before reading it, with an alert, and uploads nothing',
+    async (_case, name, type, size, message) => {
+      const read = jest.spyOn(mediaLibrary, 'readFile');
+      await pickDocument({ name, type, size });
+      await waitFor(() => expect(alerts.last).toBeDefined());
+      expect(alerts.open).toEqual([expect.objectContaining({ title: 'File not attached', message })]);
+      expect(read).not.toHaveBeenCalled();
+      await settle();
+      expect(s3UploaderFake.uploads).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
+      alerts.press('OK');
+      expect(alerts.open).toEqual([]);
+    },
+  );
+
+  it('measures a file whose picker gives no size once read, and refuses it when too large', async () => {
+    jest.spyOn(mediaLibrary, 'readFile').mockResolvedValue({ size: 30 * MB } as Blob);
+    await pickDocument({ name: 'poster.png', type: 'image/png', size: null });
+    await waitFor(() => expect(alerts.last?.message).toBe('Pictures can be at most 25 MB.'));
+    await settle();
+    expect(s3UploaderFake.uploads).toEqual([]);
+  });
+
+  it.each([
+    ['a picture of exactly 25 MB', 'stage.JPG', 'image/jpeg', 25 * MB],
+    ['a video of exactly 100 MB', 'gig.MOV', 'video/quicktime', 100 * MB],
+    ['an audio file in an mp4 container', 'voice.m4a', 'audio/mp4', 3 * MB],
+    ['a PDF', 'score.pdf', 'application/pdf', 1 * MB],
+    ['a file whose name has no extension', 'IMG_2041', 'image/heic', 4 * MB],
+    ['a file of unknown size', 'riff.ogg', 'audio/ogg', null],
+  ])('uploads %s unchanged', async (_case, name, type, size) => {
+    await pickDocument({ name, type, size });
+    await waitFor(() => expect(s3UploaderFake.isRunning).toBe(true));
+    const [upload] = s3UploaderFake.uploads;
+    expect(upload!.contentType).toBe(type);
+    expect(upload!.key.endsWith(`_${name}`)).toBe(true);
+    expect(alerts.open).toEqual([]);
+  });
+
+  it('refuses a photo over 25 MB from the iOS library', async () => {
+    onPlatform('ios');
+    const read = jest.spyOn(mediaLibrary, 'readFile');
+    await openReady();
+    await openSheetOption('Image/Video');
+    mediaLibraryFake.pick({
+      uri: 'ph://asset/2',
+      fileName: 'pano.heic',
+      type: 'image/heic',
+      fileSize: 26 * MB,
+    });
+    await waitFor(() => expect(alerts.last?.message).toBe('Pictures can be at most 25 MB.'));
+    expect(read).not.toHaveBeenCalled();
+    expect(s3UploaderFake.uploads).toEqual([]);
+  });
+
+  it('keeps a ready attachment when a later pick is refused', async () => {
+    await pickDocument({ name: 'score.pdf', type: 'application/pdf', size: 1000 });
+    await waitFor(() => expect(s3UploaderFake.isRunning).toBe(true));
+    await finishUpload();
+    await openSheetOption('Document  ');
+    documentPickerFake.pick({ uri: 'content://docs/3', name: 'page.html', type: 'text/html', size: 1000 });
+    await waitFor(() => expect(alerts.last?.message).toBe(TYPE_REFUSED));
+    expect(s3UploaderFake.uploads).toHaveLength(1);
+    const footer = within(screen.getByTestId('attachment-footer'));
+    expect(footer.getByRole('button', { name: 'PDF file' })).toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { mediaFields, safeFileName, unnamedPhotoName } from '../conversation/attachments';
+import { kindOfType, mediaFields, safeFileName, unnamedPhotoName } from '../conversation/attachments';
 import { linkTarget } from '../conversation/links';
 import { mergeMessages, toKitMessages, type KitMessage } from '../conversation/messages';
 import { notificationText } from '../conversation/notification';
@@ -22,6 +22,26 @@ describe('attachment names', () => {
 
   it('names a nameless photo from base-36 digits', () => {
     expect(unnamedPhotoName(0.5)).toBe(`file_${(1.5).toString(36).split('.')[1]}`);
+  });
+});
+
+describe('the kind of an attachment by its type', () => {
+  it.each([
+    ['image/jpeg', 'picture'],
+    ['IMAGE/PNG', 'picture'],
+    ['video/x-matroska', 'video'],
+    ['audio/mpeg', 'audio'],
+    ['application/pdf', 'pdf'],
+    ['image/svg+xml', undefined],
+    ['image/svg', undefined],
+    ['text/html', undefined],
+    ['application/xhtml+xml', undefined],
+    ['application/zip', undefined],
+    ['image/jpeg; name=x.html', undefined],
+    ['image/', undefined],
+    ['', undefined],
+  ])('%j is %s', (type, kind) => {
+    expect(kindOfType(type)).toBe(kind);
   });
 });
 

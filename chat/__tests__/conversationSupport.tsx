@@ -49,10 +49,59 @@ export const messageList = (): ReactTestInstance =>
 /** Lets the list's own batched cell updates happen inside the test. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
+/** The scroll view the list draws in: it hears of the list's own size and of its content's first. */
+const listScroller = (): ReactTestInstance =>
+  messageList()
+    .findAll((node) => typeof node.props.onContentSizeChange === 'function')
+    .at(-1)!;
+
+const layoutEvent = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 400, height } },
+});
+
 /** The list's content changed height, as the list reports it. */
 export function contentHeight(height: number) {
   act(() => {
-    messageList().props.onContentSizeChange(400, height);
+    listScroller().props.onContentSizeChange(400, height);
+  });
+}
+
+/** The message rows the list has drawn so far, newest first. */
+export const messageRows = (): ReactTestInstance[] => screen.queryAllByTestId('message-row');
+
+type CellLayout = (event: ReturnType<typeof layoutEvent>, cellKey: string, index: number) => void;
+
+/**
+ * Waits until the list has drawn a row for each of its `count` messages. It draws them in batches, each
+ * once the cells before have a layout: the list hears of each drawn cell's layout as it would on screen.
+ */
+export async function drawnRows(count: number): Promise<ReactTestInstance[]> {
+  await waitFor(
+    () => {
+      const cells = messageList().findAll((node) => typeof node.props.onCellLayout === 'function');
+      act(() => {
+        const scroller = listScroller();
+        scroller.props.onLayout(layoutEvent(0, 800));
+        for (const cell of cells) {
+          const { cellKey, index } = cell.props as { cellKey: string; index: number };
+          (cell.props.onCellLayout as CellLayout)(layoutEvent(index * 40, 40), cellKey, index);
+        }
+        scroller.props.onContentSizeChange(400, cells.length * 40);
+      });
+      expect(messageRows()).toHaveLength(count);
+    },
+    // A batch a round: on a loaded machine each round of a long list takes a while.
+    { timeout: 40_000 },
+  );
+  return messageRows();
+}
+
+/** Rows get their layout, as the list lays them out: each `height` points high. */
+export function layOutRows(height: number, rows: readonly ReactTestInstance[]) {
+  act(() => {
+    for (const row of rows) {
+      fireEvent(row, 'layout', layoutEvent(0, height));
+    }
   });
 }
 

@@ -81,3 +81,147 @@ export const attachmentEntry = ({ filePath, fileType }: AttachmentDetails) => ({
 /** Whether the send control is off: without an uploaded file, until the composer holds a character. */
 export const isSendDisabled = (details: AttachmentDetails, composerText: string) =>
   !details.filePath && composerText.trim() === '';
+
+/** What a message can carry. */
+export type AttachmentKind = 'picture' | 'video' | 'audio' | 'pdf';
+
+const MB = 1024 * 1024;
+
+/** The largest file of each kind that goes up, in bytes: what a phone sends without trouble. */
+export const ATTACHMENT_LIMITS: Readonly<Record<AttachmentKind, number>> = {
+  picture: 25 * MB,
+  video: 100 * MB,
+  audio: 50 * MB,
+  pdf: 25 * MB,
+};
+
+const KIND_LABELS: Readonly<Record<AttachmentKind, string>> = {
+  picture: 'Pictures',
+  video: 'Videos',
+  audio: 'Audio files',
+  pdf: 'PDF documents',
+};
+
+// Subtypes that a browser runs as a page or script, whatever their main type says.
+const ACTIVE_SUBTYPE = /svg|html|xml|javascript|ecmascript/;
+
+/** The kind a MIME type names; undefined for every type that does not go up (pages, SVG, scripts ...). */
+export function kindOfType(type: string): AttachmentKind | undefined {
+  const match = /^(image|video|audio|application)\/([a-z0-9][a-z0-9.+-]*)$/.exec(type.trim().toLowerCase());
+  if (!match) return undefined;
+  const [, main, subtype = ''] = match;
+  if (main === 'application') return subtype === 'pdf' ? 'pdf' : undefined;
+  if (ACTIVE_SUBTYPE.test(subtype)) return undefined;
+  return main === 'image' ? 'picture' : (main as 'video' | 'audio');
+}
+
+// Extensions and the kinds a file of that name may be; containers such as mp4 and ogg hold either.
+const EXTENSION_KINDS: Readonly<Record<string, readonly AttachmentKind[]>> = {
+  ...Object.fromEntries(
+    ['jpg', 'jpeg', 'jpe', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp', 'tif', 'tiff', 'avif', 'dng'].map(
+      (extension) => [extension, ['picture'] as const],
+    ),
+  ),
+  ...Object.fromEntries(
+    ['mov', 'm4v', 'mkv', 'avi', 'wmv', 'flv', 'mpg', 'mpeg', '3g2'].map((extension) => [
+      extension,
+      ['video'] as const,
+    ]),
+  ),
+  ...Object.fromEntries(
+    [
+      'mp3',
+      'm4a',
+      'aac',
+      'wav',
+      'flac',
+      'opus',
+      'oga',
+      'amr',
+      'aif',
+      'aiff',
+      'wma',
+      'mid',
+      'midi',
+      'caf',
+    ].map((extension) => [extension, ['audio'] as const]),
+  ),
+  ...Object.fromEntries(
+    ['mp4', 'ogg', 'webm', '3gp'].map((extension) => [extension, ['video', 'audio'] as const]),
+  ),
+  pdf: ['pdf'],
+};
+
+// Names a browser would open as a page or run, whatever type the picker gives.
+const ACTIVE_EXTENSIONS = new Set([
+  'html',
+  'htm',
+  'xhtml',
+  'xht',
+  'shtml',
+  'svg',
+  'svgz',
+  'xml',
+  'js',
+  'mjs',
+]);
+
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0
+    ? name
+        .slice(dot + 1)
+        .trim()
+        .toLowerCase()
+    : '';
+};
+
+/** A file offered for a message, before it is read. `size` is in bytes, null when the picker did not say. */
+export interface AttachmentCandidate {
+  name: string;
+  type: string;
+  size: number | null | undefined;
+}
+
+/** Why a file does not go up, as the user is told it. */
+export interface AttachmentRefusal {
+  reason: 'type' | 'mismatch' | 'size';
+  message: string;
+}
+
+export const REFUSED_TITLE = 'File not attached';
+const TYPE_MESSAGE = 'Only pictures, videos, audio files and PDF documents can be attached.';
+const MISMATCH_MESSAGE = 'The file’s name does not match its type, so it cannot be attached.';
+
+/**
+ * Whether a file may go up with a message: a picture, video, audio file or PDF by its type, a name that
+ * does not say otherwise, and no larger than its kind's limit. Null when it may.
+ */
+export function refusalOf({ name, type, size }: AttachmentCandidate): AttachmentRefusal | null {
+  const kind = kindOfType(type);
+  const extension = extensionOf(name);
+  if (!kind || ACTIVE_EXTENSIONS.has(extension)) return { reason: 'type', message: TYPE_MESSAGE };
+  const named = EXTENSION_KINDS[extension];
+  if (named && !named.includes(kind)) return { reason: 'mismatch', message: MISMATCH_MESSAGE };
+  return isKnownSize(size) ? sizeRefusal(kind, size) : null;
+}
+
+/** Whether a picker's size can be trusted; otherwise the file is measured once read. */
+export const isKnownSize = (size: number | null | undefined): size is number =>
+  typeof size === 'number' && Number.isFinite(size) && size >= 0;
+
+/** The size test alone, for a file whose size is known only once it is read. */
+export function sizeRefusal(kind: AttachmentKind, size: number): AttachmentRefusal | null {
+  const limit = ATTACHMENT_LIMITS[kind];
+  if (size <= limit) return null;
+  return { reason: 'size', message: `${KIND_LABELS[kind]} can be at most ${limit / MB} MB.` };
+}
+
+/** The length in bytes of contents read from a file; null when they are of no known shape. */
+export function byteLength(contents: unknown): number | null {
+  if (typeof contents === 'string') return contents.length;
+  if (contents instanceof ArrayBuffer) return contents.byteLength;
+  if (ArrayBuffer.isView(contents)) return contents.byteLength;
+  const size = (contents as { size?: unknown } | null)?.size;
+  return typeof size === 'number' ? size : null;
+}

@@ -4,14 +4,23 @@ import { documentPicker, type DocumentType } from '../../services/documentPicker
 import { createLogger } from '../../services/logger';
 import { mediaLibrary } from '../../services/mediaLibrary';
 import { ABORTED_CODE, s3Uploader, type S3Upload } from '../../services/s3Upload';
+import { showAlert } from '../../ui/alert';
 import {
   FALLBACK_TYPE,
   NO_ATTACHMENT,
+  REFUSED_TITLE,
   attachmentName,
+  byteLength,
+  isKnownSize,
+  kindOfType,
   objectKey,
   progressPercent,
+  refusalOf,
+  sizeRefusal,
   unnamedPhotoName,
+  type AttachmentCandidate,
   type AttachmentDetails,
+  type AttachmentRefusal,
   type PickedFile,
 } from './attachments';
 
@@ -26,8 +35,29 @@ export async function uriToBlob(uri: string): Promise<unknown> {
   }
 }
 
+type PickOutcome = PickedFile | 'cancelled' | AttachmentRefusal;
+
+/**
+ * Reads a picked file that may go up: its kind, name and size are checked first, and a file whose picker
+ * gave no size is measured once read, before anything is uploaded.
+ */
+async function readAdmitted(
+  uri: string,
+  candidate: AttachmentCandidate,
+  name: string,
+): Promise<PickedFile | AttachmentRefusal> {
+  const refusal = refusalOf(candidate);
+  if (refusal) return refusal;
+  const blob = await uriToBlob(uri);
+  const kind = kindOfType(candidate.type);
+  const length = byteLength(blob);
+  const lateRefusal =
+    !isKnownSize(candidate.size) && kind && length !== null ? sizeRefusal(kind, length) : null;
+  return lateRefusal ?? { uri, type: candidate.type, name, blob };
+}
+
 /** iOS: the photo library, photos only, whatever the option asked for. */
-async function pickOnIos(): Promise<PickedFile | 'cancelled'> {
+async function pickOnIos(): Promise<PickOutcome> {
   const result = await mediaLibrary.launchLibrary({ mediaType: 'photo', includeBase64: false, quality: 0.8 });
   if (result.didCancel) return 'cancelled';
   if (result.errorCode !== undefined) {
@@ -35,13 +65,13 @@ async function pickOnIos(): Promise<PickedFile | 'cancelled'> {
   }
   const asset = result.assets[0];
   if (!asset) throw new Error('No file selected');
-  const name = attachmentName(asset.fileName || unnamedPhotoName());
+  const fileName = asset.fileName || unnamedPhotoName();
   const type = asset.type || FALLBACK_TYPE;
-  return { uri: asset.uri, type, name, blob: await uriToBlob(asset.uri) };
+  return readAdmitted(asset.uri, { name: fileName, type, size: asset.fileSize }, attachmentName(fileName));
 }
 
 /** Android (and the browser): the document picker for one file of the option's types. */
-async function pickOnAndroid(types: readonly DocumentType[]): Promise<PickedFile | 'cancelled'> {
+async function pickOnAndroid(types: readonly DocumentType[]): Promise<PickOutcome> {
   const result = await documentPicker.pickOne(types);
   if (result.status === 'cancelled') {
     log.warn('cancelled');
@@ -52,9 +82,9 @@ async function pickOnAndroid(types: readonly DocumentType[]): Promise<PickedFile
     return 'cancelled';
   }
   const { document } = result;
-  const name = attachmentName(document.name || 'file');
+  const fileName = document.name || 'file';
   const type = document.type || FALLBACK_TYPE;
-  return { uri: document.uri, type, name, blob: await uriToBlob(document.uri) };
+  return readAdmitted(document.uri, { name: fileName, type, size: document.size }, attachmentName(fileName));
 }
 
 /**
@@ -78,6 +108,12 @@ export function useAttachment() {
       const file = Platform.OS === 'ios' ? await pickOnIos() : await pickOnAndroid(types);
       if (file === 'cancelled') {
         if (Platform.OS === 'ios') setIsUploading(false);
+        return;
+      }
+      if ('reason' in file) {
+        // Nothing is read further and nothing goes up; the attachment so far stays as it was.
+        log.info('Attachment refused:', file.reason);
+        showAlert(REFUSED_TITLE, file.message, [{ text: 'OK' }]);
         return;
       }
       setPicked(file);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
+import { holdAppActivity } from '../../state/appActivity';
 import type { AppDispatch } from '../../state/store';
 import {
   rocketChatApi,
@@ -85,10 +86,12 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
     );
   }, [login, partner, createRoom]);
 
-  // The newest page only is polled; older pages join the older end once each.
+  // The newest page only is polled, and not while the app is in the background; older pages join the
+  // older end once each.
+  useEffect(() => holdAppActivity(dispatch), [dispatch]);
   const newest = useGetMessagesQuery(
     { roomId: roomId ?? '', count: PAGE_SIZE, offset: 0 },
-    { skip: !roomId, pollingInterval: POLL_INTERVAL_MS },
+    { skip: !roomId, pollingInterval: POLL_INTERVAL_MS, skipPollingIfUnfocused: true },
   );
   useEffect(() => {
     const page = newest.data;

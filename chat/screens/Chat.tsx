@@ -4,10 +4,12 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   GiftedChat,
+  Message,
   MessageImage,
   MessageText,
   type BubbleProps,
   type IMessage,
+  type MessageProps,
   type MessageTextProps,
   type User,
 } from 'react-native-gifted-chat';
@@ -36,6 +38,7 @@ import { LINK_MATCHERS, linkTarget } from '../conversation/links';
 import type { KitMessage } from '../conversation/messages';
 import { useAttachment } from '../conversation/useAttachment';
 import { useComposerText } from '../conversation/useComposerText';
+import { useContentFill } from '../conversation/useContentFill';
 import { useConversation } from '../conversation/useConversation';
 import type { ChatParams } from '../types';
 
@@ -76,6 +79,21 @@ function MessageAvatar({ message, onPress }: MessageAvatarProps) {
     >
       {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
     </Pressable>
+  );
+}
+
+interface MessageRowProps {
+  messageProps: MessageProps<KitMessage>;
+  onRowLayout: (id: string, height: number) => void;
+}
+
+/** One message of the list, as the kit draws it, reporting its laid-out height. */
+function MessageRow({ messageProps, onRowLayout }: MessageRowProps) {
+  const id = String(messageProps.currentMessage._id);
+  return (
+    <View onLayout={(event) => onRowLayout(id, event.nativeEvent.layout.height)} testID="message-row">
+      <Message {...messageProps} />
+    </View>
   );
 }
 
@@ -143,9 +161,10 @@ export function App({ navigation, route }: ChatScreenProps) {
     setIsNearTop(contentSize.height - layoutMeasurement.height - NEAR_TOP_POINTS <= contentOffset.y);
   };
 
-  const handleContentSize = (_width: number, height: number) => {
-    if (height < windowHeight) setIsNearTop(true);
-  };
+  // Messages that do not fill the window count as near the top, once they are all laid out.
+  const shownIds = useMemo(() => shown.map((message) => String(message._id)), [shown]);
+  const contentFill = useContentFill({ shownIds, windowHeight, onShort: () => setIsNearTop(true) });
+  const handleContentSize = (_width: number, height: number) => contentFill.onContentHeight(height);
 
   const isDisabled = isSendDisabled(attachment.details, composer.text);
 
@@ -195,7 +214,14 @@ export function App({ navigation, route }: ChatScreenProps) {
               )}
             </View>
           )}
-          listProps={{ onScroll: handleScroll, onContentSizeChange: handleContentSize }}
+          listProps={{
+            onScroll: handleScroll,
+            onContentSizeChange: handleContentSize,
+            testID: 'message-list',
+          }}
+          renderMessage={(messageProps) => (
+            <MessageRow messageProps={messageProps} onRowLayout={contentFill.onRowLayout} />
+          )}
           renderActions={() => (
             <AttachActions
               onImageVideo={(types) => void attachment.selectImage(types)}

@@ -13,3 +13,4 @@ import './s3Upload';
 import './documentPicker';
 import './paymentGateway';
 import './cameraPermission';
+import './appActivity';
