@@ -54,7 +54,7 @@ describe('failures a REST base query reports', () => {
       onError: (error) => reported.push(error),
     });
     const api = { signal: controller.signal } as BaseQueryApi;
-    return { reported, result: query({ url: '/list' }, api, undefined) };
+    return { reported, result: query({ url: '/list' }, api, {}) };
   };
 
   it('reports a request that got no answer, but not one its caller gave up', async () => {
@@ -70,7 +70,7 @@ describe('failures a REST base query reports', () => {
       timeoutMs: 20,
       onError: (error) => reported.push(error),
     });
-    await timed({ url: '/list' }, { signal: new AbortController().signal } as BaseQueryApi, undefined);
+    await timed({ url: '/list' }, { signal: new AbortController().signal } as BaseQueryApi, {});
     expect(reported).toEqual([{ data: 'No answer within 20 ms' }]);
   });
 });
