@@ -9,6 +9,8 @@ import {
   loginRequest,
   roomsRequest,
   subscriptionsRequest,
+  usersByNameRequest,
+  USERS_PER_NAMES_REQUEST,
   withQuery,
 } from './requests';
 import {
@@ -28,6 +30,7 @@ import {
   type ChatRoomCreated,
   type ChatRoomsPage,
   type ChatSubscriptions,
+  type ChatUser,
   type ChatUserInfo,
   type ChatUsersPage,
   type OutgoingChatMessage,
@@ -126,6 +129,19 @@ export const rocketChatApi = createApi({
       query: (username) => ({ url: withQuery('/api/v1/users.info', [['username', username]]) }),
       transformResponse: readUserInfo,
     }),
+    // The users of a whole list at once (the other members of the listed rooms), a hundred a request.
+    getUsersByUsername: build.query<ChatUser[], readonly string[]>({
+      async queryFn(usernames, _api, _options, baseQuery) {
+        const users: ChatUser[] = [];
+        for (let start = 0; start < usernames.length; start += USERS_PER_NAMES_REQUEST) {
+          const batch = usernames.slice(start, start + USERS_PER_NAMES_REQUEST);
+          const result = await baseQuery(usersByNameRequest(batch));
+          if (result.error) return { error: result.error };
+          users.push(...readUsersPage(result.data).users);
+        }
+        return { data: users };
+      },
+    }),
     getUsers: build.query<ChatUsersPage, { count: number; offset: number; query: string }>({
       query: ({ count, offset, query }) => ({
         url: withQuery('/api/v1/users.list', [
@@ -149,6 +165,7 @@ export const {
   useGetAllSubscriptionsQuery,
   useSendMessageReadMutation,
   useGetUserByUsernameQuery,
+  useGetUsersByUsernameQuery,
   useGetUsersQuery,
   useLazyGetUsersQuery,
 } = rocketChatApi;

@@ -39,4 +39,18 @@ export const roomsRequest = (offset: number, count: number): ServiceRequest => (
   ]),
 });
 
+/** The most users one `users.list` request asks for by name; longer lists go in several requests. */
+export const USERS_PER_NAMES_REQUEST = 100;
+
+/**
+ * The users whose user names are `usernames` (at most `USERS_PER_NAMES_REQUEST`), in one request: the
+ * names go as text values of the filter, so no name can add a condition of its own.
+ */
+export const usersByNameRequest = (usernames: readonly string[]): ServiceRequest => ({
+  url: withQuery('/api/v1/users.list', [
+    ['count', usernames.length],
+    ['query', JSON.stringify({ username: { $in: usernames } })],
+  ]),
+});
+
 export const subscriptionsRequest = (): ServiceRequest => ({ url: '/api/v1/subscriptions.get' });

@@ -159,6 +159,26 @@ describe('ChatList', () => {
     expect(listedMembers()).toHaveLength(16);
   });
 
+  it("asks the members' names once for the list, again only when a page brings new members", async () => {
+    const userRequests = () => chatWorld.requests.filter((request) => request.url.includes('/api/v1/users.'));
+    const askedNames = (index: number) => {
+      const query = new URL(userRequests()[index]!.url).searchParams.get('query') ?? '{}';
+      return (JSON.parse(query) as { username: { $in: string[] } }).username.$in;
+    };
+    await openWithRows();
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+    expect(userRequests().map((request) => new URL(request.url).pathname)).toEqual(['/api/v1/users.list']);
+    expect(askedNames(0)).toEqual([...listedMembers()].sort());
+    // Every row has its name: none is left empty.
+    expect(rowLabels().filter((label) => label.startsWith(', '))).toEqual([]);
+    reachEnd();
+    await waitFor(() => expect(listedMembers()).toHaveLength(16));
+    await waitFor(() => expect(userRequests()).toHaveLength(2));
+    expect(askedNames(1)).toEqual([...listedMembers()].sort());
+    await settle();
+    expect(userRequests()).toHaveLength(2);
+  });
+
   it('asks a failed page again at the next end signal, once per signal, and lists it once the server recovers', async () => {
     await openWithRows();
     expectConsole('warn', /Chat request failed/);
@@ -233,14 +253,25 @@ describe('ChatList', () => {
   });
 
   it('filters rows by the member name as typed, ignoring case, and hides rows whose name has not come', async () => {
-    await openWithRows();
+    // The members answer lacks one member: that row's name has not come.
     server.use(
-      http.get(`${CHAT_CONFIG.host}/api/v1/users.info`, ({ request }) =>
-        new URL(request.url).searchParams.get('username') === CHAT_USERNAMES.musician2
-          ? HttpResponse.error()
-          : undefined,
-      ),
+      http.get(`${CHAT_CONFIG.host}/api/v1/users.list`, ({ request }) => {
+        const query = JSON.parse(new URL(request.url).searchParams.get('query') ?? '{}') as {
+          username: { $in: string[] };
+        };
+        const users = query.username.$in
+          .filter((name) => name !== CHAT_USERNAMES.musician2)
+          .map((name) => chatUserByName(name));
+        return HttpResponse.json({
+          users,
+          count: users.length,
+          offset: 0,
+          total: users.length,
+          success: true,
+        });
+      }),
     );
+    await openWithRows();
     fireEvent.changeText(screen.getByLabelText(SEARCH), 'eNo');
     await waitFor(() =>
       expect(rowLabels()).toEqual(['Ravi Menon, See you at Thursday’s lesson, 30 DEC, 3 unread']),

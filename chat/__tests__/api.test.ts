@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { contractProblems } from '../../mocks/chat/contract';
 import { CHAT_USERNAMES, chatUserByName, chatWorld, directRoomId } from '../../mocks/chat/world';
 import { CHAT_OBJECT_KEYS } from '../../mocks/s3/chatObjects';
 import { s3ObjectUrl } from '../../mocks/s3/world';
+import { server } from '../../mocks/server';
 import { secureStore } from '../../services/secureStore';
 import { secureStoreFake } from '../../services/secureStore/fake';
 import { lastRequest, recordRequests, storePerTest } from '../../state/__tests__/requestRecorder';
@@ -211,6 +213,41 @@ describe('rocketChatApi requests', () => {
     expect(sentUrl()).toBe(`/api/v1/users.list?count=10&offset=0&query=${encodeURIComponent(query)}`);
     expect(result.data.total).toBe(total);
     expect(result.data.users).toHaveLength(Math.min(total, 10));
+  });
+
+  it('finds users by name in one request per hundred names; a name that reads as an operator is only a name', async () => {
+    await signIn();
+    const unknown = Array.from({ length: 120 }, (_, index) => `nobody_${String(index).padStart(3, '0')}`);
+    const usernames = [ASHA, RAVI, '{"$ne":null}', ...unknown];
+    const result = await run<{ data: Array<{ username: string; name?: string }> }>(
+      rocketChatApi.endpoints.getUsersByUsername.initiate(usernames),
+    );
+    const asked = seen.filter((request) => request.url.includes('/users.list'));
+    expect(asked.map((request) => Number(new URL(request.url).searchParams.get('count')))).toEqual([100, 23]);
+    expect(JSON.parse(new URL(asked[0]!.url).searchParams.get('query') ?? '')).toEqual({
+      username: { $in: usernames.slice(0, 100) },
+    });
+    expect(result.data.map((user) => [user.username, user.name])).toEqual([
+      [ASHA, 'Asha Rao'],
+      [RAVI, 'Ravi Menon'],
+    ]);
+  });
+
+  it('fails users by name when one of its requests fails', async () => {
+    expectConsole('warn', /Chat request failed/);
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/users.list`, ({ request }) =>
+        new URL(request.url).searchParams.get('count') === '1'
+          ? new HttpResponse(null, { status: 500 })
+          : undefined,
+      ),
+    );
+    const names = [...Array.from({ length: 100 }, (_, index) => `nobody_${index}`), ASHA];
+    const result = await run<{ data?: unknown; error?: { status: number } }>(
+      rocketChatApi.endpoints.getUsersByUsername.initiate(names),
+    );
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: 500 });
   });
 
   it('answers a malformed users query with 400', async () => {

@@ -7,11 +7,17 @@ import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
 import { screenName } from '../../services/analytics';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
-import { rocketChatApi, useGetAllSubscriptionsQuery, useGetRoomsQuery, type ChatRoom } from '../api';
+import {
+  rocketChatApi,
+  useGetAllSubscriptionsQuery,
+  useGetRoomsQuery,
+  useGetUsersByUsernameQuery,
+  type ChatRoom,
+} from '../api';
 import type { AppDispatch } from '../../state/store';
 import { useChatLogin } from '../chatLogin';
 import { RoomListDMItem } from './RoomListDMItem';
-import { joinSubscriptions, mergeRooms, type ListedRoom } from './roomRules';
+import { joinSubscriptions, memberNames, mergeRooms, otherMember, type ListedRoom } from './roomRules';
 import { ChatSearchField } from './ChatSearchField';
 import { ROOMS_PAGE_SIZE } from '../requests';
 
@@ -73,6 +79,15 @@ export function ChatList() {
     [rooms, subscriptions.data],
   );
 
+  // The other members' names for the whole list in one request, asked anew only when a member joins it;
+  // until the new answer comes the names known stay on their rows.
+  const others = useMemo(
+    () => [...new Set(rooms.map((room) => otherMember(room, sender)))].filter(Boolean).sort(),
+    [rooms, sender],
+  );
+  const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
+  const names = useMemo(() => memberNames(members.data), [members.data]);
+
   // A page that failed keeps its offset: the next end signal asks for it again, once.
   const { isFetching, isError, refetch } = roomsPage;
   const loadMore = useCallback(() => {
@@ -82,8 +97,13 @@ export function ChatList() {
   }, [isFetching, isError, refetch, isFirstPageDone]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ListedRoom }) => <RoomListDMItem room={item} searchText={searchText} />,
-    [searchText],
+    ({ item }: { item: ListedRoom }) => {
+      const other = otherMember(item, sender);
+      return (
+        <RoomListDMItem room={item} other={other} name={names.get(other) ?? ''} searchText={searchText} />
+      );
+    },
+    [searchText, sender, names],
   );
 
   return (
@@ -92,7 +112,7 @@ export function ChatList() {
         data={listed}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={searchText}
+        extraData={renderItem}
         onEndReached={loadMore}
         keyboardShouldPersistTaps="handled"
         testID="chat-rooms"

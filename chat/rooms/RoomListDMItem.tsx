@@ -1,28 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
-import { useGetUserByUsernameQuery } from '../api';
 import type { ChatParams } from '../chatParams';
 import { chatAvatarUrl } from '../chatUsers';
 import { ChatUserPicture } from './ChatUserPicture';
-import { dateText, lastMessageText, matchesSearch, otherMember, type ListedRoom } from './roomRules';
+import { dateText, lastMessageText, matchesSearch, type ListedRoom } from './roomRules';
 
 export interface RoomListDMItemProps {
   room: ListedRoom;
+  /** The chat user name of the room's other member. */
+  other: string;
+  /** The other member's display name; empty until the list has it. */
+  name: string;
   searchText: string;
 }
 
 /** One conversation: the other member's picture, name and the last message, its date and unread count. */
-export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }: RoomListDMItemProps) {
+export const RoomListDMItem = memo(function RoomListDMItem({
+  room,
+  other,
+  name,
+  searchText,
+}: RoomListDMItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sender } = useLaunchContext();
-  const other = otherMember(room, sender);
-  const { data } = useGetUserByUsernameQuery(other, { skip: !other });
-  const name = data?.success ? (data.user?.name ?? '') : '';
   if (!matchesSearch(name, searchText)) return null;
 
   const message = lastMessageText(room);

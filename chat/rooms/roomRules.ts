@@ -1,4 +1,4 @@
-import type { ChatRoom, ChatSubscription } from '../api';
+import type { ChatRoom, ChatSubscription, ChatUser } from '../api';
 import { cutCharacters } from '../cutText';
 
 /** A room as the list shows it: the server's record with the user's subscription when there is one. */
@@ -84,4 +84,11 @@ export function dateText(room: ChatRoom): string {
 export function matchesSearch(name: string, searchText: string): boolean {
   if (!searchText) return true;
   return name.toLowerCase().includes(searchText.toLowerCase());
+}
+
+/** Display names by chat user name, from the users the server sent; a user without a name has none. */
+export function memberNames(users: readonly ChatUser[] | undefined): ReadonlyMap<string, string> {
+  const names = new Map<string, string>();
+  for (const user of users ?? []) if (user.name) names.set(user.username, user.name);
+  return names;
 }
