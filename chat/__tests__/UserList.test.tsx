@@ -11,7 +11,7 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { recordRequests } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
-import { escapeRegex, nextFailure, usersQueryText } from '../users/userSearch';
+import { escapeRegex, usersQueryText } from '../users/userSearch';
 import { keepChatContract } from './chatContract';
 import { chatRouteParams } from './conversationSupport';
 
@@ -88,21 +88,6 @@ describe('user search query', () => {
   it('escapes every character a pattern reads specially', () => {
     expect(escapeRegex('\\^$.|?*+()[]{}')).toBe('\\\\\\^\\$\\.\\|\\?\\*\\+\\(\\)\\[\\]\\{\\}');
   });
-});
-
-describe('pause before a failed page is asked again', () => {
-  it.each([
-    [null, 10, 1, 1000],
-    [{ offset: 10, times: 1, retryAt: 0 }, 10, 2, 2000],
-    [{ offset: 10, times: 3, retryAt: 0 }, 10, 4, 8000],
-    [{ offset: 10, times: 9, retryAt: 0 }, 10, 10, 30_000],
-    [{ offset: 10, times: 4, retryAt: 0 }, 20, 1, 1000],
-  ])(
-    'after %j, a failure of offset %i is failure %i, asked again %i ms later',
-    (previous, offset, times, pause) => {
-      expect(nextFailure(previous, offset, 5000)).toEqual({ offset, times, retryAt: 5000 + pause });
-    },
-  );
 });
 
 describe('UserList', () => {

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/*
+ * How a REST list pages, for every list of the layer:
+ * - one request at a time, so end signals that come together ask one page;
+ * - a failed page keeps the rows listed and is asked again at a later end signal, never skipped;
+ * - rows are merged by id: a row already listed stays where it is;
+ * - nothing is asked past the last answer's total, after a last-page flag or after an empty page.
+ */
+
+/** One page as the service answered it. */
+export interface PageAnswer<Row> {
+  rows: readonly Row[];
+  /** The number of rows the service holds for the list, when it says. */
+  total?: number;
+  /** The service said this page is its last. */
+  isLast?: boolean;
+}
+
+/** What the last good answer said about the rest of the list. */
+export interface LastPage {
+  size: number;
+  total?: number;
+  isLast?: boolean;
+}
+
+/** A page whose request failed: which page, how often in a row, and when it may be asked again. */
+export interface PageFailure {
+  offset: number;
+  times: number;
+  retryAt: number;
+}
+
+const FIRST_RETRY_PAUSE_MS = 1000;
+const LONGEST_RETRY_PAUSE_MS = 30_000;
+
+/**
+ * The failure of the page at `offset` at time `now`: the pause before it is asked again is 1 s, doubled
+ * for each further failure of the same page in a row, up to 30 s.
+ */
+export function nextFailure(previous: PageFailure | null, offset: number, now: number): PageFailure {
+  const times = previous?.offset === offset ? previous.times + 1 : 1;
+  const pause = Math.min(FIRST_RETRY_PAUSE_MS * 2 ** (times - 1), LONGEST_RETRY_PAUSE_MS);
+  return { offset, times, retryAt: now + pause };
+}
+
+/**
+ * The listed rows followed by those of a new page that are not listed yet, in the page's order. A row
+ * without a key (or no page at all) adds nothing.
+ */
+export function mergeById<Row>(
+  listed: readonly Row[],
+  page: readonly Row[] | undefined,
+  keyOf: (row: Row) => string | undefined,
+): Row[] {
+  const known = new Set(listed.map(keyOf));
+  const added: Row[] = [];
+  const entries: ReadonlyArray<Row | null | undefined> = Array.isArray(page) ? page : [];
+  for (const row of entries) {
+    if (row == null) continue;
+    const key = keyOf(row);
+    if (key === undefined || known.has(key)) continue;
+    known.add(key);
+    added.push(row);
+  }
+  return [...listed, ...added];
+}
+
+/** Whether the page at `nextOffset` may be asked, with `listed` rows shown after the `last` answer. */
+export function hasMoreRows(last: LastPage | null, listed: number, nextOffset: number): boolean {
+  if (!last || last.isLast || last.size === 0 || listed === 0) return false;
+  if (last.total === undefined) return true;
+  return last.total > listed && nextOffset < last.total;
+}
+
+export interface PagedListOptions<Row, Arg> {
+  /**
+   * What the list is of; null asks nothing and shows nothing. Each new value (by identity) empties the
+   * list and asks its first page, so the caller keeps it stable (state or `useMemo`).
+   */
+  arg: Arg | null;
+  pageSize: number;
+  /** The page at `offset`, or undefined when its request failed. */
+  fetchPage: (arg: Arg, offset: number) => Promise<PageAnswer<Row> | undefined>;
+  keyOf: (row: Row) => string | undefined;
+  /**
+   * A page that keeps failing is asked at most once per pause (`nextFailure`), for a list whose end
+   * signal comes again by itself (one that fits its window signals each time its footer changes).
+   */
+  shouldPauseRetries?: boolean;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  /** A page request of the current list is running. */
+  isFetching: boolean;
+  /** The page that failed last, until it is answered. */
+  failure: PageFailure | null;
+  /** The list's end signal: the next page, or the failed one again. */
+  loadMore: () => void;
+  /** Asks the first page again; its rows take the place of those shown once it comes. */
+  refresh: () => void;
+}
+
+/** A REST list, page after page, by the rules above. */
+export function usePagedList<Row, Arg>({
+  arg,
+  pageSize,
+  fetchPage,
+  keyOf,
+  shouldPauseRetries = false,
+}: PagedListOptions<Row, Arg>): PagedList<Row> {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [isFetching, setFetching] = useState(false);
+  const [failure, setFailure] = useState<PageFailure | null>(null);
+  // Read by the end signal, which may come several times before a render.
+  const current = useRef({
+    arg,
+    inFlight: false,
+    nextOffset: 0,
+    last: null as LastPage | null,
+    failure: null as PageFailure | null,
+    // Raised whenever the list starts anew: answers to earlier requests are dropped.
+    generation: 0,
+    rows: [] as Row[],
+  });
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useRef(true);
+  const latest = useRef({ fetchPage, keyOf });
+  latest.current = { fetchPage, keyOf };
+
+  const stopRetry = () => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  };
+
+  const request = useCallback(
+    async (offset: number) => {
+      const state = current.current;
+      const asked = state.generation;
+      const listArg = state.arg;
+      if (listArg === null) return;
+      state.inFlight = true;
+      setFetching(true);
+      let answer: PageAnswer<Row> | undefined;
+      try {
+        answer = await latest.current.fetchPage(listArg, offset);
+      } catch {
+        answer = undefined;
+      }
+      if (!isMounted.current || asked !== state.generation) return;
+      state.inFlight = false;
+      setFetching(false);
+      if (!answer) {
+        state.failure = nextFailure(state.failure, offset, Date.now());
+        setFailure(state.failure);
+        return;
+      }
+      state.failure = null;
+      setFailure(null);
+      state.nextOffset = offset + pageSize;
+      state.last = { size: answer.rows.length, total: answer.total, isLast: answer.isLast };
+      // The first page starts the list: a refresh shows only what it brought.
+      state.rows = mergeById(offset === 0 ? [] : state.rows, answer.rows, latest.current.keyOf);
+      setRows(state.rows);
+    },
+    [pageSize],
+  );
+
+  const start = useCallback(
+    (listArg: Arg | null, keepRows: boolean) => {
+      const state = current.current;
+      state.generation += 1;
+      state.arg = listArg;
+      state.inFlight = false;
+      state.nextOffset = 0;
+      state.last = null;
+      state.failure = null;
+      stopRetry();
+      setFailure(null);
+      setFetching(false);
+      if (!keepRows) {
+        state.rows = [];
+        setRows(state.rows);
+      }
+      if (listArg !== null) void request(0);
+    },
+    [request],
+  );
+
+  useEffect(() => start(arg, false), [arg, start]);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      stopRetry();
+    },
+    [],
+  );
+
+  const loadMore = useCallback(() => {
+    const state = current.current;
+    if (state.arg === null || state.inFlight || retryTimer.current) return;
+    const failed = state.failure;
+    if (failed) {
+      const wait = shouldPauseRetries ? failed.retryAt - Date.now() : 0;
+      if (wait <= 0) void request(failed.offset);
+      else
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = null;
+          if (state.failure === failed) void request(failed.offset);
+        }, wait);
+      return;
+    }
+    if (hasMoreRows(state.last, state.rows.length, state.nextOffset)) void request(state.nextOffset);
+  }, [request, shouldPauseRetries]);
+
+  const refresh = useCallback(() => start(current.current.arg, true), [start]);
+
+  return { rows, isFetching, failure, loadMore, refresh };
+}
