@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import type { AuthState } from '../state/authSlice';
 import { useLaunchContext } from './ContextState';
 import { tokenFor, type TokenSnapshot, type TokenUse } from './tokenTable';
@@ -31,21 +31,29 @@ export type Tokens = Record<(typeof SCREEN_USES)[number], string | undefined>;
 /** Route parameters that carry tokens (the product page's). */
 export type RouteTokens = TokenSnapshot['route'];
 
-interface AuthHolder {
-  auth: Pick<AuthState, 'customerAccessToken' | 'jwtUsedGearToken' | 'storeFrontToken' | 'shopifyRestUrl'>;
+type AuthTokens = Pick<
+  AuthState,
+  'customerAccessToken' | 'jwtUsedGearToken' | 'storeFrontToken' | 'shopifyRestUrl'
+>;
+
+/** The `auth` slice as it stands, followed; none outside the store's provider. */
+function useAuthTokens(): AuthTokens | undefined {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : () => undefined),
+    [store],
+  );
+  const read = useCallback(() => (store?.getState() as { auth?: AuthTokens } | undefined)?.auth, [store]);
+  return useSyncExternalStore(subscribe, read);
 }
 
-const selectAuthTokens = (state: AuthHolder) => ({
-  customerAccessToken: state.auth.customerAccessToken,
-  jwtUsedGearToken: state.auth.jwtUsedGearToken,
-  storeFrontToken: state.auth.storeFrontToken,
-  shopifyRestUrl: state.auth.shopifyRestUrl,
-});
-
-/** The tokens a screen works with, each from its sources in the table's order. */
+/**
+ * The tokens a screen works with, each from its sources in the table's order. A card drawn outside the
+ * store's provider (on its own in a test) gets the launch values alone.
+ */
 export function useTokens(route?: RouteTokens): Tokens {
   const launch = useLaunchContext();
-  const auth = useSelector(selectAuthTokens, shallowEqual);
+  const auth = useAuthTokens();
   const routeCustomer = route?.SHOPIFY_TOKEN;
   const routeUsedGear = route?.TOKEN;
   return useMemo(() => {
