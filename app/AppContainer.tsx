@@ -14,7 +14,7 @@ import {
 import type { AppDispatch, RootState } from '../state/store';
 import { showAlert } from '../ui/alert';
 import { connectClientToken } from './clientTokens';
-import { ContextState, buildLaunchContext } from './ContextState';
+import { ContextState, useLaunchContextValue } from './ContextState';
 import { exposeNavigation } from './devNavigation';
 import { hostBridge } from './hostBridge';
 import type { AppContainerProps } from './launchProps';
@@ -25,6 +25,7 @@ import { preloadRoute, useIsRouteSettled } from './navigation/screenLoader';
 import { NAVIGATION_THEME } from './navigation/theme';
 import { SHELL_COLORS, colors } from '../ui/theme';
 import { useGraphQLClients } from './navigation/useGraphQLClients';
+import { tokenFor } from './tokens';
 
 const log = createLogger('AppContainer');
 
@@ -47,14 +48,15 @@ export function AppContainer(props: AppContainerProps) {
   useLayoutEffect(() => {
     void dispatch(loadStorefrontToken());
     preloadRoute(initialRoute).catch(() => undefined);
-    const customerToken = props.shopifyToken || props.customerAccessToken;
+    const customerToken = tokenFor('authCustomerToken', { launch: props });
     if (customerToken) dispatch(setShopifyToken(customerToken));
     if (props.jwtUsedGearToken) dispatch(setUsedGearToken(props.jwtUsedGearToken));
     if (props.shopifyRestUrl) dispatch(setShopifyRestUrl(props.shopifyRestUrl));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the launch values
   }, []);
 
-  const clients = useGraphQLClients(connectClientToken(props, auth), auth.storeFrontToken);
+  const clients = useGraphQLClients(connectClientToken(props, auth), tokenFor('storefront', { auth }) ?? '');
+  const launchContext = useLaunchContextValue(props, auth.shopifyRestUrl);
   const isFirstScreenSettled = useIsRouteSettled(initialRoute);
 
   const isFailed = !auth.loading && !auth.storeFrontToken;
@@ -87,7 +89,7 @@ export function AppContainer(props: AppContainerProps) {
       <FilterContextProvider>
         {/* Each route puts the admin client and its own around its screen (see Navigator). */}
         <GraphQLClientsContext.Provider value={clients}>
-          <ContextState.Provider value={buildLaunchContext(props, auth.shopifyRestUrl)}>
+          <ContextState.Provider value={launchContext}>
             <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
               <Navigator initialRoute={initialRoute} productsString={props.productsString} />
             </NavigationContainer>

@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { get_username } from './getUsername';
-import type { AppContainerProps } from './launchProps';
+import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
+import { tokenFor } from './tokenTable';
 
 /** The read-only launch context: the launch properties less the two storefront-side tokens. */
 export interface LaunchContext {
@@ -49,9 +50,26 @@ export function buildLaunchContext(props: AppContainerProps, authShopifyRestUrl:
     jwtUsedGearToken: props.jwtUsedGearToken,
     usedGearProductId: props.usedGearProductId,
     firstName: props.firstName,
-    shopifyRestUrl: authShopifyRestUrl || props.shopifyRestUrl,
+    shopifyRestUrl: tokenFor('shopAdminRestUrl', {
+      auth: { shopifyRestUrl: authShopifyRestUrl },
+      launch: { shopifyRestUrl: props.shopifyRestUrl },
+    }),
     linkToHandle: props.linkToHandle,
   };
+}
+
+/**
+ * The launch context, built once per launch: a new record only when a launch value or the slice's shop
+ * address changes, so the screens that read it are not drawn again with every render of the container.
+ */
+export function useLaunchContextValue(props: AppContainerProps, authShopifyRestUrl: string): LaunchContext {
+  // Equal launch values give an equal key, whichever record the host passed them in.
+  const launchKey = JSON.stringify(LAUNCH_PROPERTY_NAMES.map((name) => props[name] ?? null));
+  return useMemo(
+    () => buildLaunchContext(props, authShopifyRestUrl),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- props are compared by their values, in launchKey
+    [launchKey, authShopifyRestUrl],
+  );
 }
 
 export const ContextState = createContext<LaunchContext | undefined>(undefined);

@@ -1,3 +1,4 @@
+import { readStoredToken } from '../app/tokens';
 import { createApi } from '../state/createApi';
 import { CHAT_CONFIG } from '../config/chat';
 import { createLogger, registerSecret } from '../services/logger';
@@ -54,7 +55,7 @@ export async function rocketChatHeaders(request: ServiceRequest): Promise<Record
   let authToken = CHAT_CONFIG.serviceAuthToken;
   const storedUserId = await stored(SECURE_KEYS.chatUserId);
   if (storedUserId) {
-    const token = (await stored(SECURE_KEYS.chatPatToken)) ?? (await stored(SECURE_KEYS.chatAuthToken));
+    const token = await readStoredToken('chatLogin');
     if (token) {
       userId = storedUserId;
       authToken = token;

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
+import { useTokens } from '../../app/tokens';
 import { hostBridge } from '../../app/hostBridge';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { useCheckoutSheet } from '../../services/checkoutSheet';
@@ -25,7 +26,8 @@ export const ORDER_READS = 4;
  * the host when the sheet closes, completes or fails. It draws only an empty view under the header.
  */
 export function ShopifyCheckout() {
-  const { customerAccessToken = '', productsString } = useLaunchContext();
+  const { productsString } = useLaunchContext();
+  const customerAccessToken = useTokens().shopCheckoutCustomer ?? '';
   const client = useApolloClient();
   const sheet = useCheckoutSheet();
   const [checkoutUrl, setCheckoutUrl] = useState('');

@@ -11,14 +11,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
+import { useTokens } from '../../app/tokens';
 import { useHostScreen } from '../../app/useHostScreen';
 import { customerShopifySignupEvent } from '../../services/analytics';
 import { STRINGS } from '../../services/analytics/strings';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';
-import type { RootState } from '../../state/store';
 import { showAlert } from '../../ui/alert';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
@@ -68,7 +67,7 @@ const FIELDS: readonly FieldRow[] = [
 export function UserSignup() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
-  const storeFrontToken = useSelector((state: RootState) => state.auth.storeFrontToken);
+  const storeFrontToken = useTokens().storefront ?? '';
   const [form, setForm] = useState<SignupForm>(EMPTY_SIGNUP_FORM);
   const [dialCode, setDialCode] = useState('+91');
   const [isPickerShown, setPickerShown] = useState(false);

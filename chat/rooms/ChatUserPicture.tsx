@@ -1,10 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useLaunchContext } from '../../app/ContextState';
-import { ROUTES } from '../../app/routes';
-import type { ConnectProfileParams } from '../../connect/network/types';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { useOpenChatUserProfile } from './useOpenChatUserProfile';
 
 export interface ChatUserPictureProps {
   /** The chat user name, which is the user's Connect id. */
@@ -15,16 +12,8 @@ export interface ChatUserPictureProps {
 
 /** A chat user's round picture, which opens the user's Connect profile. */
 export function ChatUserPicture({ username, name, picture }: ChatUserPictureProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sender, customerAccessToken } = useLaunchContext();
-  const openProfile = () => {
-    const params: ConnectProfileParams = {
-      shopifyToken: customerAccessToken,
-      targetConnectId: username,
-      selfConnectId: sender,
-    };
-    navigation.navigate(ROUTES.connectProfile, params);
-  };
+  const openChatUserProfile = useOpenChatUserProfile();
+  const openProfile = () => openChatUserProfile(username);
   return (
     <Pressable
       onPress={openProfile}

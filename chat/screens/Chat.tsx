@@ -15,6 +15,7 @@ import {
 } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLaunchContext } from '../../app/ContextState';
+import { useTokens } from '../../app/tokens';
 import { hostBridge } from '../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
@@ -111,6 +112,7 @@ function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
 export function App({ navigation, route }: ChatScreenProps) {
   const params = (route.params ?? {}) as ChatParams;
   const context = useLaunchContext();
+  const { profileLink } = useTokens();
   const sender = context.sender ?? '';
   // The route's receiver; the launch one only when the host opened the conversation itself.
   const partner = params.receiver || (params.internal === true ? '' : (context.receiver ?? ''));
@@ -134,11 +136,11 @@ export function App({ navigation, route }: ChatScreenProps) {
 
   const openProfile = useCallback(() => {
     navigation.navigate(ROUTES.connectProfile, {
-      shopifyToken: context.customerAccessToken,
+      shopifyToken: profileLink,
       targetConnectId: partner,
       selfConnectId: sender,
     });
-  }, [navigation, context.customerAccessToken, partner, sender]);
+  }, [navigation, profileLink, partner, sender]);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -11,6 +11,7 @@ export {
 export type { StorefrontProduct } from './profileViewApis';
 export * from './documents';
 export { useUserData } from './useUserData';
+export { useOpenProfile } from './useOpenProfile';
 export { readUserCardFields } from './records';
 export type { ConnectProfileParams, Post, PostMedia, ConnectUser } from './types';
 export type { FindFriendsParams } from './home/useFindFriends';

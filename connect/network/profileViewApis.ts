@@ -1,3 +1,4 @@
+import { usedGearProductTokenHeaders } from '../../app/tokens';
 import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import { createLogger } from '../../services/logger';
@@ -13,11 +14,7 @@ interface AuthHolder {
 }
 
 export function profileViewHeaders(state: AuthHolder): Record<string, string> {
-  const { jwtUsedGearToken, customerAccessToken } = state.auth;
-  const headers: Record<string, string> = {};
-  if (jwtUsedGearToken) headers.Authorization = `Bearer ${jwtUsedGearToken}`;
-  if (customerAccessToken) headers['Authorization-shopify'] = `Shopify ${customerAccessToken}`;
-  return headers;
+  return usedGearProductTokenHeaders(state.auth);
 }
 
 /** The address for the log, decoded so that the logger recognises and hides the e-mail in it. */

@@ -2,21 +2,23 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
+import { useTokens } from '../../app/tokens';
 import type { ConnectProfileParams } from './types';
 
 /** Opens a Connect user's profile as the signed-in user. */
-export function useOpenProfile(): (targetConnectId: string) => void {
+export function useOpenProfile(): (targetConnectId: string | undefined) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { customerAccessToken, sender, selfConnectId } = useLaunchContext();
+  const { sender, selfConnectId } = useLaunchContext();
+  const { profileLink } = useTokens();
   return useCallback(
-    (targetConnectId: string) => {
+    (targetConnectId: string | undefined) => {
       const params: ConnectProfileParams = {
-        shopifyToken: customerAccessToken,
+        shopifyToken: profileLink,
         targetConnectId,
         selfConnectId: sender || selfConnectId,
       };
       navigation.navigate(ROUTES.connectProfile, params);
     },
-    [navigation, customerAccessToken, sender, selfConnectId],
+    [navigation, profileLink, sender, selfConnectId],
   );
 }

@@ -1,7 +1,7 @@
 import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
-import { createLogger, registerSecret } from '../../services/logger';
-import { SECURE_KEYS, secureStore, type SecureKey } from '../../services/secureStore';
+import { readStoredToken } from '../../app/tokens';
+import { createLogger } from '../../services/logger';
 import {
   ownHeader,
   pathOf,
@@ -44,14 +44,6 @@ const log = createLogger('UsedGearApi');
 
 export type UsedGearRequest = ServiceRequest;
 
-/** A stored token; nothing and the empty text both count as no token. */
-async function storedToken(key: SecureKey): Promise<string | undefined> {
-  const value = await secureStore.getItem(key);
-  if (!value) return undefined;
-  registerSecret(value);
-  return value;
-}
-
 const SHOPIFY_PREFIX = 'Shopify ';
 
 /**
@@ -73,7 +65,7 @@ export async function usedGearHeaders(request: UsedGearRequest): Promise<Record<
   if (ownAuthorization !== undefined) {
     headers.Authorization = ownAuthorization;
   } else {
-    const jwt = await storedToken(SECURE_KEYS.jwtUsedGearToken);
+    const jwt = await readStoredToken('usedGearRestBearer');
     if (jwt) headers.Authorization = `Bearer ${jwt}`;
   }
 
@@ -83,7 +75,7 @@ export async function usedGearHeaders(request: UsedGearRequest): Promise<Record<
       ? ownShopify
       : `${SHOPIFY_PREFIX}${ownShopify}`;
   } else {
-    const customerToken = await storedToken(SECURE_KEYS.customerAccessToken);
+    const customerToken = await readStoredToken('usedGearRestCustomer');
     if (customerToken) headers['authorization-shopify'] = `${SHOPIFY_PREFIX}${customerToken}`;
   }
   return headers;

@@ -1,3 +1,4 @@
+import { usedGearProductTokenHeaders } from '../../app/tokens';
 import { createApi } from '../../state/createApi';
 import { USED_GEAR_CONFIG } from '../../config/usedGear';
 import type { AuthState } from '../../state/authSlice';
@@ -31,11 +32,7 @@ export function usedGearProductHeaders(
   own: Record<string, string> | undefined,
   state: AuthHolder,
 ): Record<string, string> {
-  const headers = { ...own };
-  const { jwtUsedGearToken, customerAccessToken } = state.auth;
-  if (jwtUsedGearToken) headers.Authorization = `Bearer ${jwtUsedGearToken}`;
-  if (customerAccessToken) headers['Authorization-shopify'] = `Shopify ${customerAccessToken}`;
-  return headers;
+  return { ...own, ...usedGearProductTokenHeaders(state.auth) };
 }
 
 /** The slice's base query; `timeoutMs` bounds the whole answer, headers and body. */

@@ -8,6 +8,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
@@ -56,6 +57,7 @@ const givenId = (value: unknown) => (typeof value === 'string' && value.trim() ?
 export function ProfileView({ navigation, route }: ProfileViewProps) {
   const params = (route.params ?? {}) as ConnectProfileParams;
   const launch = useLaunchContext();
+  const { storefrontTab } = useTokens();
   const viewedId = givenId(params.targetConnectId) ?? givenId(launch.targetConnectId);
   const ownId = givenId(params.selfConnectId) ?? givenId(launch.selfConnectId);
   const isOwnProfile = !!viewedId && viewedId === ownId;
@@ -211,7 +213,7 @@ export function ProfileView({ navigation, route }: ProfileViewProps) {
       case PROFILE_TABS.storefront:
         return (
           <ProfileTabList header={header}>
-            <StorefrontPage userData={data} SHOPIFY_TOKEN={launch.customerAccessToken} />
+            <StorefrontPage userData={data} SHOPIFY_TOKEN={storefrontTab} />
           </ProfileTabList>
         );
       default:

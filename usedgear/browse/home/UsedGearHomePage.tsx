@@ -8,6 +8,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { connectLinkBase } from '../../../connect/network';
@@ -122,12 +123,16 @@ const HomeRow = memo(function HomeRow({ section, categoryData, onViewAll }: Home
 
 /** The used-gear home: the header and the rows of categories, brands, listing groups and cities. */
 export function UsedGearHomePage() {
-  const { sender, customerAccessToken, jwtUsedGearToken, linkToHandle } = useLaunchContext();
+  const { sender, linkToHandle } = useLaunchContext();
+  const tokens = useTokens();
   const launch = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // Requests wait until the launch tokens are in the store the client reads.
-  const tokensStored = useStoredUsedGearTokens({ jwtUsedGearToken, customerAccessToken });
+  const tokensStored = useStoredUsedGearTokens({
+    jwtUsedGearToken: tokens.usedGearHomeStoredBearer,
+    customerAccessToken: tokens.usedGearHomeStoredCustomer,
+  });
   const { location, locationDetected, locationError } = useHomePosition();
   const coordinates = coordinatesText(location);
   const hasUsablePosition = locationDetected && !locationError && location !== undefined && !!coordinates;

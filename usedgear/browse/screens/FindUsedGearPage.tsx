@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { HOST_SCREEN_IDS } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -73,13 +73,13 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
   const params = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const { filters, currentPage, pageSize } = useSelector(selectSearch, shallowEqual);
-  const { jwtUsedGearToken } = useLaunchContext();
+  const { categoryMenu: menuToken } = useTokens();
   const { width } = useLayerWindow();
   const [typedText, setTypedText] = useState('');
   const [isModalVisible, setModalVisible] = useState(params?.fromHomePage === true);
   const [selectedFilter, setSelectedFilter] = useState('');
   const { userLocation, locationDetected } = useSearchPosition();
-  const categoryMenuData = useCategoryMenu(jwtUsedGearToken);
+  const categoryMenuData = useCategoryMenu(menuToken);
   const cities = useUsedGearCitiesQuery({});
   const brands = useUsedGearBrandsQuery({});
   const model = useDynamicFilters({ category: filters.category });

@@ -2,13 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useLaunchContext } from '../../../app/ContextState';
 import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { useTokens } from '../../../app/tokens';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
-import type { RootState } from '../../../state/store';
 import { Text } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
@@ -39,12 +37,10 @@ type CheckoutRoute = RouteProp<{ UsedGearCheckout: UsedGearCheckoutParams | unde
 /** The checkout of one used-gear listing: address, inspection, shipping, then the order and its payment. */
 export function UsedGearProductCheckout() {
   const params = useRoute<CheckoutRoute>().params;
-  const launch = useLaunchContext();
   const { height } = useLayerWindow();
-  const authCustomerToken = useSelector((state: RootState) => state.auth.customerAccessToken);
-  const authUsedGearToken = useSelector((state: RootState) => state.auth.jwtUsedGearToken);
-  const customerAccessToken = authCustomerToken || launch.customerAccessToken || '';
-  const jwtUsedGearToken = authUsedGearToken || launch.jwtUsedGearToken || '';
+  const tokens = useTokens();
+  const customerAccessToken = tokens.checkoutCustomer ?? '';
+  const jwtUsedGearToken = tokens.checkoutUsedGear ?? '';
 
   const [taken, setTaken] = useState<UsedGearCheckoutParams | undefined>(params);
   const [wantsVerification, setWantsVerificationState] = useState(params?.wantsVerification === true);

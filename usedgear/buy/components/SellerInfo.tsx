@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useLaunchContext } from '../../../app/ContextState';
 import { ROUTES } from '../../../app/routes';
 import type { ChatParams } from '../../../chat';
 import { MEDIA_CONFIG } from '../../../config/media';
-import type { ConnectProfileParams } from '../../../connect/network';
+import { useOpenProfile } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
@@ -34,20 +33,13 @@ export function SellerInfo({
   sellerCreated,
 }: SellerInfoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { customerAccessToken, sender, selfConnectId } = useLaunchContext();
+  const openProfile = useOpenProfile();
   const sellerId = userData?.id ?? undefined;
   const name = userData?.name?.trim() ? userData.name : 'Seller';
   const picture = userData?.profileImage?.url || MEDIA_CONFIG.placeholderUserPictureUrl;
   const years = yearsOnStrumoText(sellerCreated);
 
-  const handleShowProfile = () => {
-    const params: ConnectProfileParams = {
-      shopifyToken: customerAccessToken,
-      targetConnectId: sellerId,
-      selfConnectId: sender || selfConnectId,
-    };
-    navigation.navigate(ROUTES.connectProfile, params);
-  };
+  const handleShowProfile = () => openProfile(sellerId);
 
   const handleMessageSeller = () => {
     log.info('Message Seller Clicked', { sellerId, productName, productPrice });

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { PAYMENT_CONFIG } from '../../../config/payment';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { paymentEnvironmentOf, paymentGateway } from '../../../services/paymentGateway';
-import type { RootState } from '../../../state/store';
 import {
   storeUsedGearTokens,
   useCashFreeOrderStatusMutation,
@@ -47,20 +45,21 @@ const describe = (error: unknown) => {
  * validation; the gateway's own callback proves nothing.
  */
 export function usePaymentChain(order: PaymentOrder | undefined): PaymentPhase {
-  const launch = useLaunchContext();
-  const jwtUsedGearToken = useSelector((state: RootState) => state.auth.jwtUsedGearToken);
-  const customerAccessToken = useSelector((state: RootState) => state.auth.customerAccessToken);
-  const authTokens = { jwtUsedGearToken, customerAccessToken };
+  const tokens = useTokens();
+  const storedTokens = {
+    jwtUsedGearToken: tokens.checkoutUsedGear,
+    customerAccessToken: tokens.checkoutCustomer,
+  };
   const [phase, setPhase] = useState<PaymentPhase>(order ? { kind: 'starting' } : { kind: 'noOrder' });
   const [createOrder] = useCreateCashFreeOrderMutation();
   const [validate] = useCashFreeOrderStatusMutation();
   const [markPaid] = useUsedGearOrderMarkAsPaidMutation();
 
   // What the chain reads when it starts; it starts once, so later renders change nothing.
-  const start = useRef({ order, authTokens, launch, createOrder, validate, markPaid });
+  const start = useRef({ order, storedTokens, createOrder, validate, markPaid });
 
   useEffect(() => {
-    const { order: toPay, authTokens: tokens, launch: context, ...calls } = start.current;
+    const { order: toPay, storedTokens: tokensToStore, ...calls } = start.current;
     if (!toPay) return undefined;
     let isMounted = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -157,10 +156,7 @@ export function usePaymentChain(order: PaymentOrder | undefined): PaymentPhase {
 
     void (async () => {
       // The used-gear client reads the tokens from the secure store, so they are written first.
-      await storeUsedGearTokens({
-        jwtUsedGearToken: tokens.jwtUsedGearToken || context.jwtUsedGearToken,
-        customerAccessToken: tokens.customerAccessToken || context.customerAccessToken,
-      });
+      await storeUsedGearTokens(tokensToStore);
       if (!isMounted) return;
       let created;
       try {

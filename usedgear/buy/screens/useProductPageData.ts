@@ -1,11 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
 import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { GET_USER } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
-import type { AuthState } from '../../../state/authSlice';
 import type { SellerUser } from '../components/sellerText';
 import { useGetUsedGearProductQuery } from '../productApi';
 import { productOfAnswer, readSellerResult, textOf, type UsedGearProduct } from '../records';
@@ -26,11 +25,6 @@ export interface ProductPageParams {
 
 const EMPTY_LISTING: UsedGearProduct = {};
 
-const selectTokens = (state: { auth: Pick<AuthState, 'customerAccessToken' | 'jwtUsedGearToken'> }) => ({
-  customerAccessToken: state.auth.customerAccessToken,
-  jwtUsedGearToken: state.auth.jwtUsedGearToken,
-});
-
 /** Which ids the launch context holds: never the ids or tokens themselves. */
 const presence = (values: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, Boolean(value)]));
@@ -38,7 +32,7 @@ const presence = (values: Record<string, string | undefined>) =>
 /** The listing, its seller and the viewer, as the product page reads them. */
 export function useProductPageData(params: ProductPageParams) {
   const launch = useLaunchContext();
-  const tokens = useSelector(selectTokens, shallowEqual);
+  const tokens = useTokens({ SHOPIFY_TOKEN: params.SHOPIFY_TOKEN, TOKEN: params.TOKEN });
 
   // The route names the listing; only the host's initial route leaves it to the launch context.
   const listingId = params.product_id || launch.usedGearProductId || '';
@@ -85,7 +79,7 @@ export function useProductPageData(params: ProductPageParams) {
     sellerId,
     viewerId,
     sellerUser,
-    customerToken: params.SHOPIFY_TOKEN || tokens.customerAccessToken,
-    usedGearToken: params.TOKEN || tokens.jwtUsedGearToken,
+    customerToken: tokens.productPageCustomer,
+    usedGearToken: tokens.productPageUsedGear,
   };
 }

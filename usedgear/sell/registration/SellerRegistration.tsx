@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLaunchContext } from '../../../app/ContextState';
+import { useTokens } from '../../../app/tokens';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -81,7 +82,8 @@ export function SellerRegistration({ navigation, route }: Props) {
   const params = (route.params ?? {}) as SellerRegistrationParams;
   // The mode is fixed when the screen opens.
   const [isEdit] = useState(params.edit === true);
-  const { sender, selfConnectId, userDataString, jwtUsedGearToken, customerAccessToken } = useLaunchContext();
+  const { sender, selfConnectId, userDataString } = useLaunchContext();
+  const tokens = useTokens();
   const userId = sender || selfConnectId || '';
 
   useHostScreen(isEdit ? HOST_SCREEN_IDS.editSellerRegistration : HOST_SCREEN_IDS.sellerRegistration);
@@ -90,7 +92,10 @@ export function SellerRegistration({ navigation, route }: Props) {
   );
 
   // The used-gear requests read these tokens from the device store, so they wait for the writes.
-  const isTokensStored = useStoredUsedGearTokens({ jwtUsedGearToken, customerAccessToken });
+  const isTokensStored = useStoredUsedGearTokens({
+    jwtUsedGearToken: tokens.usedGearHomeStoredBearer,
+    customerAccessToken: tokens.usedGearHomeStoredCustomer,
+  });
   const banks = useBanksQuery(undefined, { skip: !isTokensStored });
   const stored = useSellerDetailsQuery(undefined, {
     skip: !isEdit || !isTokensStored,

@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { useGraphQLClient } from '../../../app/navigation/clients';
-import type { RootState } from '../../../state/store';
+import { useTokens } from '../../../app/tokens';
 import { states } from '../../buy';
 import { readIndiaProvinces } from '../records';
 import type { SelectOption } from './SelectField';
@@ -15,7 +14,7 @@ const STATE_TABLE: readonly SelectOption[] = states.map((state) => ({ key: state
  * of states (the stored Storefront version has no provinces on a country, so Shopify refuses the query).
  */
 export function useStateList() {
-  const storeFrontToken = useSelector((state: RootState) => state.auth.storeFrontToken);
+  const { storefront: storeFrontToken } = useTokens();
   const client = useGraphQLClient('shopify');
   const { data, loading } = useQuery(GET_COUNTRIES_AND_PROVINCES, {
     client,
