@@ -23,12 +23,13 @@ export const bannerApi = createApi({
   reducerPath: 'strumoApi',
   baseQuery: bannerBaseQuery,
   endpoints: (build) => ({
-    // A mutation: every banner mount asks anew.
-    fetchSliderImages: build.mutation<SliderImagesReply, void>({
+    // Every banner that shows asks anew; banners shown at once share the request under way.
+    fetchSliderImages: build.query<SliderImagesReply, void>({
       query: () => ({ url: 'admin/sliderImage/fetch', method: 'POST' }),
       transformResponse: readSliderImages,
+      forceRefetch: () => true,
     }),
   }),
 });
 
-export const { useFetchSliderImagesMutation } = bannerApi;
+export const { useFetchSliderImagesQuery } = bannerApi;

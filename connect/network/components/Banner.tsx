@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
+import { useFetchSliderImagesQuery, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
 
 const log = createLogger('Banner');
@@ -22,8 +22,10 @@ export interface BannerProps {
   target: string;
 }
 
-function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
-  const lists = reply.data;
+const NO_SLIDES: SliderImage[] = [];
+
+function slidesFor(reply: SliderImagesReply | undefined, target: string): SliderImage[] {
+  const lists = reply?.data;
   const list =
     target === 'connect'
       ? lists?.connect_slider
@@ -36,8 +38,10 @@ function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
 /** The admin service's promotional pictures for `target`, turning every 3000 ms; a press follows the link. */
 export function Banner({ target }: BannerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
-  const [slides, setSlides] = useState<SliderImage[]>([]);
+  // Each banner asks when it first shows; the spinner stands until that answer is in.
+  const { data, error, isFetching } = useFetchSliderImagesQuery();
+  // A failed load leaves the carousel empty.
+  const slides = useMemo(() => (error ? NO_SLIDES : slidesFor(data, target)), [data, error, target]);
   const {
     listRef,
     current: index,
@@ -50,20 +54,8 @@ export function Banner({ target }: BannerProps) {
   });
 
   useEffect(() => {
-    let isMounted = true;
-    fetchSliderImages()
-      .unwrap()
-      .then((reply) => {
-        if (reply === null || typeof reply !== 'object') throw new Error('The banner answer is empty');
-        if (isMounted) setSlides(slidesFor(reply, target));
-      })
-      .catch((error: unknown) => log.error('Error fetching slider images:', error));
-    return () => {
-      isMounted = false;
-    };
-    // Loaded once per mount, for the target it was mounted with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (error) log.error('Error fetching slider images:', error);
+  }, [error]);
 
   const handlePress = (slide: SliderImage) => {
     if (typeof slide.findify_path !== 'string') return;
@@ -77,7 +69,7 @@ export function Banner({ target }: BannerProps) {
 
   return (
     <View>
-      {isLoading ? (
+      {isFetching ? (
         <ActivityIndicator size="large" color={COLORS.bannerSpinner} accessibilityLabel="Loading banners" />
       ) : (
         <FlatList
