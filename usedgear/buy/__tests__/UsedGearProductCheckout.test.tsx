@@ -383,23 +383,20 @@ describe('UsedGearProductCheckout', () => {
   it('keeps the quote of the address chosen last when an earlier address answers late', async () => {
     let release: () => void = () => undefined;
     let isLateAnswered = false;
+    let lateId: string | undefined;
     server.use(
-      http.post(QUOTE, async ({ request }) => {
+      http.post(QUOTE, async ({ request, requestId }) => {
         const pincode = new URLSearchParams(await request.clone().text()).get('delivery_pincode');
         if (pincode !== '400050') return undefined;
+        lateId = requestId;
         await new Promise<void>((resolve) => (release = resolve));
         // The world answers it: free shipping to the studio.
         return undefined;
       }),
     );
     await openCheckout();
-    server.events.on('response:mocked', ({ request }) => {
-      void request
-        .clone()
-        .text()
-        .then((text) => {
-          if (new URLSearchParams(text).get('delivery_pincode') === '400050') isLateAnswered = true;
-        });
+    server.events.on('response:mocked', ({ requestId }) => {
+      if (requestId === lateId) isLateAnswered = true;
     });
     await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
     fireEvent.press(radio(ASHA_STUDIO));
