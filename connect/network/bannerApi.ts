@@ -23,13 +23,12 @@ export const bannerApi = createApi({
   reducerPath: 'strumoApi',
   baseQuery: bannerBaseQuery,
   endpoints: (build) => ({
-    // Every banner that shows asks anew; banners shown at once share the request under way.
-    fetchSliderImages: build.query<SliderImagesReply, void>({
+    // A mutation: every banner mount asks anew.
+    fetchSliderImages: build.mutation<SliderImagesReply, void>({
       query: () => ({ url: 'admin/sliderImage/fetch', method: 'POST' }),
       transformResponse: readSliderImages,
-      forceRefetch: () => true,
     }),
   }),
 });
 
-export const { useFetchSliderImagesQuery } = bannerApi;
+export const { useFetchSliderImagesMutation } = bannerApi;

@@ -1,4 +1,4 @@
-export { bannerApi, bannerBaseQuery, useFetchSliderImagesQuery } from './bannerApi';
+export { bannerApi, bannerBaseQuery, useFetchSliderImagesMutation } from './bannerApi';
 export type { SliderImage, SliderImagesReply } from './bannerApi';
 export {
   profileViewApis,

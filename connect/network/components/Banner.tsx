@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { useFetchSliderImagesQuery, type SliderImage, type SliderImagesReply } from '../bannerApi';
+import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
 
 const log = createLogger('Banner');
@@ -22,10 +22,8 @@ export interface BannerProps {
   target: string;
 }
 
-const NO_SLIDES: SliderImage[] = [];
-
-function slidesFor(reply: SliderImagesReply | undefined, target: string): SliderImage[] {
-  const lists = reply?.data;
+function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
+  const lists = reply.data;
   const list =
     target === 'connect'
       ? lists?.connect_slider
@@ -38,10 +36,8 @@ function slidesFor(reply: SliderImagesReply | undefined, target: string): Slider
 /** The admin service's promotional pictures for `target`, turning every 3000 ms; a press follows the link. */
 export function Banner({ target }: BannerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Each banner asks when it first shows; the spinner stands until that answer is in.
-  const { data, error, isFetching } = useFetchSliderImagesQuery();
-  // A failed load leaves the carousel empty.
-  const slides = useMemo(() => (error ? NO_SLIDES : slidesFor(data, target)), [data, error, target]);
+  const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
+  const [slides, setSlides] = useState<SliderImage[]>([]);
   const {
     listRef,
     current: index,
@@ -54,8 +50,20 @@ export function Banner({ target }: BannerProps) {
   });
 
   useEffect(() => {
-    if (error) log.error('Error fetching slider images:', error);
-  }, [error]);
+    let isMounted = true;
+    fetchSliderImages()
+      .unwrap()
+      .then((reply) => {
+        if (reply === null || typeof reply !== 'object') throw new Error('The banner answer is empty');
+        if (isMounted) setSlides(slidesFor(reply, target));
+      })
+      .catch((error: unknown) => log.error('Error fetching slider images:', error));
+    return () => {
+      isMounted = false;
+    };
+    // Loaded once per mount, for the target it was mounted with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const handlePress = (slide: SliderImage) => {
     if (typeof slide.findify_path !== 'string') return;
@@ -69,7 +77,7 @@ export function Banner({ target }: BannerProps) {
 
   return (
     <View>
-      {isFetching ? (
+      {isLoading ? (
         <ActivityIndicator size="large" color={COLORS.bannerSpinner} accessibilityLabel="Loading banners" />
       ) : (
         <FlatList
