@@ -7,6 +7,7 @@ import { analytics } from '../../../services/analyticsSdk/fake';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { alerts } from '../../../ui/alert/fake';
 import { StrumoVerification } from '../components/StrumoVerification';
+import { useVerificationCharge } from '../useVerificationCharge';
 import { renderOnStore } from './support';
 
 const seen = recordRequests();
@@ -15,18 +16,16 @@ const costRequests = () => seen.filter((request) => request.url === COST);
 
 /** The screen that owns the choice and the charge, showing what it holds. */
 function Parent({ price, isOn = false, cost = 0 }: { price?: number; isOn?: boolean; cost?: number }) {
-  const [wantsVerification, setWantsVerification] = useState(isOn);
-  const [verificationCost, setVerificationCost] = useState(cost);
+  const [inspection, setInspection] = useState({ wants: isOn, held: cost });
+  const charge = useVerificationCharge(price, inspection.wants, inspection.held);
   return (
     <>
       <StrumoVerification
-        wantsVerification={wantsVerification}
-        setWantsVerification={setWantsVerification}
-        verificationCost={verificationCost}
-        setVerificationCost={setVerificationCost}
-        productPrice={price}
+        wantsVerification={inspection.wants}
+        setWantsVerification={(wants) => setInspection({ wants, held: 0 })}
+        charge={charge}
       />
-      <Text>{`parent holds ${verificationCost}`}</Text>
+      <Text>{`parent holds ${charge.cost}`}</Text>
     </>
   );
 }

@@ -379,6 +379,48 @@ describe('UsedGearProductCheckout', () => {
     await act(async () => undefined);
     expect(quotes).toEqual(['560025']);
   });
+
+  it('keeps the quote of the address chosen last when an earlier address answers late', async () => {
+    let release: () => void = () => undefined;
+    let isLateAnswered = false;
+    let lateId: string | undefined;
+    server.use(
+      http.post(QUOTE, async ({ request, requestId }) => {
+        const pincode = new URLSearchParams(await request.clone().text()).get('delivery_pincode');
+        if (pincode !== '400050') return undefined;
+        lateId = requestId;
+        await new Promise<void>((resolve) => (release = resolve));
+        // The world answers it: free shipping to the studio.
+        return undefined;
+      }),
+    );
+    await openCheckout();
+    server.events.on('response:mocked', ({ requestId }) => {
+      if (requestId === lateId) isLateAnswered = true;
+    });
+    await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
+    fireEvent.press(radio(ASHA_STUDIO));
+    await waitFor(() => expect(quotes).toEqual(['560025', '400050']));
+    fireEvent.press(radio(ASHA_HOME));
+    await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
+    await act(async () => release());
+    await waitFor(() => expect(isLateAnswered).toBe(true));
+    await act(async () => undefined);
+    expect(radio('Shipping | ₹250')).toBeOnTheScreen();
+  });
+
+  it('shows no fee once the quoted address is deleted', async () => {
+    const asha = shopifyWorld.customers[0]!;
+    asha.addresses = asha.addresses.slice(0, 1);
+    await openCheckout();
+    await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: `More options for ${ASHA_HOME}` }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await act(async () => alerts.press('Delete'));
+    await waitFor(() => expect(alerts.last?.title).toBe('Success'));
+    expect(radio('Shipping ')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Shipping | ₹250' })).toBeNull();
+  });
 });
 
 describe('the address drawer', () => {

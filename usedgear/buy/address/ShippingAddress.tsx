@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { Text, showAlert } from '../../../ui';
@@ -11,12 +11,9 @@ import { AddressRowMenu, type MenuAnchor } from './AddressRowMenu';
 import {
   addressLabel,
   addressesOf,
-  chooseAddressId,
   formValuesOf,
-  formatPayload,
   hasAddressParts,
   type AddressFormValues,
-  type UsedGearAppUserUpdate,
 } from './addressPayload';
 import {
   CUSTOMER_ADDRESS_DELETE,
@@ -32,9 +29,11 @@ const log = createLogger('ShippingAddress');
 
 export interface ShippingAddressProps {
   userShippingData: CustomerAddressesData | undefined;
-  onSelectAddressPayload: (payload: UsedGearAppUserUpdate | undefined) => void;
   customerAccessToken: string;
-  setDeliveryPincode: (pincode: string) => void;
+  /** The address the checkout holds as chosen (`useAddressChoice`). */
+  chosenId: string | undefined;
+  /** The buyer chose an address, or the chosen one was deleted (none). */
+  onChoose: (id: string | undefined) => void;
 }
 
 interface FormMode {
@@ -44,28 +43,19 @@ interface FormMode {
 
 const ADDING: FormMode = { isEdit: false };
 
-/** Tells the checkout the buyer's record for the chosen address, and that address's pincode when it has one. */
-function reportAddress(
-  customer: ShopifyAddressCustomer,
-  id: string,
-  to: Pick<ShippingAddressProps, 'onSelectAddressPayload' | 'setDeliveryPincode'>,
-) {
-  const { payload, pincode } = formatPayload(customer, id);
-  if (pincode !== undefined) to.setDeliveryPincode(pincode);
-  to.onSelectAddressPayload(payload);
-}
-
 /** The checkout's "Shipping Address" card: the buyer's Shopify addresses, one of them chosen. */
 export function ShippingAddress({
   userShippingData,
-  onSelectAddressPayload,
   customerAccessToken,
-  setDeliveryPincode,
+  chosenId,
+  onChoose,
 }: ShippingAddressProps) {
   const customer = userShippingData?.customer ?? undefined;
-  const [chosenId, setChosenId] = useState<string | undefined>();
-  // Rows deleted here, hidden until the refetched addresses no longer hold them.
-  const [removedIds, setRemovedIds] = useState<readonly string[]>([]);
+  // Rows deleted here, hidden until the next delivery of the addresses.
+  const [removed, setRemoved] = useState<{ ids: readonly string[]; of: ShopifyAddressCustomer | undefined }>({
+    ids: [],
+    of: undefined,
+  });
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const [formMode, setFormMode] = useState<FormMode>(ADDING);
   const [menu, setMenu] = useState<{ id: string; anchor: MenuAnchor | null } | null>(null);
@@ -76,47 +66,17 @@ export function ShippingAddress({
     awaitRefetchQueries: true,
   });
 
-  const shown = useMemo(
-    () =>
-      customer
-        ? addressesOf(customer).filter(
-            (address) => hasAddressParts(address) && !removedIds.includes(address.id),
-          )
-        : [],
-    [customer, removedIds],
-  );
+  const shown = useMemo(() => {
+    if (!customer) return [];
+    const removedIds = removed.of === customer ? removed.ids : [];
+    return addressesOf(customer).filter(
+      (address) => hasAddressParts(address) && !removedIds.includes(address.id),
+    );
+  }, [customer, removed]);
 
-  const report = useRef({ onSelectAddressPayload, setDeliveryPincode });
-  report.current = { onSelectAddressPayload, setDeliveryPincode };
-  const chosen = useRef(chosenId);
-  chosen.current = chosenId;
-
-  const reportChoice = (id: string | undefined) => {
-    setChosenId(id);
-    if (!customer || id === undefined) {
-      report.current.onSelectAddressPayload(undefined);
-      return;
-    }
-    reportAddress(customer, id, report.current);
-  };
-
-  // Each delivery of the customer's addresses chooses anew: the default address, else the first shown.
-  useEffect(() => {
-    if (!customer) return;
-    const visible = addressesOf(customer).filter(hasAddressParts);
-    const id = chooseAddressId(customer, visible);
-    setRemovedIds([]);
-    if (id === undefined) {
-      // Nothing left to choose: the checkout must not keep the address that was there before.
-      if (chosen.current !== undefined) {
-        setChosenId(undefined);
-        report.current.onSelectAddressPayload(undefined);
-      }
-      return;
-    }
-    setChosenId(id);
-    reportAddress(customer, id, report.current);
-  }, [customer]);
+  // A delete is answered after the refetch: it reads the delivery and the choice as they stand then.
+  const latest = useRef({ customer, chosenId, onChoose });
+  latest.current = { customer, chosenId, onChoose };
 
   const setAddressDrawerVisibility = (isVisible: boolean) => {
     setDrawerOpen(isVisible);
@@ -151,8 +111,12 @@ export function ShippingAddress({
         return;
       }
       if (!deletedId) return;
-      setRemovedIds((ids) => [...ids, deletedId]);
-      if (chosen.current === deletedId) reportChoice(undefined);
+      const now = latest.current;
+      setRemoved((before) => ({
+        ids: before.of === now.customer ? [...before.ids, deletedId] : [deletedId],
+        of: now.customer,
+      }));
+      if (now.chosenId === deletedId) now.onChoose(undefined);
       showAlert('Success', 'Address deleted successfully.');
     } catch (error) {
       log.warn('address delete failed', errorName(error));
@@ -184,7 +148,7 @@ export function ShippingAddress({
                 accessibilityLabel={label}
                 accessibilityState={{ checked: isChosen }}
                 style={styles.choice}
-                onPress={() => reportChoice(address.id)}
+                onPress={() => onChoose(address.id)}
               >
                 <RadioMark isChosen={isChosen} />
                 <Text style={styles.label}>{label}</Text>

@@ -11,9 +11,9 @@ import { Text } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { storeUsedGearTokens } from '../../browse';
-import type { UsedGearAppUserUpdate } from '../address/addressPayload';
 import { GET_USER_SHIPPING_ADDRESSES } from '../address/documents';
 import { ShippingAddress } from '../address/ShippingAddress';
+import { useAddressChoice } from '../address/useAddressChoice';
 import { StrumoVerification } from '../components/StrumoVerification';
 import { rupeesOf } from '../money';
 import { formatPrice } from '../priceText';
@@ -24,6 +24,8 @@ import { ProductInfoCard } from './ProductInfoCard';
 import { ShippingOptions } from './ShippingOptions';
 import { totalPaise, type ShippingChoice } from './shippingChoice';
 import { useProceedToPayment } from './useProceedToPayment';
+import { useShippingQuote } from './useShippingQuote';
+import { useVerificationCharge } from '../useVerificationCharge';
 
 export interface UsedGearCheckoutParams {
   productData: UsedGearProduct;
@@ -31,6 +33,12 @@ export interface UsedGearCheckoutParams {
   /** The inspection cost shown on the product page; 0 when it was not wanted. */
   price: number;
 }
+
+/** The inspection as the product page hands it: the choice, and the charge it showed for it. */
+const inspectionOf = (params: UsedGearCheckoutParams | undefined) => ({
+  wants: params?.wantsVerification === true,
+  held: params?.price ?? 0,
+});
 
 type CheckoutRoute = RouteProp<{ UsedGearCheckout: UsedGearCheckoutParams | undefined }, 'UsedGearCheckout'>;
 
@@ -43,20 +51,15 @@ export function UsedGearProductCheckout() {
   const jwtUsedGearToken = tokens.checkoutUsedGear ?? '';
 
   const [taken, setTaken] = useState<UsedGearCheckoutParams | undefined>(params);
-  const [wantsVerification, setWantsVerificationState] = useState(params?.wantsVerification === true);
-  const [verificationCost, setVerificationCostState] = useState(params?.price ?? 0);
-  // The card's charge is in once it has reported it for the inspection being on.
-  const [isChargeIn, setChargeIn] = useState(false);
+  // The buyer's inspection choice, and the charge the product page handed over, shown until asked anew.
+  const [verification, setVerification] = useState(() => inspectionOf(params));
   const [choice, setChoice] = useState<ShippingChoice | undefined>();
-  const [deliveryPincode, setDeliveryPincode] = useState<string | undefined>();
-  const [addressPayload, setAddressPayload] = useState<UsedGearAppUserUpdate | undefined>();
+  const [quotedPincode, setQuotedPincode] = useState<string | undefined>();
 
   // New route parameters with a listing are taken over, as the product page hands them.
   if (params?.productData && params !== taken) {
     setTaken(params);
-    setWantsVerificationState(params.wantsVerification === true);
-    setVerificationCostState(params.price ?? 0);
-    setChargeIn(false);
+    setVerification(inspectionOf(params));
   }
   const product = taken?.productData;
 
@@ -71,7 +74,18 @@ export function UsedGearProductCheckout() {
     [addressesAnswer],
   );
 
-  const total = rupeesOf(totalPaise(choice, verificationCost, product?.price));
+  const address = useAddressChoice(addresses?.customer ?? undefined);
+  const quote = useShippingQuote(product, address.pincode);
+  const charge = useVerificationCharge(product?.price, verification.wants, verification.held);
+  const isInspectionReady = charge.state === 'answered' && charge.cost > 0;
+
+  // A fee quoted for another pincode no longer holds: a shipping choice is made again.
+  if (address.pincode && address.pincode !== quotedPincode) {
+    setQuotedPincode(address.pincode);
+    if (quotedPincode !== undefined && choice?.option === 'shipping') setChoice(undefined);
+  }
+
+  const total = rupeesOf(totalPaise(choice, charge.cost, product?.price));
 
   useHostScreen(HOST_SCREEN_IDS.usedGearCheckout);
   useLogScreen(screenName.usedGear.checkoutScreen);
@@ -95,26 +109,17 @@ export function UsedGearProductCheckout() {
     });
   }, [taken]);
 
-  const setWantsVerification = (wants: boolean) => {
-    setWantsVerificationState(wants);
-    setChargeIn(false);
-  };
-  const setVerificationCost = (cost: number) => {
-    setVerificationCostState(cost);
-    setChargeIn(cost > 0);
-  };
+  const setWantsVerification = (wants: boolean) => setVerification({ wants, held: 0 });
 
   const proceed = useProceedToPayment({
     product,
-    addressPayload,
+    addressPayload: address.payload,
     choice,
-    wantsVerification,
-    verificationCost,
-    isInspectionReady: isChargeIn,
+    wantsVerification: verification.wants,
+    verificationCost: charge.cost,
+    isInspectionReady,
     total,
   });
-
-  const productPrice = typeof product?.price === 'number' ? product.price : undefined;
 
   return (
     <View style={styles.screen}>
@@ -123,20 +128,19 @@ export function UsedGearProductCheckout() {
         <ProductInfoCard product={product} />
         <ShippingAddress
           userShippingData={addresses}
-          onSelectAddressPayload={setAddressPayload}
           customerAccessToken={customerAccessToken}
-          setDeliveryPincode={setDeliveryPincode}
+          chosenId={address.chosenId}
+          onChoose={address.choose}
         />
         <StrumoVerification
-          wantsVerification={wantsVerification}
+          wantsVerification={verification.wants}
           setWantsVerification={setWantsVerification}
-          verificationCost={verificationCost}
-          setVerificationCost={setVerificationCost}
-          productPrice={productPrice}
+          charge={charge}
         />
         <ShippingOptions
           productData={product}
-          deliveryPincode={deliveryPincode}
+          quote={quote}
+          chosen={choice?.option}
           setShippingCost={setChoice}
         />
         {/* Room below the last card, so the fixed footer never hides it. */}

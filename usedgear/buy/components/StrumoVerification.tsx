@@ -1,30 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { usedGearBuy } from '../../../ui/theme';
-import { useGetVerificationCostMutation } from '../mobileAppApi';
 import { formatPrice } from '../priceText';
-import { serviceMessageOf } from '../failures';
+import type { VerificationCharge } from '../useVerificationCharge';
 import { ComponentCard } from './ComponentCard';
-import { paiseOf, rupeesOf } from '../money';
 
 export interface StrumoVerificationProps {
   wantsVerification: boolean;
   setWantsVerification: (wants: boolean) => void;
-  /** The inspection charge in rupees that the parent holds. */
-  verificationCost: number;
-  setVerificationCost: (cost: number) => void;
-  /** The listing's used price in rupees. */
-  productPrice?: number;
+  /** The inspection charge the screen holds for the listing's price (`useVerificationCharge`). */
+  charge: VerificationCharge;
 }
-
-type ChargeState =
-  { kind: 'idle' } | { kind: 'running' } | { kind: 'answered' } | { kind: 'failed'; message: string };
-
-const COST_FAILED = 'Failed to calculate verification cost';
 
 const PROMISE =
   'FOR YOUR PEACE OF MIND - Strumo technicians will physically inspect this product to confirm that it is authentic and is in the same working condition as listed before being shipped to the buyer, or returned to the seller.';
@@ -35,55 +25,13 @@ const ABOUT = [
   "If the item passes inspection, it will be shipped to the buyer within 4 business days. If the item fails inspection, it will be returned to the seller, the buyer will be informed of this inspection failure, and the buyer's money (less the verification service fee) will be refunded within 4 business days.",
 ].join('\n\n');
 
-/** The inspection charge in rupees, or none when it does not read exactly in whole paise. */
-function chargeOf(value: unknown): number | undefined {
-  const paise = paiseOf(value);
-  return paise === undefined ? undefined : rupeesOf(paise);
-}
-
 /** The paid inspection option: the choice and the charge belong to the screen that shows it. */
 export function StrumoVerification({
   wantsVerification,
   setWantsVerification,
-  verificationCost,
-  setVerificationCost,
-  productPrice,
+  charge,
 }: StrumoVerificationProps) {
-  const [getVerificationCost] = useGetVerificationCostMutation();
-  const [charge, setCharge] = useState<ChargeState>({ kind: 'idle' });
-  // Only the latest request may set the charge; every new need or unmount makes older ones stale.
-  const latest = useRef(0);
-  const setCost = useRef(setVerificationCost);
-  setCost.current = setVerificationCost;
-
-  const price = typeof productPrice === 'number' && Number.isFinite(productPrice) ? productPrice : 0;
-
-  useEffect(() => {
-    const serial = ++latest.current;
-    if (!wantsVerification || price <= 0) {
-      setCharge({ kind: 'idle' });
-      setCost.current(0);
-      return undefined;
-    }
-    setCharge({ kind: 'running' });
-    void getVerificationCost(price).then((result) => {
-      if (serial !== latest.current) return;
-      const cost = 'data' in result ? chargeOf(result.data?.data) : undefined;
-      if (cost === undefined) {
-        setCharge({
-          kind: 'failed',
-          message: ('error' in result ? serviceMessageOf(result.error) : undefined) ?? COST_FAILED,
-        });
-        setCost.current(0);
-      } else {
-        setCharge({ kind: 'answered' });
-        setCost.current(cost);
-      }
-    });
-    return () => {
-      latest.current += 1;
-    };
-  }, [wantsVerification, price, getVerificationCost]);
+  const verificationCost = charge.cost;
 
   const onValueChange = (wants: boolean) => {
     setWantsVerification(wants);
@@ -116,15 +64,15 @@ export function StrumoVerification({
         <View style={styles.chargeBox}>
           <View style={styles.row}>
             <Text style={styles.chargeLabel}>Your Strumo Verification Charge:</Text>
-            {charge.kind === 'running' ? (
+            {charge.state === 'running' ? (
               <ActivityIndicator size="small" color={usedGearBuy.spinner} accessibilityLabel="Loading" />
-            ) : charge.kind === 'failed' ? (
+            ) : charge.state === 'failed' ? (
               <Text style={styles.unavailable}>Unavailable</Text>
             ) : (
               <Text style={styles.charge}>{`₹${costText === '' ? '...' : costText}`}</Text>
             )}
           </View>
-          {charge.kind === 'failed' ? <Text style={styles.failure}>{charge.message}</Text> : null}
+          {charge.state === 'failed' ? <Text style={styles.failure}>{charge.message}</Text> : null}
         </View>
       ) : null}
       <View style={styles.promiseBox}>

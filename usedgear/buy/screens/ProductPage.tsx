@@ -21,6 +21,7 @@ import { SellerInfo } from '../components/SellerInfo';
 import { ServiceAvailability } from '../components/ServiceAvailability';
 import { StrumoVerification } from '../components/StrumoVerification';
 import { shareProduct } from '../shareText';
+import { useVerificationCharge } from '../useVerificationCharge';
 import { isBuyable } from './productPageRules';
 import { useProductPageData, type ProductPageParams } from './useProductPageData';
 
@@ -39,7 +40,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
   const page = useProductPageData(params);
   const { listing, viewerId } = page;
   const [wantsVerification, setWantsVerification] = useState(false);
-  const [verificationCost, setVerificationCost] = useState(0);
+  const charge = useVerificationCharge(listing.price, wantsVerification);
   const canBuy = page.isListingLoaded && isBuyable(listing);
 
   useHostScreen(HOST_SCREEN_IDS.productPage);
@@ -67,7 +68,7 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
     log.info('checkout started');
     navigation.navigate(ROUTES.usedGearCheckout, {
       wantsVerification,
-      price: verificationCost,
+      price: charge.cost,
       productData: listing,
     });
   };
@@ -105,11 +106,9 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
         {listing.shipping === true ? <PincodeComponent product={listing} /> : null}
         <USPIcons />
         <StrumoVerification
-          productPrice={listing.price}
           wantsVerification={wantsVerification}
           setWantsVerification={setWantsVerification}
-          verificationCost={verificationCost}
-          setVerificationCost={setVerificationCost}
+          charge={charge}
         />
         {viewerId ? (
           <SellerInfo
