@@ -108,7 +108,7 @@ function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
 }
 
 /** The one-to-one conversation with another chat user. */
-export function App({ navigation, route }: ChatScreenProps) {
+export function Chat({ navigation, route }: ChatScreenProps) {
   const params = (route.params ?? {}) as ChatParams;
   const context = useLaunchContext();
   const sender = context.sender ?? '';
@@ -265,7 +265,7 @@ export function App({ navigation, route }: ChatScreenProps) {
   );
 }
 
-export default App;
+export default Chat;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chatConversation.screen },
