@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
-import type { ConnectProfileParams } from '../../connect/network/types';
+import type { ConnectProfileParams } from '../../connect/network';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 
 export interface ChatUserPictureProps {
