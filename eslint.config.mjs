@@ -3,6 +3,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { FACE_ZONES, LAYER_ZONES } from './scripts/lint/boundaries.mjs';
 import { NO_COLOUR_LITERALS } from './scripts/lint/colourLiterals.mjs';
 
 // Only an adapter's native file may import its SDK; everything else goes through the adapter.
@@ -127,6 +128,35 @@ export default tseslint.config(
     ],
     ignores: ['ui/theme.ts', '**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NO_COLOUR_LITERALS] },
+  },
+  {
+    // Subsystems meet only at their faces, and the lower layers never reach up (tests and stand-ins
+    // aside: they look inside on purpose).
+    files: [
+      'index.ts',
+      'app/**',
+      'ui/**',
+      'services/**',
+      'state/**',
+      'config/**',
+      'connect/**',
+      'usedgear/**',
+      'chat/**',
+      'account/**',
+      'web/**',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...FACE_ZONES, ...LAYER_ZONES] }] },
+  },
+  {
+    // Still reaching up: the host bridge and the used-gear filters, until they sit below them.
+    files: ['state/authSlice.ts', 'state/createApi.ts', 'ui/viewers/*Screen.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: FACE_ZONES }] },
+  },
+  {
+    // The route table's lazy loaders and the browser entry's early loads open a screen's own module.
+    files: ['app/navigation/routeTable.tsx', 'web/layer/main.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // The adapters' native files are the one place their SDK is imported.

@@ -8,3 +8,9 @@ export const CONNECT_CONFIG = {
   adminServiceToken: setting(process.env.STRUMO_ADMIN_SERVICE_TOKEN),
   credentialsVersion: setting(process.env.STRUMO_CREDENTIALS_VERSION),
 } as const;
+
+/** The connect link host as an https address without a trailing "/", whatever scheme the setting has. */
+export function connectLinkBase(): string {
+  const host = CONNECT_CONFIG.linkHost.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  return `https://${host}`;
+}

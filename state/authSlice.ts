@@ -3,7 +3,7 @@ import { hostBridge } from '../app/hostBridge';
 import { createLogger, registerSecret } from '../services/logger';
 import { secureStore } from '../services/secureStore';
 import { CREDENTIAL_STORAGE, readCredentialsAnswer, type CredentialFields } from './credentials';
-import { requestCredentials, takeStartedCredentials } from './credentialsRequest';
+import { requestCredentials } from './credentialsRequest';
 
 const log = createLogger('Auth');
 
@@ -32,7 +32,7 @@ const LOAD_FAILED = 'Failed to load credentials';
 async function fetchCredentials(): Promise<CredentialFields> {
   // The entry may have sent the request already, while the layer's code loaded; its answer or failure
   // counts as this start's own.
-  const credentials = readCredentialsAnswer(await (takeStartedCredentials() ?? requestCredentials()));
+  const credentials = readCredentialsAnswer(await requestCredentials());
   if (!credentials) throw new Error(LOAD_FAILED);
   return credentials;
 }

@@ -1,6 +1,7 @@
 import { CONNECT_CONFIG } from '../config/connect';
 import { joinUrl } from '../config/read';
 import { fetchWithTimeout } from '../services/http/withTimeout';
+import { sendAhead, takeAnswerAhead, type RequestParts } from './requestsAhead';
 
 // Kept free of the store, the logger and the UI, so that an entry can send the request before the rest
 // of the layer's code has evaluated.
@@ -10,7 +11,7 @@ export const CREDENTIALS_QUERY =
 
 export const credentialsEndpoint = () => joinUrl(CONNECT_CONFIG.apiHost, '/v1/admin');
 
-export function credentialsRequest(): RequestInit {
+export function credentialsRequest(): RequestParts {
   return {
     method: 'POST',
     headers: {
@@ -27,28 +28,18 @@ export function credentialsRequest(): RequestInit {
 }
 
 /**
- * Sends the credentials request and reads its body, whatever the status: the service may answer an error
- * status with the credentials. A service that never answers must still end in the failure path, so the
- * whole exchange is timed.
+ * Sends the credentials request, or takes the answer of the one sent ahead, and reads its body whatever
+ * the status: the service may answer an error status with the credentials. A service that never answers
+ * must still end in the failure path, so the whole exchange is timed.
  */
 export async function requestCredentials(): Promise<unknown> {
-  const response = await fetchWithTimeout(credentialsEndpoint(), credentialsRequest());
+  const url = credentialsEndpoint();
+  const request = credentialsRequest();
+  const response = await fetchWithTimeout(url, request, { sent: takeAnswerAhead(url, request) });
   return (await response.json()) as unknown;
 }
 
-let started: Promise<unknown> | undefined;
-
 /** Sends the credentials request now, for the layer's start-up to take when it mounts. */
 export function startCredentialsRequest(): void {
-  if (started) return;
-  started = requestCredentials();
-  // Its failure is the start-up's to report, once taken; a layer that never starts reports nothing.
-  started.catch(() => undefined);
-}
-
-/** The request sent ahead, once: a later start of the layer sends its own. */
-export function takeStartedCredentials(): Promise<unknown> | undefined {
-  const taken = started;
-  started = undefined;
-  return taken;
+  void sendAhead(credentialsEndpoint(), credentialsRequest());
 }

@@ -1,5 +1,5 @@
 // Requests sent before the code that makes them has loaded (from an entry, while the layer's code loads).
-// A base query that makes the very same request later (method, address, headers, body) takes its answer
+// A request made later with the very same parts (method, address, headers, body) takes its answer
 // once instead of sending it again; any other request goes out as usual. An answer not taken during
 // the start-up is dropped, so that no later request is answered from it.
 
@@ -21,8 +21,20 @@ function keyOf(url: string, { method, headers, body }: RequestParts): string {
   return JSON.stringify([method.toUpperCase(), url, names, body ?? null]);
 }
 
-/** Sends a request now and keeps its answer for the one base query that makes it later. */
+function dropExpired(now: number): void {
+  for (const [key, entry] of sent) if (now - entry.sentAt > ANSWER_AHEAD_MS) sent.delete(key);
+}
+
+/**
+ * Sends a request now and keeps its answer for the one request that makes it later. The same request
+ * sent ahead again while the first still waits is not sent twice.
+ */
 export function sendAhead(url: string, request: RequestParts): Promise<Response> {
+  const now = Date.now();
+  dropExpired(now);
+  const key = keyOf(url, request);
+  const waiting = sent.get(key);
+  if (waiting) return waiting.answer;
   // The body is read as soon as it comes, so that the taker finds the whole answer in.
   const answer = fetch(url, { method: request.method, headers: request.headers, body: request.body }).then(
     async (response) => {
@@ -35,15 +47,14 @@ export function sendAhead(url: string, request: RequestParts): Promise<Response>
   );
   // Its failure is the taker's to report; a request never taken reports nothing.
   answer.catch(() => undefined);
-  sent.set(keyOf(url, request), { answer, sentAt: Date.now() });
+  sent.set(key, { answer, sentAt: now });
   return answer;
 }
 
 /** The answer of the same request sent ahead, once; undefined when none was. */
 export function takeAnswerAhead(url: string, request: RequestParts): Promise<Response> | undefined {
   if (sent.size === 0) return undefined;
-  const now = Date.now();
-  for (const [key, entry] of sent) if (now - entry.sentAt > ANSWER_AHEAD_MS) sent.delete(key);
+  dropExpired(Date.now());
   const key = keyOf(url, request);
   const entry = sent.get(key);
   sent.delete(key);

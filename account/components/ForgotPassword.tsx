@@ -5,7 +5,7 @@ import { hostBridge } from '../../app/hostBridge';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
-import { Modal } from '../../ui/modal';
+import { Sheet } from '../../ui/sheet/Sheet';
 import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS } from '../../ui/theme';
 import { CUSTOMER_RECOVER } from '../documents';
@@ -65,42 +65,41 @@ export function ForgotPassword({ onClose }: ForgotPasswordProps) {
 
   const sendLabel = isSending ? 'Sending...' : 'Send Email';
   return (
-    <Modal visible transparent animationType="fade" accessibilityLabel="Reset Password">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Reset Password</Text>
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Enter your email"
-            placeholderTextColor={ACCOUNT_COLORS.placeholder}
-            accessibilityLabel="Enter your email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <View style={styles.actions}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cancel">
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel={sendLabel}>
-              <Text style={styles.send}>{sendLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Sheet
+      visible
+      placement="centre"
+      animationType="fade"
+      accessibilityLabel="Reset Password"
+      backdropColor={ACCOUNT_COLORS.resetBackdrop}
+      backdropStyle={styles.backdrop}
+      style={styles.card}
+    >
+      <Text style={styles.title}>Reset Password</Text>
+      <TextInput
+        style={styles.input}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Enter your email"
+        placeholderTextColor={ACCOUNT_COLORS.placeholder}
+        accessibilityLabel="Enter your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <View style={styles.actions}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cancel">
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel={sendLabel}>
+          <Text style={styles.send}>{sendLabel}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: ACCOUNT_COLORS.resetBackdrop,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
+  backdrop: { paddingHorizontal: 24 },
   card: { backgroundColor: ACCOUNT_COLORS.card, borderRadius: 16, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 16, color: ACCOUNT_COLORS.text },
   input: {

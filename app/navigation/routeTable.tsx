@@ -50,7 +50,7 @@ const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: ROUTES.chat,
-    load: () => import('../../chat/screens/Chat').then((m) => m.App),
+    load: () => import('../../chat/screens/Chat').then((m) => m.Chat),
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,

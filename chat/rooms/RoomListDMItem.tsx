@@ -6,6 +6,7 @@ import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import type { ChatParams } from '../chatParams';
 import { chatAvatarUrl } from '../chatUsers';
+import { chatRowStyles } from '../rowStyles';
 import { ChatUserPicture } from './ChatUserPicture';
 import { dateText, lastMessageText, matchesSearch, type ListedRoom } from './roomRules';
 
@@ -38,18 +39,19 @@ export const RoomListDMItem = memo(function RoomListDMItem({
       receiver: other,
       rid: room.subItem?.rid ? room.subItem.rid : null,
       internal: true,
+      // The room list has always sent this placeholder; the conversation screen does not read it.
       sender: 'XXX',
     };
     navigation.navigate(ROUTES.chat, params);
   };
 
   return (
-    <View style={styles.row}>
+    <View style={chatRowStyles.row}>
       <ChatUserPicture username={other} name={name} picture={chatAvatarUrl(other)} />
       {/* Named by its texts, so what a screen reader says is what the row shows. */}
       <Pressable onPress={openChat} style={styles.open} accessibilityRole="button">
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={chatRowStyles.name} numberOfLines={1}>
             {name}
           </Text>
           <Text style={styles.message} numberOfLines={2}>
@@ -72,17 +74,8 @@ export const RoomListDMItem = memo(function RoomListDMItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CHAT_LIST_COLORS.line,
-  },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   texts: { width: '70%' },
-  name: { fontWeight: 'bold', fontSize: 16 },
   message: { marginTop: 2, color: CHAT_LIST_COLORS.mutedText },
   side: { flex: 1, alignItems: 'flex-end', gap: 6 },
   date: { fontSize: 12, color: CHAT_LIST_COLORS.mutedText },

@@ -109,7 +109,7 @@ function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
 }
 
 /** The one-to-one conversation with another chat user. */
-export function App({ navigation, route }: ChatScreenProps) {
+export function Chat({ navigation, route }: ChatScreenProps) {
   const params = (route.params ?? {}) as ChatParams;
   const context = useLaunchContext();
   const { profileLink } = useTokens();
@@ -267,7 +267,7 @@ export function App({ navigation, route }: ChatScreenProps) {
   );
 }
 
-export default App;
+export default Chat;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chatConversation.screen },

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { CHAT_CONFIG } from '../../config/chat';
 import { Text } from '../../ui/Text';
-import { CHAT_LIST_COLORS } from '../../ui/theme';
 import type { ChatUser } from '../api';
 import type { ChatParams } from '../chatParams';
 import { chatAvatarUrl } from '../chatUsers';
 import { ChatUserPicture } from '../rooms/ChatUserPicture';
+import { chatRowStyles } from '../rowStyles';
 
 /** One chat user: the picture opens the Connect profile, the name the conversation. */
 export const UserListItem = memo(function UserListItem({ user }: { user: ChatUser }) {
@@ -22,24 +22,15 @@ export const UserListItem = memo(function UserListItem({ user }: { user: ChatUse
   };
 
   return (
-    <View style={styles.row}>
+    <View style={chatRowStyles.row}>
       <ChatUserPicture username={user.username} name={name} picture={picture} />
       <Pressable onPress={openChat} style={styles.name} accessibilityRole="button" accessibilityLabel={name}>
-        <Text style={styles.nameText}>{name}</Text>
+        <Text style={chatRowStyles.name}>{name}</Text>
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CHAT_LIST_COLORS.line,
-  },
   name: { width: '70%', marginLeft: 12, paddingVertical: 12 },
-  nameText: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,15 +1,10 @@
-import { CONNECT_CONFIG } from '../../config/connect';
 import { createLogger } from '../../services/logger';
 import { outsideApps } from '../../services/outsideApps';
 import { isWebAddress } from '../../ui';
 
-const log = createLogger('Links');
+export { connectLinkBase } from '../../config/connect';
 
-/** The connect link host as an https address without a trailing "/", whatever scheme the setting has. */
-export function connectLinkBase(): string {
-  const host = CONNECT_CONFIG.linkHost.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
-  return `https://${host}`;
-}
+const log = createLogger('Links');
 
 /** Opens a web address outside the app; other kinds of address (script, file, app links) are ignored. */
 export function openWebAddress(url: string): void {

@@ -7,7 +7,8 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { expectConsole } from '../../test/console';
 import { authReducer, loadStorefrontToken, setShopifyRestUrl } from '../authSlice';
 import { credentialsEndpoint } from '../credentials';
-import { startCredentialsRequest, takeStartedCredentials } from '../credentialsRequest';
+import { startCredentialsRequest } from '../credentialsRequest';
+import { dropAnswersAhead } from '../requestsAhead';
 import { TEST_SETTINGS } from '../../test/settings';
 import { lastRequest, recordRequests } from './requestRecorder';
 
@@ -125,7 +126,7 @@ describe('loadStorefrontToken', () => {
 });
 
 describe('loadStorefrontToken with the request sent ahead by the entry', () => {
-  afterEach(() => void takeStartedCredentials());
+  afterEach(dropAnswersAhead);
 
   it('takes that answer once, and a later load sends its own request', async () => {
     startCredentialsRequest();

@@ -71,6 +71,7 @@ export type { FindUsedGearParams } from './searchChips/presets';
 export { storeUsedGearTokens, useStoredUsedGearTokens } from './launchTokens';
 export type { UsedGearLaunchTokens } from './launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
+export { USPIcons } from './home/USPIcons';
 export {
   readCategoryMenu,
   readConnectUserEmail,

@@ -5,6 +5,6 @@ export {
   useSearchProductCatalogQuery,
 } from './catalogApi';
 export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } from './catalogApi';
-export { CategorySelector } from './categoryPicker/CategorySelector';
-export type { CategorySelectorProps } from './categoryPicker/CategorySelector';
+export { ListingCategoryPicker } from './categoryPicker/ListingCategoryPicker';
+export type { ListingCategoryPickerProps } from './categoryPicker/ListingCategoryPicker';
 export type { CategorySelection } from './categoryPicker/categoryWalk';

@@ -1,5 +1,5 @@
 import type { AppContainerProps } from '../../app/launchProps';
-import { connectLinkBase } from '../../connect/network/links';
+import { connectLinkBase } from '../../config/connect';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../mocks/connect/world';
 import type { ScenarioName } from '../../mocks/scenarios';
 import { DEFAULT_DEVICE_POSITION } from './devicePositions';

@@ -18,7 +18,7 @@ const RENDERERS: Record<string, ComponentType<HomeSectionProps>> = {
   squareListUserUI: SquareListUserUI,
 };
 
-/** The section props of an entry, or why it is skipped. */
+/** The section props of an entry, or why it is skipped (the log texts keep their "XXX" marker). */
 function sectionProps(entry: ConnectHomeEntry): HomeSectionProps | string {
   if (!entry.type) return 'XXX: No item found';
   if (!entry.query) return 'XXX: No query found';

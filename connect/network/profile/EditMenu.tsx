@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Modal } from '../../../ui/modal';
+import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui';
 import { PROFILE_COLORS } from '../../../ui/theme';
 
@@ -14,43 +14,33 @@ interface EditMenuProps {
 /** The own profile's choice between the Connect profile and the seller details. */
 export function EditMenu({ isVisible, onClose, onEditProfile, onEditSeller }: EditMenuProps) {
   return (
-    <Modal
+    <Sheet
       visible={isVisible}
-      transparent
+      placement="centre"
       animationType="fade"
       onRequestClose={onClose}
       accessibilityLabel="Choose an Option"
+      onBackdropPress={onClose}
+      backdropLabel="Close menu"
+      backdropColor={PROFILE_COLORS.backdrop}
+      backdropStyle={styles.backdrop}
+      style={styles.sheet}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        />
-        <View style={styles.sheet}>
-          <View accessible accessibilityRole="header" accessibilityLabel="Choose an Option">
-            <Text style={styles.title}>Choose an Option</Text>
-          </View>
-          <Pressable onPress={onEditProfile} accessibilityRole="button" style={styles.option}>
-            <Text style={styles.optionText}>Edit Profile</Text>
-          </Pressable>
-          <Pressable onPress={onEditSeller} accessibilityRole="button" style={styles.option}>
-            <Text style={styles.optionText}>Edit Seller Profile</Text>
-          </Pressable>
-        </View>
+      <View accessible accessibilityRole="header" accessibilityLabel="Choose an Option">
+        <Text style={styles.title}>Choose an Option</Text>
       </View>
-    </Modal>
+      <Pressable onPress={onEditProfile} accessibilityRole="button" style={styles.option}>
+        <Text style={styles.optionText}>Edit Profile</Text>
+      </Pressable>
+      <Pressable onPress={onEditSeller} accessibilityRole="button" style={styles.option}>
+        <Text style={styles.optionText}>Edit Seller Profile</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PROFILE_COLORS.backdrop,
-  },
+  backdrop: { alignItems: 'center' },
   sheet: { width: '80%', borderRadius: 12, padding: 20, backgroundColor: PROFILE_COLORS.surface },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   option: {

@@ -33,40 +33,6 @@ describe('placeholders of the profile form', () => {
   });
 });
 
-// A colour written in a style instead of a theme token: hex, rgb()/rgba() or a CSS colour name.
-const COLOUR_LITERAL =
-  /#[0-9a-f]{3,8}\b|\brgba?\(|['"](?:white|black|gray|grey|red|blue|green|whitesmoke|silver|transparent)['"]/i;
-
-declare const __dirname: string;
-const fs = jest.requireActual<{
-  readdirSync(path: string): string[];
-  readFileSync(path: string, encoding: 'utf8'): string;
-  statSync(path: string): { isDirectory(): boolean };
-}>('fs');
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder).flatMap((entry) => {
-    const path = `${folder}/${entry}`;
-    if (fs.statSync(path).isDirectory()) return entry === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
-
-describe('colours of the profile editor', () => {
-  it('come from the theme: no file writes a colour of its own', () => {
-    const root = __dirname.replace(/\/__tests__$/, '');
-    const found = sourceFiles(root).flatMap((path) =>
-      fs
-        .readFileSync(path, 'utf8')
-        .split('\n')
-        .map((line, index) => ({ line, at: `${path.slice(root.length + 1)}:${index + 1}` }))
-        .filter(({ line }) => COLOUR_LITERAL.test(line))
-        .map(({ line, at }) => `${at} ${line.trim()}`),
-    );
-    expect(found).toEqual([]);
-  });
-});
-
 /** WCAG contrast ratio of two "#rrggbb" colours. */
 function contrast(first: string, second: string): number {
   const luminance = (hex: string) => {

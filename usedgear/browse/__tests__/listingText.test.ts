@@ -3,7 +3,7 @@ import {
   conditionChipText,
   discountText,
   extractValue,
-  formatPrice,
+  formatListingPrice,
   isStruckPriceShown,
   normaliseListing,
   pictureOf,
@@ -51,7 +51,7 @@ describe('sanitizeText', () => {
   });
 });
 
-describe('formatPrice', () => {
+describe('formatListingPrice', () => {
   it.each<[string, unknown, string]>([
     ['a whole amount', 20000, '20,000'],
     ['Indian grouping', 1234567, '12,34,567'],
@@ -70,7 +70,7 @@ describe('formatPrice', () => {
     ['a record', { amount: 5 }, '0'],
     ['an endless amount', Infinity, '0'],
   ])('%s', (_name, value, expected) => {
-    expect(formatPrice(value)).toBe(expected);
+    expect(formatListingPrice(value)).toBe(expected);
   });
 });
 

@@ -16,7 +16,7 @@ import { usedGearBrowse as colours } from '../../../ui/theme';
 import {
   conditionChipText,
   discountText,
-  formatPrice,
+  formatListingPrice,
   isStruckPriceShown,
   normaliseListing,
   pictureOf,
@@ -47,9 +47,9 @@ function ProductCardView({ item }: ProductCardProps) {
   }
   const listing = normaliseListing(item);
   const name = sanitizeText(listing.name, 'Product Name');
-  const price = `₹${formatPrice(listing.price)}`;
+  const price = `₹${formatListingPrice(listing.price)}`;
   const struckPrice = isStruckPriceShown(listing.dudUdevPrice)
-    ? `₹${formatPrice(listing.dudUdevPrice)}`
+    ? `₹${formatListingPrice(listing.dudUdevPrice)}`
     : undefined;
   const discount = discountText(listing.price, listing.dudUdevPrice);
   const condition = conditionChipText(listing.condition);

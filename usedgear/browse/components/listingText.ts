@@ -66,8 +66,12 @@ const cleanAmount = (text: string) => text.replace(/[₹,\s]/g, '').replace(/[^0
 /** The leading decimal number of a text ("12.5.3" reads 12.5, "1-2" reads 1), else NaN. */
 const leadingNumber = (text: string) => Number.parseFloat(text);
 
-/** The amount with Indian digit grouping (12,34,567), at most three decimals; "0" for no price. */
-export function formatPrice(value: unknown): string {
+/**
+ * A listing card's price: the amount with Indian digit grouping (12,34,567), at most three decimals, and
+ * "0" for no price. Not the product page's price text (usedgear/buy), which keeps the fraction as given
+ * and gives no text for no price.
+ */
+export function formatListingPrice(value: unknown): string {
   try {
     let amount: unknown = value;
     if (amount === null || amount === undefined || amount === '') return '0';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
-import { Modal } from '../../../ui/modal';
+import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui/Text';
 import { usedGearBuy } from '../../../ui/theme';
 import { REPORT_REASONS, type ReportReasonId } from '../productApi';
@@ -25,70 +25,63 @@ export function ReportSheet({
   onClose,
 }: ReportSheetProps) {
   return (
-    <Modal
+    <Sheet
       visible={isOpen}
-      transparent
+      placement="bottom"
       animationType="slide"
       onRequestClose={onClose}
       accessibilityLabel="Report Product"
+      onBackdropPress={onClose}
+      backdropLabel="Close report"
+      backdropColor={usedGearBuy.backdrop}
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close report"
-        />
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Report Product</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={22} color={usedGearBuy.icon} />
-            </Pressable>
-          </View>
-          <Text style={styles.prompt}>Please select a reason for reporting this product:</Text>
-          <View accessibilityRole="radiogroup" style={styles.reasons}>
-            {REPORT_REASONS.map((entry) => {
-              const isChosen = entry.id === reason;
-              return (
-                <Pressable
-                  key={entry.id}
-                  accessibilityRole="radio"
-                  accessibilityLabel={entry.label}
-                  accessibilityState={{ checked: isChosen }}
-                  onPress={() => onChooseReason(entry.id)}
-                  style={styles.reason}
-                >
-                  <View style={[styles.radio, isChosen && styles.radioChosen]}>
-                    {isChosen ? <View style={styles.radioDot} /> : null}
-                  </View>
-                  <Text style={styles.reasonText}>{entry.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit Report"
-            accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
-            disabled={isSubmitting}
-            onPress={onSubmit}
-            style={styles.submit}
-          >
-            {isSubmitting ? (
-              <ActivityIndicator size="small" color={usedGearBuy.onButton} />
-            ) : (
-              <Text style={styles.submitText}>Submit Report</Text>
-            )}
-          </Pressable>
-        </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Report Product</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <Icon name="close" size={22} color={usedGearBuy.icon} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.prompt}>Please select a reason for reporting this product:</Text>
+      <View accessibilityRole="radiogroup" style={styles.reasons}>
+        {REPORT_REASONS.map((entry) => {
+          const isChosen = entry.id === reason;
+          return (
+            <Pressable
+              key={entry.id}
+              accessibilityRole="radio"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onChooseReason(entry.id)}
+              style={styles.reason}
+            >
+              <View style={[styles.radio, isChosen && styles.radioChosen]}>
+                {isChosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={styles.reasonText}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit Report"
+        accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+        disabled={isSubmitting}
+        onPress={onSubmit}
+        style={styles.submit}
+      >
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color={usedGearBuy.onButton} />
+        ) : (
+          <Text style={styles.submitText}>Submit Report</Text>
+        )}
+      </Pressable>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: usedGearBuy.backdrop },
   card: {
     backgroundColor: usedGearBuy.sheet,
     borderTopLeftRadius: 16,

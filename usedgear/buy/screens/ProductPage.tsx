@@ -12,7 +12,7 @@ import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, showAlert } from '../../../ui';
 import { usedGearProduct as C } from '../../../ui/theme';
-import { USPIcons } from '../../browse/home/USPIcons';
+import { USPIcons } from '../../browse';
 import { Header } from '../components/Header';
 import { HeaderButtons } from '../components/HeaderButtons';
 import { ImageCarousel } from '../components/ImageCarousel';

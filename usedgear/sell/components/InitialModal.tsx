@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
-import { Modal } from '../../../ui/modal';
+import { Sheet } from '../../../ui/sheet/Sheet';
 import { usedGearListing } from '../../../ui/theme';
 
 export type ListingType = 'search' | 'manual';
@@ -17,47 +17,40 @@ const ignoreBack = () => undefined;
 /** How a new listing is started: from the shop catalogue or by hand. */
 export function InitialModal({ visible, onSelectListingType }: InitialModalProps) {
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
+      placement="centre"
       animationType="slide"
       onRequestClose={ignoreBack}
       accessibilityLabel="New Listing."
+      backdropColor={usedGearListing.backdrop}
+      backdropStyle={styles.backdrop}
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>New Listing.</Text>
-          <Text style={styles.text}>Create a used gear marketplace listing.</Text>
-          {(
-            [
-              ['search', 'Search the STRUMO Catalog'],
-              ['manual', 'Other (Enter Details Manually)'],
-            ] as const
-          ).map(([type, label]) => (
-            <Pressable
-              key={type}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => onSelectListingType(type)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>New Listing.</Text>
+      <Text style={styles.text}>Create a used gear marketplace listing.</Text>
+      {(
+        [
+          ['search', 'Search the STRUMO Catalog'],
+          ['manual', 'Other (Enter Details Manually)'],
+        ] as const
+      ).map(([type, label]) => (
+        <Pressable
+          key={type}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onSelectListingType(type)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      ))}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: usedGearListing.backdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-  },
+  backdrop: { alignItems: 'center', padding: 24 },
   card: { width: '100%', backgroundColor: usedGearListing.screen, borderRadius: 14, padding: 24 },
   title: { fontSize: 22, fontWeight: '700', color: usedGearListing.text, marginBottom: 8 },
   text: { fontSize: 15, color: usedGearListing.mutedText, marginBottom: 20 },

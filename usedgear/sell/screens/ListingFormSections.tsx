@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { CategorySelector } from '../categoryPicker/CategorySelector';
+import { ListingCategoryPicker } from '../categoryPicker/ListingCategoryPicker';
 import { DeliveryOptions } from '../components/DeliveryOptions';
 import { ProductForm } from '../components/ProductForm';
 import { ProductPhotos } from '../components/ProductPhotos';
@@ -54,7 +54,7 @@ export function ListingFormSections({ form, variant, onImagePress }: ListingForm
       />
       <TermsAndConditions agreeToTerms={values.agreeToTerms} onAgreeChange={form.setAgreeToTerms} />
       {/* A modal: it shows over the whole screen while it is open. */}
-      <CategorySelector
+      <ListingCategoryPicker
         visible={isPickerShown}
         onClose={() => setIsPickerShown(false)}
         onSelectCategory={form.handleCategoryPick}

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Text } from '../../../../ui/Text';
 import type { UsedGearCategoryNode } from '../../types';
 import { pictureAddress, selectorCategoryData } from '../tileText';
-import { CategorySelector } from './CategorySelector';
+import { HomeCategoryPicker } from './HomeCategoryPicker';
 import { TileFrame, roundBox, tileTextStyles } from './TileFrame';
 import { useOpenSearch } from './tileNavigation';
 
@@ -41,7 +41,7 @@ export const CategoryItem = memo(function CategoryItem({
       >
         <Text style={tileTextStyles.title}>{text}</Text>
       </TileFrame>
-      <CategorySelector
+      <HomeCategoryPicker
         visible={isSelectorShown}
         onClose={close}
         onSelectCategory={choose}

@@ -18,7 +18,7 @@ import {
   viewAllType,
   type ViewAllEntry,
 } from '../viewAllList';
-import { selectorStyles } from './CategorySelector';
+import { selectorStyles } from './HomeCategoryPicker';
 import { useOpenSearch } from './tileNavigation';
 
 const log = createLogger('ViewAllModal');

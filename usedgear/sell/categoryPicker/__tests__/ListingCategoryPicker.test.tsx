@@ -8,7 +8,7 @@ import { joinUrl } from '../../../../config/read';
 import { server } from '../../../../mocks/server';
 import { createAppStore, resetApiState } from '../../../../state/store';
 import { renderScreen } from '../../../../test/renderScreen';
-import { CategorySelector, type CategorySelection } from '../..';
+import { ListingCategoryPicker, type CategorySelection } from '../..';
 import { expectDroppedWarnings } from '../../../../test/malformedAnswers';
 
 const MENU_URL = joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch');
@@ -59,7 +59,7 @@ function renderPicker(initialCategory = '') {
         <Pressable accessibilityRole="button" accessibilityLabel="Choose" onPress={() => setVisible(true)}>
           <Text>Choose</Text>
         </Pressable>
-        <CategorySelector
+        <ListingCategoryPicker
           visible={visible}
           initialCategory={initialCategory}
           onClose={() => {
@@ -106,7 +106,7 @@ const chevronOf = (title: string) =>
     includeHiddenElements: true,
   });
 
-describe('CategorySelector against the menu stand-in', () => {
+describe('ListingCategoryPicker against the menu stand-in', () => {
   it('offers the roots ordered at most 5 in the order of the answer, with chevrons where a level follows', async () => {
     renderPicker();
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
@@ -190,7 +190,7 @@ describe('CategorySelector against the menu stand-in', () => {
   });
 });
 
-describe('CategorySelector with other answers', () => {
+describe('ListingCategoryPicker with other answers', () => {
   it.each([
     { name: 'number 1', ordering: 1, isOffered: true },
     { name: 'number 5', ordering: 5, isOffered: true },

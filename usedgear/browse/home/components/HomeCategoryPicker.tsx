@@ -5,6 +5,7 @@ import { Icon } from '../../../../ui/icons/Icon';
 import { ModalHeader } from './ModalHeader';
 import { Modal } from '../../../../ui/modal';
 import { Text } from '../../../../ui/Text';
+import { PICKER_ROW } from '../../../../ui/pickerRow';
 import { usedGearHome as colours } from '../../../../ui/theme';
 import { useLazyUsedGearCategoryCountQuery, useLazyUsedGearParentCategoryCountQuery } from '../../api';
 import type { UsedGearCategoryNode } from '../../types';
@@ -20,9 +21,9 @@ import {
   type SelectorNode,
 } from '../categoryLevels';
 
-const log = createLogger('CategorySelector');
+const log = createLogger('HomeCategoryPicker');
 
-export interface CategorySelectorProps {
+export interface HomeCategoryPickerProps {
   visible: boolean;
   onClose: () => void;
   /** A chosen leaf: its title, every title of the path joined by " > ", and the node. */
@@ -55,13 +56,13 @@ const INITIAL_VIEW: SelectorView = {
  * The full-screen walk down the category tree, one level per screen, with listing counts on the first
  * two levels. A count answer is laid over the list only while that list is still the one shown.
  */
-export function CategorySelector({
+export function HomeCategoryPicker({
   visible,
   onClose,
   onSelectCategory,
   initialCategory,
   categoryData,
-}: CategorySelectorProps) {
+}: HomeCategoryPickerProps) {
   const [view, setView] = useState<SelectorView>(INITIAL_VIEW);
   // Every change of what is shown (a step, a reset, closing) starts a new generation; an answer asked
   // in an older one is dropped.
@@ -214,14 +215,6 @@ export const selectorStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...selectorStyles,
   path: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: colours.mutedText },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colours.line,
-  },
+  row: { ...PICKER_ROW, borderBottomColor: colours.line },
   rowText: { fontSize: 15, color: colours.modalText },
 });

@@ -5,6 +5,7 @@ import { ModalHeader, readCategoryMenu } from '../../browse';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
+import { PICKER_ROW } from '../../../ui/pickerRow';
 import { usedGearSell as colours } from '../../../ui/theme';
 import { useFetchCategoriesQuery } from '../../buy';
 import {
@@ -21,7 +22,7 @@ import {
   type PickerEntry,
 } from './categoryWalk';
 
-export interface CategorySelectorProps {
+export interface ListingCategoryPickerProps {
   visible: boolean;
   onClose: () => void;
   onSelectCategory: (selection: CategorySelection) => void;
@@ -32,7 +33,7 @@ export interface CategorySelectorProps {
 const TRAIL_SEPARATOR = ' > ';
 
 /** The listing forms' full-screen walk down the three-level category menu. */
-export function CategorySelector({ visible, onClose, onSelectCategory }: CategorySelectorProps) {
+export function ListingCategoryPicker({ visible, onClose, onSelectCategory }: ListingCategoryPickerProps) {
   const menu = useFetchCategoriesQuery(undefined, { skip: !visible });
   const [walk, setWalk] = useState<CategoryWalk>(OPENING_WALK);
   // Each opening starts at the top with an empty trail; the walk is kept while hidden.
@@ -121,14 +122,6 @@ const styles = StyleSheet.create({
   trail: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: colours.mutedText },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   muted: { fontSize: 14, color: colours.mutedText },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colours.line,
-  },
+  row: { ...PICKER_ROW, borderBottomColor: colours.line },
   rowText: { fontSize: 15, color: colours.text, flexShrink: 1 },
 });

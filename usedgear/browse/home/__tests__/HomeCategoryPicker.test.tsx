@@ -6,7 +6,7 @@ import { USED_GEAR_CONFIG } from '../../../../config/usedGear';
 import { joinUrl } from '../../../../config/read';
 import { server } from '../../../../mocks/server';
 import { expectConsole } from '../../../../test/console';
-import { CategorySelector } from '../tiles';
+import { HomeCategoryPicker } from '../tiles';
 import type { UsedGearCategoryNode } from '../../types';
 import { renderInHome } from './renderInHome';
 
@@ -58,7 +58,7 @@ function renderSelector(categoryData: UsedGearCategoryNode[] = TREE) {
         <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)}>
           <Text>Open</Text>
         </Pressable>
-        <CategorySelector
+        <HomeCategoryPicker
           visible={visible}
           onClose={() => {
             closes += 1;
