@@ -10,6 +10,7 @@ import { analytics } from '../../../services/analyticsSdk/fake';
 import { geolocationFake } from '../../../services/geolocation/fake';
 import { expectConsole } from '../../../test/console';
 import { openConnect } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 interface SeenRequest {
   operationName?: string;
@@ -38,7 +39,7 @@ const passLoader = () => act(() => jest.advanceTimersByTimeAsync(3000));
 const homeRequests = () => seen.filter((body) => body.operationName === 'ConnectHome');
 /** The input of the last users query the search sent. */
 const sentUsersInput = async () => {
-  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
   return waitFor(() => {
     const sent = seen.filter((body) => body.operationName === 'Users').at(-1);
     expect(sent).toBeDefined();
@@ -236,7 +237,7 @@ describe('network home', () => {
     await passLoader();
     fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]!);
     // Another member's profile: the follow and message buttons show.
-    expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@kabir.drums', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Message' })).toBeOnTheScreen();
   });
 
@@ -260,7 +261,7 @@ describe('network home', () => {
     }
     // The named filter's sheet opens at once, so no users query runs while it is open.
     expect(
-      await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 }),
+      await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT }),
     ).toBeOnTheScreen();
     expect(seen.some((body) => body.operationName === 'Users')).toBe(false);
   });

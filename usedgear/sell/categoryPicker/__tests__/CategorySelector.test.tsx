@@ -90,9 +90,7 @@ function renderPicker(initialCategory = '') {
 const open = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
   // The matcher reports a miss without printing the element, so each poll stays cheap.
-  await waitFor(() => expect(screen.queryByText('Loading categories...')).not.toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByText('Loading categories...')).not.toBeOnTheScreen());
 };
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const rowTitles = () =>
