@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+// The library's own settings module: importing its index here would register its after-each
+// clean-up ahead of this file's checks, and a test's last updates would land outside act.
+import { configure } from '@testing-library/react-native/build/config';
 import { hostBridgeFake } from '../app/hostBridge/fake';
 import { server } from '../mocks/server';
 import { resetWorld } from '../mocks/world';

@@ -10,6 +10,7 @@ import { createAppStore, resetApiState } from '../../../../state/store';
 import { renderScreen } from '../../../../test/renderScreen';
 import { CategorySelector, type CategorySelection } from '../..';
 import { expectDroppedWarnings } from '../../../../test/malformedAnswers';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 const MENU_URL = joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch');
 
@@ -285,10 +286,9 @@ describe('CategorySelector with other answers', () => {
     const { seen } = renderPicker();
     await open();
     press('Drums & Percussion');
-    const modal = screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0]!;
-    act(() => (modal.props.onRequestClose as () => void)());
+    pressSystemBack(screen.getByRole('header'));
     expect(heading()).toBe('Select Category');
-    act(() => (modal.props.onRequestClose as () => void)());
+    pressSystemBack(screen.getByRole('header'));
     expect(seen.events).toEqual(['close']);
   });
 
