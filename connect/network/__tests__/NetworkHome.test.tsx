@@ -8,32 +8,15 @@ import { networkWorld } from '../../../mocks/connect/network/world';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { geolocationFake } from '../../../services/geolocation/fake';
+import { recordOperations } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
 import { openConnect } from './support';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
-interface SeenRequest {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-const seen: SeenRequest[] = [];
+const seen = recordOperations();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .json()
-      .then((body: SeenRequest) => seen.push(body))
-      .catch(() => undefined);
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const passLoader = () => act(() => jest.advanceTimersByTimeAsync(3000));
 const homeRequests = () => seen.filter((body) => body.operationName === 'ConnectHome');
