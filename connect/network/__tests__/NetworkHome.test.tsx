@@ -8,7 +8,7 @@ import { networkWorld } from '../../../mocks/connect/network/world';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { geolocationFake } from '../../../services/geolocation/fake';
-import { recordOperations } from '../../../state/__tests__/requestRecorder';
+import { recordOperations, type SeenOperation } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
 import { openConnect } from './support';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
@@ -93,7 +93,7 @@ describe('network home', () => {
     expectConsole('error', /Service unavailable|Error Loading data:/);
     server.use(
       http.post(userEndpoint(), async ({ request }) =>
-        ((await request.clone().json()) as SeenRequest).operationName === 'ConnectHome'
+        ((await request.clone().json()) as SeenOperation).operationName === 'ConnectHome'
           ? HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] })
           : undefined,
       ),
@@ -116,7 +116,7 @@ describe('network home', () => {
     expectConsole('error', /Service unavailable|Error Loading data:/);
     server.use(
       http.post(userEndpoint(), async ({ request }) => {
-        const body = (await request.clone().json()) as SeenRequest;
+        const body = (await request.clone().json()) as SeenOperation;
         const input = body.variables?.input as { location?: unknown } | undefined;
         return body.operationName === 'ConnectHome' && input?.location
           ? HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] })
@@ -139,7 +139,7 @@ describe('network home', () => {
     for (const pattern of errors) expectConsole('error', pattern);
     server.use(
       http.post(userEndpoint(), async ({ request }) =>
-        ((await request.clone().json()) as SeenRequest).operationName === 'ConnectHome'
+        ((await request.clone().json()) as SeenOperation).operationName === 'ConnectHome'
           ? HttpResponse.json({ data: { getConnectHome: text } })
           : undefined,
       ),
