@@ -31,9 +31,8 @@ const transformed = [
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: path.join(__dirname, '.jest-cache'),
-  // Screen tests run the real store, clients and navigator over the stand-ins; a loaded machine can take
-  // a few seconds for one, which must not read as a failure.
-  testTimeout: 15_000,
+  // Screen tests run the real store, clients and navigator over the stand-ins. The ceilings of a test
+  // and of its waits are set in test/setupTests.ts from test/waits.ts.
   roots: ['<rootDir>'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.build/'],

@@ -112,8 +112,7 @@ export function useChatLoginState(
     return () => {
       isMounted = false;
     };
-    // Once per mount: a screen logs in when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount: a screen logs in when it opens.
   }, []);
   return state;
 }

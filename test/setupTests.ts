@@ -1,3 +1,6 @@
+// The library's own settings module: importing its index here would register its after-each
+// clean-up ahead of this file's checks, and a test's last updates would land outside act.
+import { configure } from '@testing-library/react-native/build/config';
 import { hostBridgeFake } from '../app/hostBridge/fake';
 import { server } from '../mocks/server';
 import { resetWorld } from '../mocks/world';
@@ -7,6 +10,7 @@ import { secureStoreFake } from '../services/secureStore/fake';
 import { alerts } from '../ui/alert/fake';
 import { leakedSecrets } from './console';
 import { SENTINEL_MARK } from './settings';
+import { ANSWER_WAIT, TEST_WAIT } from './waits';
 // Each feature adds the set-up of its own adapters as an import in test/setup/index.ts.
 import './setup';
 
@@ -20,6 +24,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Waits end when what they wait for is there; their ceilings suit a cold cache on a busy machine.
+configure({ asyncUtilTimeout: ANSWER_WAIT });
+jest.setTimeout(TEST_WAIT);
 
 // A test fails when it writes console.error or console.warn it did not expect (expectConsole in
 // test/console.ts), and whenever anything it prints, sends to analytics or hands the host (beyond the

@@ -8,12 +8,15 @@ import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { resetEmailProblem } from '../components/ForgotPassword';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 const STOREFRONT = storefrontEndpoint('2022-07');
 
 async function openReset() {
   await renderApp({ open: 'shopifyLogin' });
-  fireEvent.press(await screen.findByRole('button', { name: 'Forgot Password?' }, { timeout: 10_000 }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Forgot Password?' }, { timeout: SCREEN_LOAD_WAIT }),
+  );
   return screen.getByPlaceholderText('Enter your email');
 }
 

@@ -15,6 +15,7 @@ import { expectConsole } from '../../test/console';
 import { expectDroppedWarnings } from '../../test/malformedAnswers';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 const VERSION_URL = 'https://mobile-admin.test/admin/settings/check_version';
 const MULTIPASS_URL = 'https://mobile-admin.test/admin/Multipass/customercreate';
@@ -48,7 +49,7 @@ const loginButton = () => screen.getByRole('button', { name: /^(LOGIN|Logging in
 
 async function openLogin() {
   const utils = await renderApp({ open: 'shopifyLogin' });
-  await screen.findByPlaceholderText('Email', {}, { timeout: 10_000 });
+  await screen.findByPlaceholderText('Email', {}, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }
 

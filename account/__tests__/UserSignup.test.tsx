@@ -8,6 +8,7 @@ import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { firstFailedCheck, type SignupForm } from '../signup/signupForm';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 const STOREFRONT = storefrontEndpoint('2022-07');
 
@@ -55,8 +56,8 @@ const PLACEHOLDERS: Record<keyof SignupForm, string> = {
 
 async function openSignup() {
   const utils = await renderApp({ open: 'shopifyLogin' });
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign Up Now!' }, { timeout: 10_000 }));
-  await screen.findByPlaceholderText(PLACEHOLDERS.firstName, {}, { timeout: 10_000 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign Up Now!' }, { timeout: SCREEN_LOAD_WAIT }));
+  await screen.findByPlaceholderText(PLACEHOLDERS.firstName, {}, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }
 

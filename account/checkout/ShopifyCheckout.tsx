@@ -179,8 +179,7 @@ export function ShopifyCheckout() {
       }
     };
     void start();
-    // Once per mount, with the launch values it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount, with the launch values it was opened with.
   }, []);
 
   return <View style={styles.root} />;

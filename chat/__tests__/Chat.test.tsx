@@ -26,6 +26,7 @@ import {
   openConversation,
   sendButton,
 } from './conversationSupport';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 keepChatContract();
 
@@ -46,7 +47,7 @@ async function typeAndSend(text: string) {
 describe('Chat conversation', () => {
   it('logs in, opens the room and shows the newest 20 messages, asked for exactly', async () => {
     await openConversation();
-    await screen.findByText('See you at Thursday’s lesson', {}, { timeout: 10_000 });
+    await screen.findByText('See you at Thursday’s lesson', {}, { timeout: SCREEN_LOAD_WAIT });
     expect(hostBridgeFake.callsOf('setActiveChat')).toEqual([[PARTNER]]);
     expect(chatRequests('/api/v1/login').map((request) => JSON.parse(request.body).user)).toEqual([BUYER]);
     expect(JSON.parse(chatRequests('/api/v1/im.create')[0]!.body)).toEqual({ username: PARTNER });
@@ -101,7 +102,7 @@ describe('Chat conversation', () => {
   it('asks for no older page when the history is shorter than one page', async () => {
     postAs(CHAT_USERNAMES_NEWCOMER, BUYER, 'Hello from Neha');
     await openConversation({ receiver: CHAT_USERNAMES_NEWCOMER });
-    await screen.findByText('Hello from Neha', {}, { timeout: 10_000 });
+    await screen.findByText('Hello from Neha', {}, { timeout: SCREEN_LOAD_WAIT });
     contentHeight(100);
     await pause(50);
     expect(olderOffsets()).toEqual([]);
@@ -221,7 +222,7 @@ describe('Chat conversation', () => {
   it('opens a link with https put in front of "www."', async () => {
     postAs(PARTNER, BUYER, 'Tabs at www.strumo.example/tabs');
     await openConversation();
-    fireEvent.press(await screen.findByText('www.strumo.example/tabs', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('www.strumo.example/tabs', {}, { timeout: SCREEN_LOAD_WAIT }));
     expect(outsideAppsFake.opened).toEqual(['https://www.strumo.example/tabs']);
   });
 });
@@ -289,13 +290,15 @@ describe('Chat conversation opened from the room list', () => {
   it('marks the room read with the room list rid at mount, and again when the list changes', async () => {
     await renderApp({ open: 'chat list', sender: BUYER });
     // The row's conversation button, pressed through its texts.
-    fireEvent.press(await screen.findByText('See you at Thursday’s lesson', {}, { timeout: 10_000 }));
+    fireEvent.press(
+      await screen.findByText('See you at Thursday’s lesson', {}, { timeout: SCREEN_LOAD_WAIT }),
+    );
     await waitFor(
       () => {
         layOut();
         expect(composer()).toBeOnTheScreen();
       },
-      { timeout: 10_000 },
+      { timeout: SCREEN_LOAD_WAIT },
     );
     const room = chatWorld.rooms.find((r) => r.usernames.includes(PARTNER) && r.usernames.length === 2)!;
     await waitFor(() => expect(chatRequests('/api/v1/subscriptions.read').length).toBeGreaterThanOrEqual(2));

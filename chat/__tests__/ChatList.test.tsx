@@ -24,6 +24,7 @@ import { rocketChatApi } from '../api';
 import { sendRoomListAhead } from '../rooms/roomListAhead';
 import { chatRouteParams, composer, layOut, sendButton } from './conversationSupport';
 import { keepChatContract } from './chatContract';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 keepChatContract();
 const seen = recordRequests();
@@ -69,13 +70,13 @@ const row = (name: string) => {
 
 async function openChatList(props: Record<string, string> = LAUNCH) {
   const utils = await renderApp(props);
-  await screen.findByLabelText(SEARCH, {}, { timeout: 10_000 });
+  await screen.findByLabelText(SEARCH, {}, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }
 
 async function openWithRows() {
   const utils = await openChatList();
-  await waitFor(() => expect(row('Ravi Menon')).toBeOnTheScreen(), { timeout: 5000 });
+  await waitFor(() => expect(row('Ravi Menon')).toBeOnTheScreen());
   return utils;
 }
 
@@ -238,7 +239,7 @@ describe('ChatList', () => {
         layOut();
         expect(composer()).toBeOnTheScreen();
       },
-      { timeout: 10_000 },
+      { timeout: SCREEN_LOAD_WAIT },
     );
     fireEvent.changeText(composer(), 'Fresh strings for Sunday');
     await waitFor(() => expect(sendButton()).toBeEnabled());
@@ -320,7 +321,9 @@ describe('ChatList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to the shop' }));
     expect(hostBridgeFake.callsOf('goBackToDudUdev')).toEqual([[]]);
     fireEvent.press(screen.getByRole('button', { name: 'New chat' }));
-    expect(await screen.findByLabelText('Search all users', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText('Search all users', {}, { timeout: SCREEN_LOAD_WAIT }),
+    ).toBeOnTheScreen();
   });
 
   describe('with its first requests sent ahead while the code loads', () => {

@@ -14,6 +14,7 @@ import { renderApp } from '../../test/renderApp';
 import { escapeRegex, usersQueryText } from '../users/userSearch';
 import { keepChatContract } from './chatContract';
 import { chatRouteParams } from './conversationSupport';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 keepChatContract();
 const seen = recordRequests();
@@ -45,8 +46,8 @@ async function openUserList() {
     customerAccessToken: CUSTOMER_TOKENS.musician,
     open: 'userList',
   });
-  await screen.findByLabelText(SEARCH, {}, { timeout: 10_000 });
-  await waitFor(() => expect(names()).toHaveLength(10), { timeout: 5000 });
+  await screen.findByLabelText(SEARCH, {}, { timeout: SCREEN_LOAD_WAIT });
+  await waitFor(() => expect(names()).toHaveLength(10));
   return utils;
 }
 
@@ -205,14 +206,14 @@ describe('UserList', () => {
       reachEnd();
       await settle();
       expect(askedOffsets()).toEqual([0, 10]);
-      await waitFor(() => expect(askedOffsets()).toEqual([0, 10, 10]), { timeout: 3000 });
+      await waitFor(() => expect(askedOffsets()).toEqual([0, 10, 10]));
       await waitFor(() => expect(screen.queryByLabelText('Loading users')).toBeNull());
       reachEnd();
       await settle();
       expect(names()).toHaveLength(10);
 
       isDown = false;
-      await waitFor(() => expect(names()).toHaveLength(14), { timeout: 4000 });
+      await waitFor(() => expect(names()).toHaveLength(14));
       expect(names().at(-1)).toBe('Player 14');
       reachEnd();
       await settle();

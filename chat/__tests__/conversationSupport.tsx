@@ -5,10 +5,11 @@ import { preloadRoute } from '../../app/navigation/screenLoader';
 import { ROUTES } from '../../app/routes';
 import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
 import { renderApp } from '../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 // The conversation's chat kit is large: on a cold transform cache (CI's clean clone) loading it takes
 // longer than one test may, so each file using these helpers loads it once before its tests.
-beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
+beforeAll(() => preloadRoute(ROUTES.chat), SCREEN_LOAD_WAIT);
 
 export const BUYER = CHAT_USERNAMES.buyer;
 export const PARTNER = CHAT_USERNAMES.partner;
@@ -28,7 +29,7 @@ export async function openConversation(props: AppContainerProps = {}) {
       layOut();
       expect(screen.getByLabelText('Type a message...')).toBeOnTheScreen();
     },
-    { timeout: 10_000 },
+    { timeout: SCREEN_LOAD_WAIT },
   );
   return result;
 }
@@ -91,7 +92,7 @@ export async function drawnRows(count: number): Promise<ReactTestInstance[]> {
       expect(messageRows()).toHaveLength(count);
     },
     // A batch a round: on a loaded machine each round of a long list takes a while.
-    { timeout: 40_000 },
+    { timeout: SCREEN_LOAD_WAIT },
   );
   return messageRows();
 }
@@ -118,7 +119,7 @@ export async function chatRouteParams(): Promise<unknown> {
       );
       params = (chat.props as { route: { params?: unknown } }).route.params;
     },
-    { timeout: 10_000 },
+    { timeout: SCREEN_LOAD_WAIT },
   );
   return params;
 }

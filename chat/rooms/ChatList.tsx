@@ -60,8 +60,7 @@ export function ChatList() {
     const isRefetch = mergedOffsets.current.has(offset);
     mergedOffsets.current.add(offset);
     setRooms((listed) => mergeRooms(listed, page.ims, isRefetch));
-    // A page is merged when its answer arrives; the offset it answers is the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A page is merged when its answer arrives; the offset it answers is the current one.
   }, [page]);
 
   const firstRooms = firstPage.currentData;

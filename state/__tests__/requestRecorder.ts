@@ -48,3 +48,39 @@ export function lastRequest(seen: SeenRequest[]): SeenRequest {
   if (!last) throw new Error('No request reached the stand-in services');
   return last;
 }
+
+export interface SeenOperation {
+  url: string;
+  /** Empty when the body named none. */
+  operationName: string;
+  /** Empty when the body carried none. */
+  variables: Record<string, unknown>;
+}
+
+/**
+ * Records the GraphQL operations the stand-in services see during a test (only those whose address
+ * `isWanted` accepts, when given), each once its body has been read.
+ */
+export function recordOperations(isWanted?: (url: string) => boolean): SeenOperation[] {
+  const seen: SeenOperation[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (isWanted && !isWanted(request.url)) return;
+    void request
+      .clone()
+      .json()
+      .then((body: { operationName?: string; variables?: Record<string, unknown> }) =>
+        seen.push({
+          url: request.url,
+          operationName: body.operationName ?? '',
+          variables: body.variables ?? {},
+        }),
+      )
+      .catch(() => undefined);
+  };
+  beforeEach(() => {
+    seen.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => server.events.removeListener('request:start', listener));
+  return seen;
+}

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CONNECT_CONFIG } from '../../../config/connect';
 import { joinUrl } from '../../../config/read';
 import { server } from '../../../mocks/server';
-import { Modal, type ModalProps } from '../../../ui/modal';
 import { storePerTest } from '../../../state/__tests__/requestRecorder';
 import { DropDown, isDragToClose, type DropDownState } from '../components/DropDown';
 import { SLIDER_WIDTH, valueAfterDrag } from '../components/RangeSlider';
@@ -13,6 +12,7 @@ import { FeaturedContent } from '../components/FeaturedContent';
 import type { FilterFields } from '../FilterContext';
 import { multiSelectFilters, type FilterDescriptor } from '../filterDescriptors';
 import { renderWithFilters } from './renderWithFilters';
+import { pressSystemBack } from '../../../test/systemBack';
 
 const getStore = storePerTest();
 const citiesUrl = joinUrl(CONNECT_CONFIG.apiHost, '/v1/cities');
@@ -76,8 +76,7 @@ describe('DropDown: the sheet', () => {
     first.unmount();
 
     const second = renderSheet(descriptorOf('MUSICIAN', 'gender'));
-    const modal = second.UNSAFE_getByType(Modal);
-    act(() => (modal.props as ModalProps).onRequestClose?.());
+    pressSystemBack(screen.getByText('Select Option'));
     expect(second.onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { storePerTest } from '../../../state/__tests__/requestRecorder';
-import { Modal, type ModalProps } from '../../../ui/modal';
 import type { FilterFields } from '../FilterContext';
 import { MasterDrawer, drawerPanelHeight } from '../panels/MasterDrawer';
 import { renderWithFilters } from './renderWithFilters';
+import { pressSystemBack } from '../../../test/systemBack';
 
 const getStore = storePerTest();
 
@@ -200,10 +200,7 @@ describe('MasterDrawer: "Reset All " and closing', () => {
   it.each<[string, () => void]>([
     ['"Apply"', () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))],
     ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Close filters' }))],
-    [
-      'the back button',
-      () => act(() => (screen.UNSAFE_getByType(Modal).props as ModalProps).onRequestClose?.()),
-    ],
+    ['the back button', () => pressSystemBack(screen.getByText('What Are You Looking For'))],
   ])('%s slides the drawer out, then hides it, keeping the filters', async (_name, close) => {
     const { filters, onHide } = renderDrawer({ profileType: ['AUDIOPHILE'] });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Female ' }));

@@ -11,6 +11,7 @@ import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { renderApp } from '../../../test/renderApp';
 import { entryFilters } from '../screens/FindFriends';
 import { mergeUsersPage } from '../screens/useFindUsers';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 interface SeenRequest {
   operationName?: string;
@@ -66,8 +67,8 @@ const SIGNED_IN = {
 
 async function openFindFriends() {
   const utils = await renderApp({ ...SIGNED_IN, open: 'findfriends' });
-  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
-  await waitFor(() => expect(card('Asha Rao')).toHaveLength(1), { timeout: 5000 });
+  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
+  await waitFor(() => expect(card('Asha Rao')).toHaveLength(1));
   return utils;
 }
 
@@ -136,7 +137,7 @@ describe('FindFriends', () => {
     expect(pages).toEqual([0, 20]);
 
     fireEvent.press(card('Kabir Sethi')[0]!);
-    expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@kabir.drums', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
   });
 
   it('a failed page keeps its rows and offset: each end of the grid asks that page once more', async () => {
@@ -173,7 +174,7 @@ describe('FindFriends', () => {
     expectConsole('warn', /go\.apollo\.dev/);
     usersAnswer = { users };
     await renderApp({ ...SIGNED_IN, open: 'findfriends' });
-    expect(await screen.findByText('No Users Found.', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No Users Found.', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
   });
 
   it('a failed query keeps the rows with a notice, and its log carries no position', async () => {
@@ -187,9 +188,13 @@ describe('FindFriends', () => {
     await renderApp({ ...SIGNED_IN, open: 'network' });
     // "View All" of the newest members hands over nearMe 50.
     fireEvent.press(
-      await screen.findByRole('link', { name: 'View All New on Strumo Connect' }, { timeout: 10_000 }),
+      await screen.findByRole(
+        'link',
+        { name: 'View All New on Strumo Connect' },
+        { timeout: SCREEN_LOAD_WAIT },
+      ),
     );
-    await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+    await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
     act(() => geolocationFake.answer({ latitude: 12.98, longitude: 77.6 }));
     await waitFor(() =>
       expect(usersRequests().at(-1)?.variables?.userInput?.location).toEqual({
@@ -226,7 +231,7 @@ describe('FindFriends', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(usersRequests()).toHaveLength(sent);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1), { timeout: 3000 });
+    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1));
     expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({
       profileType: ['MUSICIAN'],
       searchText: 'ravi',
@@ -241,7 +246,7 @@ describe('FindFriends', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(usersRequests()).toHaveLength(sent);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1), { timeout: 3000 });
+    await waitFor(() => expect(usersRequests()).toHaveLength(sent + 1));
     expect(usersRequests().at(-1)?.variables?.userInput).toMatchObject({ profileType: ['BAND'] });
     expect(screen.queryByRole('radio', { name: 'Teachers' })).toBeNull();
   });

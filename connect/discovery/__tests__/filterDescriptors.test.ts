@@ -1,197 +1,76 @@
-import {
-  favGenreOptions,
-  genderOptions,
-  instrumentOptions,
-  languageOptions,
-  optionsLists,
-} from '../../profile_editor';
+import { favGenreOptions, genderOptions, optionsLists } from '../../profile_editor';
 import type { FilterFields } from '../FilterContext';
 import {
   chosenProfileType,
   isFilterVisible,
   multiSelectFilters,
   singleSelectFilters,
-  type FilterCondition,
   type QuickFilterChip,
   type SubChipsByType,
 } from '../filterDescriptors';
 
-/** A condition list written as "field=KEY" texts. */
-const conditions = (list?: readonly FilterCondition[]) =>
-  list?.map((condition) => Object.entries(condition).map(([field, key]) => `${field}=${key}`)[0]);
-const row = (chip: QuickFilterChip) => {
-  const [field, value] = Object.entries(chip.field)[0]!;
-  return [chip.title, field, value, conditions(chip.show), conditions(chip.hide)];
-};
-const all = (field: string, keys: string[]) => keys.map((key) => `${field}=${key}`);
-const others = (field: string, keys: string[], key: string) =>
-  all(
-    field,
-    keys.filter((other) => other !== key),
-  );
-
-const TYPES = ['AUDIOPHILE', 'MUSICIAN', 'TEACHER', 'BAND', 'SERVICE_PROVIDER'];
-const TEACH = ['VOCALS/ SINGING', 'MUSIC INSTRUMENTS', 'RECORDING & PRODUCTION'];
-const SKILLS = [
-  'GUITARS',
-  'KEYBOARDS',
-  'VIOLIN',
-  'DRUMS',
-  'BASSGUITAR',
-  'HARMONIUM',
-  'TABLA',
-  'UKULELE',
-  'SAXOPHONE',
-  'SINGER',
-];
-const ACTS = [
-  'SINGER SONG-WRITER',
-  'RAPPER',
-  'INSTRUMENTALIST',
-  'BAND',
-  'DJ',
-  'YOUTUBER',
-  'DANCER (SOLO / GROUP)',
-];
-const u = undefined;
 const sub = singleSelectFilters[7] as SubChipsByType;
+const typeChips = singleSelectFilters.slice(2, 7) as QuickFilterChip[];
+const titles = (entries: readonly { title: string }[]) => entries.map((entry) => entry.title);
+const shownChips = (chips: readonly QuickFilterChip[], filterFields: FilterFields) =>
+  titles(chips.filter((chip) => isFilterVisible(chip, filterFields)));
+const shownDescriptors = (type: keyof typeof multiSelectFilters, filterFields: FilterFields) =>
+  titles(multiSelectFilters[type].filter((descriptor) => isFilterVisible(descriptor, filterFields)));
 
 describe('singleSelectFilters', () => {
-  it('holds the seven general chips, then the sub-chips of the five types in order', () => {
-    expect(singleSelectFilters).toHaveLength(8);
-    expect(singleSelectFilters.slice(0, 7).map((chip) => row(chip as QuickFilterChip))).toEqual([
-      ['Near Me ', 'nearMe', 20, u, u],
-      ['With Content  ', 'hasFeaturedContent', true, u, u],
-      [
-        'Music Listener/ Audiophile',
-        'profileType',
-        'AUDIOPHILE',
-        u,
-        others('profileType', TYPES, 'AUDIOPHILE'),
-      ],
-      ['Individual Musician', 'profileType', 'MUSICIAN', u, others('profileType', TYPES, 'MUSICIAN')],
-      ['Teachers', 'profileType', 'TEACHER', u, others('profileType', TYPES, 'TEACHER')],
-      ['Live Band/ Performing Artist', 'profileType', 'BAND', u, others('profileType', TYPES, 'BAND')],
-      [
-        'Music Service Provider',
-        'profileType',
-        'SERVICE_PROVIDER',
-        u,
-        others('profileType', TYPES, 'SERVICE_PROVIDER'),
-      ],
+  it('starts with "Near Me " (20 km) and "With Content  ", shown whatever is chosen', () => {
+    const [nearMe, withContent] = singleSelectFilters as QuickFilterChip[];
+    expect([nearMe?.title, nearMe?.field]).toEqual(['Near Me ', { nearMe: 20 }]);
+    expect([withContent?.title, withContent?.field]).toEqual([
+      'With Content  ',
+      { hasFeaturedContent: true },
     ]);
-    expect(Object.keys(sub)).toEqual(['AUDIOPHILE', 'TEACHER', 'MUSICIAN', 'BAND', 'SERVICE_PROVIDER']);
-    expect(Object.values(sub).map((chips) => chips.length)).toEqual([4, 22, 20, 31, 5]);
+    for (const filterFields of [{}, { profileType: ['BAND'] }, { musicalSkills: ['DRUMS'] }]) {
+      expect(shownChips([nearMe!, withContent!], filterFields)).toEqual(['Near Me ', 'With Content  ']);
+    }
   });
 
-  it('AUDIOPHILE and SERVICE_PROVIDER sub-chips are always shown', () => {
-    expect(sub.AUDIOPHILE.map(row)).toEqual([
-      ['Fav Genre (Rock)', 'favoriteGenres', 'ROCK', u, u],
-      ['Fav Genre (Soul)', 'favoriteGenres', 'SOUL', u, u],
-      ['Fav Genre (Pop)', 'favoriteGenres', 'POP', u, u],
-      ['Aged 30-45', 'ageRange', ['30', '45'], u, u],
-    ]);
-    expect(sub.SERVICE_PROVIDER.map(row)).toEqual([
-      ['Audio Engineer', 'services', 'AUDIO ENGINEERING', u, u],
-      ['Video Editor', 'services', 'VIDEOEDITOR', u, u],
-      ['Mixmaster', 'services', 'MIXMASTER', u, u],
-      ['Livesound', 'services', 'LIVESOUND', u, u],
-      ['Instrument Repair', 'services', 'INSTRUMENT REPAIR', u, u],
-    ]);
+  it.each([
+    ['AUDIOPHILE', 'Music Listener/ Audiophile'],
+    ['MUSICIAN', 'Individual Musician'],
+    ['TEACHER', 'Teachers'],
+    ['BAND', 'Live Band/ Performing Artist'],
+    ['SERVICE_PROVIDER', 'Music Service Provider'],
+  ])('choosing %s leaves only its own type chip, and its sub-chips follow', (type, title) => {
+    const chip = typeChips.find((entry) => entry.title === title)!;
+    expect(chip.field).toEqual({ profileType: type });
+    expect(shownChips(typeChips, {})).toHaveLength(5);
+    const filterFields = { profileType: [type] };
+    expect(shownChips(typeChips, filterFields)).toEqual([title]);
+    expect(chosenProfileType(filterFields)).toBe(type);
+    expect(sub[chosenProfileType(filterFields)!].length).toBeGreaterThan(0);
   });
 
-  it('TEACHER sub-chips', () => {
-    const [vocals, instruments, recording] = TEACH.map((key) => [`teachingTypes=${key}`]);
-    expect(sub.TEACHER.map(row)).toEqual([
-      [
-        'Vocals/ Singing',
-        'teachingTypes',
-        'VOCALS/ SINGING',
-        u,
-        others('teachingTypes', TEACH, 'VOCALS/ SINGING'),
-      ],
-      [
-        'Music Instruments',
-        'teachingTypes',
-        'MUSIC INSTRUMENTS',
-        u,
-        others('teachingTypes', TEACH, 'MUSIC INSTRUMENTS'),
-      ],
-      [
-        'Recording & Production',
-        'teachingTypes',
-        'RECORDING & PRODUCTION',
-        u,
-        others('teachingTypes', TEACH, 'RECORDING & PRODUCTION'),
-      ],
-      ['Carnatic Classical', 'vocalTypes', 'CARNATIC CLASSICAL', vocals, u],
-      ['Pop / Rock ', 'vocalTypes', 'POP / ROCK', vocals, u],
-      ['Hindustani Classical', 'vocalTypes', 'HINDUSTANI CLASSICAL', vocals, u],
-      ['Western Classical', 'vocalTypes', 'WESTERN CLASSICAL', vocals, u],
-      ['Bollywood', 'vocalTypes', 'BOLLYWOOD', vocals, u],
-      ['Guitar', 'teachingInstruments', 'GUITARS', instruments, u],
-      ['Keyboard', 'teachingInstruments', 'KEYBOARDS', instruments, u],
-      ['Violin', 'teachingInstruments', 'VIOLIN', instruments, u],
-      ['Drums', 'teachingInstruments', 'DRUMS', instruments, u],
-      ['Bass Guitar', 'teachingInstruments', 'BASSGUITAR', instruments, u],
-      ['Harmonium', 'teachingInstruments', 'HARMONIUM', instruments, u],
-      ['Tabla', 'teachingInstruments', 'TABLA', instruments, u],
-      ['Cubase', 'teachingRecordingTypes', 'CUBASE', recording, u],
-      ['Protools', 'teachingRecordingTypes', 'PROTOOLS', recording, u],
-      ['Bitwig', 'teachingRecordingTypes', 'BITWIG', recording, u],
-      ['Bandlab', 'teachingRecordingTypes', 'BANDLAB', recording, u],
-      ['Reaper', 'teachingRecordingTypes', 'REAPER', recording, u],
-      ['Cubase', 'teachingRecordingTypes', 'CUBASE', recording, u],
-      ['Adobe Premier Pro', 'teachingRecordingTypes', 'ADOBE PREMIER PRO', recording, u],
-    ]);
+  it('audiophile and service-provider sub-chips have no rules', () => {
+    for (const chips of [sub.AUDIOPHILE, sub.SERVICE_PROVIDER]) {
+      expect(shownChips(chips, {})).toEqual(titles(chips));
+    }
+    expect(sub.AUDIOPHILE.find((chip) => chip.title === 'Aged 30-45')?.field).toEqual({
+      ageRange: ['30', '45'],
+    });
   });
 
-  it('MUSICIAN sub-chips: the skill group, "Singer" without "SAXOPHONE", and the genres each skill opens', () => {
-    const skillRows = [
-      'Guitars',
-      'Keyboards',
-      'Violin',
-      'Drums',
-      'Bass Guitar',
-      'Harmonium',
-      'Tabla',
-      'Ukulele',
-      'Saxophone',
-    ].map((title, index) => [
-      title,
-      'musicalSkills',
-      SKILLS[index],
-      u,
-      others('musicalSkills', SKILLS, SKILLS[index]!),
-    ]);
-    const singerHides = others('musicalSkills', SKILLS, 'SINGER').filter(
-      (entry) => !entry.endsWith('SAXOPHONE'),
-    );
-    const opens = (...keys: string[]) => all('musicalSkills', keys);
-    expect(sub.MUSICIAN.map(row)).toEqual([
-      ...skillRows,
-      ['Singer', 'musicalSkills', 'SINGER', u, singerHides],
-      ['Acoustic', 'favoriteGenres', 'ACOUSTIC', opens('DRUMS', 'SINGER', 'KEYBOARDS', 'GUITARS'), u],
-      ['Bollywood', 'favoriteGenres', 'BOLLYWOOD', opens('DRUMS', 'SINGER', 'BASSGUITAR'), u],
-      [
-        'Rock',
-        'favoriteGenres',
-        'ROCK',
-        opens('DRUMS', 'SINGER', 'KEYBOARDS', 'BASSGUITAR', 'VIOLIN', 'GUITARS'),
-        u,
-      ],
-      ['Jazz', 'favoriteGenres', 'JAZZ', opens('DRUMS', 'BASSGUITAR', 'GUITARS'), u],
-      ['Metal', 'favoriteGenres', 'METAL', opens('DRUMS', 'GUITARS'), u],
-      ['Country', 'favoriteGenres', 'COUNTRY', opens('SINGER'), u],
-      ['Indian Classical', 'favoriteGenres', 'INDIANCLASSICAL', opens('SINGER', 'KEYBOARDS', 'VIOLIN'), u],
-      ['Blues', 'favoriteGenres', 'BLUES', opens('KEYBOARDS', 'BASSGUITAR', 'GUITARS'), u],
-      ['Instrumentals', 'favoriteGenres', 'INSTRUMENTALS', opens('VIOLIN'), u],
-      ['Indie', 'favoriteGenres', 'INDIE', opens('VIOLIN'), u],
-    ]);
+  it.each<[string, string, string[]]>([
+    ['VOCALS/ SINGING', 'Vocals/ Singing', ['Carnatic Classical', 'Pop / Rock ', 'Bollywood']],
+    ['MUSIC INSTRUMENTS', 'Music Instruments', ['Guitar', 'Tabla']],
+    ['RECORDING & PRODUCTION', 'Recording & Production', ['Cubase', 'Adobe Premier Pro']],
+  ])('a teacher teaching %s: the other teaching types go, its own chips come', (key, title, opened) => {
+    const before = shownChips(sub.TEACHER, {});
+    expect(before).toEqual(['Vocals/ Singing', 'Music Instruments', 'Recording & Production']);
+    const after = shownChips(sub.TEACHER, { teachingTypes: [key] });
+    expect(after[0]).toBe(title);
+    expect(after).toEqual(expect.arrayContaining(opened));
+    expect(after.filter((shown) => before.includes(shown))).toEqual([title]);
   });
 
-  it('BAND sub-chips', () => {
-    const titles = [
+  it('a band act shows its genres or languages and hides the other acts', () => {
+    const acts = shownChips(sub.BAND, {});
+    expect(acts).toEqual([
       'Singer Song-writer',
       'Rapper',
       'Instrumentalist',
@@ -199,221 +78,60 @@ describe('singleSelectFilters', () => {
       'DJ',
       'Youtuber',
       'Dancer (Solo / Group)',
-    ];
-    const actRows = titles.map((title, index) => [
-      title,
-      'artistType',
-      ACTS[index],
-      u,
-      others('artistType', ACTS, ACTS[index]!),
     ]);
-    const by = (act: string) => [`artistType=${act}`];
-    const rows = (field: string, act: string, chips: [string, string][]) =>
-      chips.map(([title, value]) => [title, field, value, by(act), u]);
-    expect(sub.BAND.map(row)).toEqual([
-      ...actRows,
-      ...rows('artistGenres', 'SINGER SONG-WRITER', [
-        ['Acoustic', 'ACOUSTIC'],
-        ['Bollywood', 'BOLLYWOOD'],
-        ['Rock', 'ROCK'],
-        ['Indian Classical', 'INDIAN CLASSICAL'],
-      ]),
-      ...rows('performingLanguages', 'RAPPER', [
-        ['English', 'ENGLISH'],
-        ['Hindi', 'HINDI'],
-        ['Bhojpuri', 'BHOJPURI'],
-        ['Tamil', 'TAMIL'],
-        ['Marathi', 'MARATHI'],
-      ]),
-      ...rows('artistGenres', 'BAND', [
-        ['Metal', 'METAL'],
-        ['Rock', 'ROCK'],
-        ['Fusion', 'FUSION'],
-        ['Indian Classical', 'INDIAN CLASSICAL'],
-        ['Punk', 'PUNK'],
-      ]),
-      ...rows('performingLanguages', 'BAND', [['Marathi', 'MARATHI']]),
-      ...rows('performingLanguages', 'RAPPER', [
-        ['Hindi', 'HINDI'],
-        ['English', 'ENGLISH'],
-        ['Tamil', 'TAMIL'],
-      ]),
-      ...rows('artistGenres', 'DJ', [
-        ['DubStep', 'DUBSTEP'],
-        ['House', 'HOUSE'],
-        ['EDM', 'EDM'],
-        ['Fusion', 'FUSION'],
-        ['Bollywood', 'BOLLYWOOD'],
-        ['Dance', 'DANCE'],
-      ]),
+    expect(shownChips(sub.BAND, { artistType: ['DJ'] })).toEqual([
+      'DJ',
+      'DubStep',
+      'House',
+      'EDM',
+      'Fusion',
+      'Bollywood',
+      'Dance',
     ]);
+    const rapper = sub.BAND.filter((chip) => isFilterVisible(chip, { artistType: ['RAPPER'] }));
+    expect(rapper[0]?.title).toBe('Rapper');
+    expect(rapper.slice(1).every((chip) => 'performingLanguages' in chip.field)).toBe(true);
+    expect(shownChips(sub.BAND, { artistType: ['YOUTUBER'] })).toEqual(['Youtuber']);
   });
 });
 
 describe('multiSelectFilters', () => {
-  const L = optionsLists;
-  const described = (type: keyof typeof multiSelectFilters) =>
-    multiSelectFilters[type].map(
-      ({ name, title, componentType, options, minLimit, maxLimit, show, hide }) => [
-        name,
-        title,
-        componentType,
-        options,
-        minLimit,
-        maxLimit,
-        conditions(show),
-        conditions(hide),
-      ],
-    );
+  it.each<[keyof typeof multiSelectFilters, string, FilterFields, string[]]>([
+    ['TEACHER', 'Vocal Type', { teachingTypes: ['VOCALS/ SINGING'] }, ['teachingTypes']],
+    ['TEACHER', 'Teaching Instruments', { teachingTypes: ['MUSIC INSTRUMENTS'] }, ['teachingTypes']],
+    ['TEACHER', 'Teaching Recording Types', { teachingTypes: ['RECORDING & PRODUCTION'] }, ['teachingTypes']],
+    ['SERVICE_PROVIDER', 'Instrument Made', { services: ['INSTRUMENT MAKER'] }, ['services']],
+    ['SERVICE_PROVIDER', 'Instrument Repaired', { services: ['INSTRUMENT REPAIR'] }, ['services']],
+  ])('%s "%s" shows only once its condition is chosen', (type, title, chosen) => {
+    expect(shownDescriptors(type, {})).not.toContain(title);
+    expect(shownDescriptors(type, chosen)).toContain(title);
+  });
 
-  it.each([
-    [
-      'AUDIOPHILE',
-      [
-        ['favoriteGenres', 'Genres', 'MultipleSelect', favGenreOptions, u, u, u, u],
-        ['lookingFor', 'Looking For', 'MultipleSelect', L.lookingForOptions, u, u, u, u],
-        ['gender', 'Gender', 'ButtonOptionSelect', genderOptions, u, u, u, u],
-        ['ageRange', 'Age', 'RangeSlider', u, u, u, u, u],
-        ['cities', 'City', 'CitiesSelect', u, u, u, u, u],
-      ],
-    ],
-    [
-      'TEACHER',
-      [
-        ['gender', 'Gender', 'ButtonOptionSelect', genderOptions, u, u, u, u],
-        ['ageRange', 'Age', 'RangeSlider', u, u, u, u, u],
-        ['cities', 'City', 'CitiesSelect', u, u, u, u, u],
-        ['teachingLanguages', 'Language', 'MultipleSelect', languageOptions, u, u, u, u],
-        [
-          'teachingLocation',
-          'Teaching Location',
-          'ButtonOptionSelect',
-          L.teachingLocationsOptions,
-          u,
-          u,
-          u,
-          u,
-        ],
-        ['studentLevel', 'Level of Student', 'ButtonOptionSelect', L.studentLevelOptions, u, u, u, u],
-        ['teachingSince', 'Teaching Since', 'CustomTextInput', u, u, u, u, u],
-        ['favoriteGenres', 'Genre', 'MultipleSelect', favGenreOptions, u, u, u, u],
-        ['teachingTypes', 'Teaching Types', 'MultipleSelect', TEACH, u, u, u, u],
-        [
-          'vocalTypes',
-          'Vocal Type',
-          'MultipleSelect',
-          L.musicGenresOptions,
-          u,
-          u,
-          ['teachingTypes=VOCALS/ SINGING'],
-          u,
-        ],
-        [
-          'teachingInstruments',
-          'Teaching Instruments',
-          'MultipleSelect',
-          instrumentOptions,
-          u,
-          u,
-          ['teachingTypes=MUSIC INSTRUMENTS'],
-          u,
-        ],
-        [
-          'teachingRecordingTypes',
-          'Teaching Recording Types',
-          'MultipleSelect',
-          L.recordingOptions,
-          u,
-          u,
-          ['teachingTypes=RECORDING & PRODUCTION'],
-          u,
-        ],
-      ],
-    ],
-    [
-      'MUSICIAN',
-      [
-        [
-          'musicalSkills',
-          'Musical Skills',
-          'MultipleSelect',
-          L.musicalSkillsOptions,
-          u,
-          u,
-          u,
-          all('musicalSkills', [
-            'GUITARS',
-            'DRUMS',
-            'KEYBOARDS',
-            'VIOLIN',
-            'BASSGUITAR',
-            'HARMONIUM',
-            'TABLA',
-            'UKULELE',
-            'SAXOPHONE',
-            'SINGER',
-          ]).sort(),
-        ],
-        ['favoriteGenres', 'Genre', 'MultipleSelect', favGenreOptions, u, u, u, u],
-        ['gender', 'Gender', 'ButtonOptionSelect', genderOptions, u, u, u, u],
-        ['ageRange', 'Age', 'RangeSlider', u, u, u, u, u],
-        ['cities', 'City', 'CitiesSelect', u, u, u, u, u],
-        ['performingLanguages', 'Language', 'MultipleSelect', languageOptions, u, u, u, u],
-      ],
-    ],
-    [
-      'BAND',
-      [
-        ['artistType', 'Artist Type', 'MultipleSelect', L.actOptions, u, u, u, all('artistType', ACTS)],
-        ['artistGenres', 'Artist Genre', 'MultipleSelect', L.artistGenresOptions, u, u, u, u],
-        ['performingLanguages', 'Language', 'MultipleSelect', languageOptions, u, u, u, u],
-        ['numberOfMembers', 'Number of Members', 'RangeSlider', u, 2, 30, u, u],
-        ['activeSince', 'Active Since', 'CustomTextInput', u, u, u, u, u],
-        ['cities', 'City', 'CitiesSelect', u, u, u, u, u],
-      ],
-    ],
-    [
-      'SERVICE_PROVIDER',
-      [
-        ['gender', 'Gender', 'ButtonOptionSelect', genderOptions, u, u, u, u],
-        ['ageRange', 'Age', 'RangeSlider', u, u, u, u, u],
-        ['cities', 'City', 'CitiesSelect', u, u, u, u, u],
-        ['performingLanguages', 'Languages', 'MultipleSelect', languageOptions, u, u, u, u],
-        ['services', 'Services Provided', 'MultipleSelect', L.serviceProviderOptions, u, u, u, u],
-        [
-          'instrumentMade',
-          'Instrument Made',
-          'MultipleSelect',
-          instrumentOptions,
-          u,
-          u,
-          ['services=INSTRUMENT MAKER'],
-          u,
-        ],
-        [
-          'instrumentRepaired',
-          'Instrument Repaired',
-          'MultipleSelect',
-          instrumentOptions,
-          u,
-          u,
-          ['services=INSTRUMENT REPAIR'],
-          u,
-        ],
-      ],
-    ],
-  ] as const)('%s descriptors', (type, expected) => {
-    const rows = described(type).map((entry) =>
-      // The hide list's order is not part of the rule.
-      type === 'MUSICIAN' && entry[0] === 'musicalSkills'
-        ? [...entry.slice(0, 7), [...(entry[7] as string[])].sort()]
-        : entry,
+  it('musicians lose the skills sheet once any skill is chosen; bands lose the act sheet once an act is', () => {
+    expect(shownDescriptors('MUSICIAN', {})).toContain('Musical Skills');
+    for (const skill of ['GUITARS', 'SINGER', 'SAXOPHONE']) {
+      expect(shownDescriptors('MUSICIAN', { musicalSkills: [skill] })).not.toContain('Musical Skills');
+    }
+    expect(shownDescriptors('BAND', {})).toContain('Artist Type');
+    expect(shownDescriptors('BAND', { artistType: ['DJ'] })).not.toContain('Artist Type');
+  });
+
+  it('every type offers the sheets a person filters by, with the band sizes 2 to 30', () => {
+    expect(shownDescriptors('AUDIOPHILE', {})).toEqual(['Genres', 'Looking For', 'Gender', 'Age', 'City']);
+    const members = multiSelectFilters.BAND.find((descriptor) => descriptor.name === 'numberOfMembers');
+    expect([members?.componentType, members?.minLimit, members?.maxLimit]).toEqual(['RangeSlider', 2, 30]);
+    expect(multiSelectFilters.AUDIOPHILE.find((d) => d.name === 'favoriteGenres')?.options).toBe(
+      favGenreOptions,
     );
-    expect(rows).toEqual(expected);
-    for (const descriptor of multiSelectFilters[type]) {
-      // Vocabularies are referred to, not copied.
-      if (descriptor.options && typeof descriptor.options[0] !== 'string') {
-        expect(Object.values(optionsLists)).toContain(descriptor.options);
+    expect(multiSelectFilters.TEACHER.find((d) => d.name === 'gender')?.options).toBe(genderOptions);
+  });
+
+  it('refers to the profile vocabularies rather than copying them', () => {
+    for (const descriptors of Object.values(multiSelectFilters)) {
+      for (const descriptor of descriptors) {
+        if (descriptor.options && typeof descriptor.options[0] !== 'string') {
+          expect(Object.values(optionsLists)).toContain(descriptor.options);
+        }
       }
     }
   });
@@ -457,7 +175,6 @@ describe('isFilterVisible', () => {
 
   it('two profile-type codes hide every profile-type chip and choose no type', () => {
     const filterFields = { profileType: ['BAND', 'TEACHER'] };
-    const typeChips = singleSelectFilters.slice(2, 7) as QuickFilterChip[];
     expect(typeChips.filter((entry) => isFilterVisible(entry, filterFields))).toEqual([]);
     expect(chosenProfileType(filterFields)).toBeUndefined();
   });

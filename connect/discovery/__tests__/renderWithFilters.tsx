@@ -30,8 +30,7 @@ function Seeded({
   useEffect(() => {
     context.updateFilterFields(seed);
     setSeeded(true);
-    // The seed is written once, before the component mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The seed is written once, before the component mounts.
   }, []);
   return isSeeded ? children : null;
 }

@@ -26,8 +26,7 @@ export function useScrollToStartOnShrink(
       timer.current = null;
       listRef.current?.scrollTo({ x: 0, animated: true });
     }, SCROLL_BACK_MS);
-    // Runs once per rebuild, whatever the count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs once per rebuild, whatever the count.
   }, [rebuild]);
 
   useEffect(

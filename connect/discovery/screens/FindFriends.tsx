@@ -106,8 +106,7 @@ export function FindFriends() {
     void trackEvent(CHANNELS, eventName.findFriendsFilterSet, { setFields: filterFields });
     const trimmed = searchText.trim();
     if (trimmed) void trackEvent(CHANNELS, eventName.userSearched, { searchText: trimmed });
-    // The input is rebuilt from these three, so it stands for them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The input is rebuilt from these three, so it stands for them.
   }, [userInput, isEntered]);
 
   // Before the entry's filters apply nothing was asked yet: a spinner rather than "No Users Found.".

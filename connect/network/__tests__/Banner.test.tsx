@@ -104,7 +104,7 @@ describe('Banner links', () => {
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     fireEvent.press(await screen.findByRole('tab', { name: `Banner ${position} of 4` }));
-    expect((await screen.findAllByText(mark, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(mark)).length).toBeGreaterThan(0);
   });
 
   it('a slide of another page opens it in the web viewer', async () => {

@@ -33,8 +33,7 @@ describe('Connect screen', () => {
     { name: 'no own record', sender: 'nobody_strumo_test', params: {} },
   ])('"Find Musicians" opens the search and reports the click with $name', async ({ sender, params }) => {
     await openConnect({ sender });
-    if (sender === CONNECT_USER_IDS.musician)
-      await screen.findByText(/New on Strumo Connect/, {}, { timeout: 5000 });
+    if (sender === CONNECT_USER_IDS.musician) await screen.findByText(/New on Strumo Connect/);
     fireEvent.press(screen.getByRole('button', { name: 'Find Musicians' }));
     expect(await screen.findByRole('header', { name: 'Find Musicians' })).toBeOnTheScreen();
     // The search reports its own filter events; the click is reported once per channel.

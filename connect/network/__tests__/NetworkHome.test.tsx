@@ -8,37 +8,21 @@ import { networkWorld } from '../../../mocks/connect/network/world';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { geolocationFake } from '../../../services/geolocation/fake';
+import { recordOperations, type SeenOperation } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
 import { openConnect } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
-interface SeenRequest {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-const seen: SeenRequest[] = [];
+const seen = recordOperations();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .json()
-      .then((body: SeenRequest) => seen.push(body))
-      .catch(() => undefined);
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const passLoader = () => act(() => jest.advanceTimersByTimeAsync(3000));
 const homeRequests = () => seen.filter((body) => body.operationName === 'ConnectHome');
 /** The input of the last users query the search sent. */
 const sentUsersInput = async () => {
-  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 });
+  await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
   return waitFor(() => {
     const sent = seen.filter((body) => body.operationName === 'Users').at(-1);
     expect(sent).toBeDefined();
@@ -109,7 +93,7 @@ describe('network home', () => {
     expectConsole('error', /Service unavailable|Error Loading data:/);
     server.use(
       http.post(userEndpoint(), async ({ request }) =>
-        ((await request.clone().json()) as SeenRequest).operationName === 'ConnectHome'
+        ((await request.clone().json()) as SeenOperation).operationName === 'ConnectHome'
           ? HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] })
           : undefined,
       ),
@@ -132,7 +116,7 @@ describe('network home', () => {
     expectConsole('error', /Service unavailable|Error Loading data:/);
     server.use(
       http.post(userEndpoint(), async ({ request }) => {
-        const body = (await request.clone().json()) as SeenRequest;
+        const body = (await request.clone().json()) as SeenOperation;
         const input = body.variables?.input as { location?: unknown } | undefined;
         return body.operationName === 'ConnectHome' && input?.location
           ? HttpResponse.json({ data: null, errors: [{ message: 'Service unavailable' }] })
@@ -155,7 +139,7 @@ describe('network home', () => {
     for (const pattern of errors) expectConsole('error', pattern);
     server.use(
       http.post(userEndpoint(), async ({ request }) =>
-        ((await request.clone().json()) as SeenRequest).operationName === 'ConnectHome'
+        ((await request.clone().json()) as SeenOperation).operationName === 'ConnectHome'
           ? HttpResponse.json({ data: { getConnectHome: text } })
           : undefined,
       ),
@@ -236,7 +220,7 @@ describe('network home', () => {
     await passLoader();
     fireEvent.press((await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }))[0]!);
     // Another member's profile: the follow and message buttons show.
-    expect(await screen.findByText('@kabir.drums', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@kabir.drums', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Message' })).toBeOnTheScreen();
   });
 
@@ -260,7 +244,7 @@ describe('network home', () => {
     }
     // The named filter's sheet opens at once, so no users query runs while it is open.
     expect(
-      await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: 10_000 }),
+      await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT }),
     ).toBeOnTheScreen();
     expect(seen.some((body) => body.operationName === 'Users')).toBe(false);
   });

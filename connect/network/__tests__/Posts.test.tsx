@@ -9,6 +9,7 @@ import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
 import { isDragToClose } from '../components/CommentsDrawer';
 import { failOperation, openConnect } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 const seenFeedOffsets: number[] = [];
 
@@ -338,7 +339,7 @@ describe('posts feed', () => {
     expect(screen.getByText('Comments (2)')).toBeOnTheScreen();
     // The sheet is drawn after the list: the last of Meera's pictures is her comment's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Open profile of Meera Iyer' }).at(-1)!);
-    expect(await screen.findByText('@meera.listens', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@meera.listens', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
     expect(screen.queryByText('Comments (2)')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { expectConsole } from '../../../test/console';
 import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { RAVI, openProfile, profileShown } from '../profile/__tests__/support';
 import { openConnect } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 /** Answers one connect operation with `data` as it stands; the others go on to the stand-in. */
 function answerOperation(operationName: string, data: unknown) {
@@ -85,7 +86,7 @@ describe('a malformed answer leaves the screen standing', () => {
   it('a user answer that is a text shows the header without user data', async () => {
     answerOperation('User', { user: 'text' });
     await openProfile(RAVI);
-    expect(await screen.findByText('@', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
   });
 });

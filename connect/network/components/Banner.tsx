@@ -61,8 +61,7 @@ export function Banner({ target }: BannerProps) {
     return () => {
       isMounted = false;
     };
-    // Loaded once per mount, for the target it was mounted with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per mount, for the target it was mounted with.
   }, []);
 
   const handlePress = (slide: SliderImage) => {

@@ -5,6 +5,7 @@ import { ROUTES } from '../../../app/routes';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';
+import { recordOperations } from '../../../state/__tests__/requestRecorder';
 import { consoleLog, loggedLines } from '../../../test/captureLog';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
@@ -30,18 +31,7 @@ const TEACHER_FORM: FormData = {
   membersCount: 0,
 };
 
-const sent: Array<{ operationName: string; variables: Record<string, unknown> }> = [];
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (!request.url.includes('/v1/agraphql/')) return;
-    void request
-      .clone()
-      .json()
-      .then((body: { operationName: string; variables: Record<string, unknown> }) => sent.push(body));
-  });
-});
-afterEach(() => server.events.removeAllListeners('request:start'));
+const sent = recordOperations((url) => url.includes('/v1/agraphql/'));
 
 async function openPage3(formData: FormData, { edit, token }: { edit?: boolean; token?: string } = {}) {
   const view = renderFormPages(

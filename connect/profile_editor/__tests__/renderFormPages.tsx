@@ -76,8 +76,7 @@ export function renderFormPages(
     form.update = (partial) => act(() => updateFormData(partial));
     useEffect(() => {
       if (options.formData) updateFormData(options.formData);
-      // Seeds the form data once, before the pages' own effects read it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Seeds the form data once, before the pages' own effects read it.
     }, []);
     return null;
   }

@@ -164,8 +164,7 @@ export function MultipleSelectList({
       setSelected([...defaultOptions]);
       setChosenLabels(defaultOptions.map((entry) => (typeof entry === 'string' ? entry : entry.value)));
     }
-    // Later changes of the default options have no effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Later changes of the default options have no effect.
   }, []);
 
   useEffect(() => {
@@ -180,15 +179,13 @@ export function MultipleSelectList({
     lastDropdownShown.current = dropdownShown;
     if (dropdownShown) openList();
     else closeList();
-    // Only a change of the property opens or closes the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the property opens or closes the list.
   }, [dropdownShown]);
 
   useEffect(() => {
     if (isFirstRender.current) return;
     onSelect();
-    // Reported after each change of the chosen labels, not when the caller's routine changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Reported after each change of the chosen labels, not when the caller's routine changes.
   }, [chosenLabels]);
 
   useEffect(() => {

@@ -115,8 +115,7 @@ export function Page1() {
         email: launchEmail(userDataString),
       });
     }
-    // Runs when the page mounts and when its route parameters change, not on each form change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs when the page mounts and when its route parameters change, not on each form change.
   }, [params]);
 
   useFormDataLog(log, formData);

@@ -15,6 +15,7 @@ import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
 import { distinctRows } from '../screens/listingRows';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 // The browser host's "Open route" control, so that a test can open the search with parameters.
 jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
@@ -56,8 +57,8 @@ const endOfGrid = () =>
 
 async function openSearch(props: Record<string, unknown> = BUYER) {
   const utils = await renderApp(props);
-  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: 10_000 });
-  await waitFor(() => expect(rowsShown()).toHaveLength(40), { timeout: 5000 });
+  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: SCREEN_LOAD_WAIT });
+  await waitFor(() => expect(rowsShown()).toHaveLength(40));
   return utils;
 }
 
@@ -92,7 +93,7 @@ describe('distinctRows', () => {
 
 describe('FindUsedGearPage', () => {
   // A card opens the product page; a cold cache compiles its screen first.
-  beforeAll(() => preloadRoute(ROUTES.productPage), 120_000);
+  beforeAll(() => preloadRoute(ROUTES.productPage), SCREEN_LOAD_WAIT);
   it('reports itself and asks one listings search per distinct argument; typing returns to page 1', async () => {
     const { store } = await openSearch();
     expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['UsedGearProductListPage']);
@@ -164,7 +165,7 @@ describe('FindUsedGearPage', () => {
   ])('%s', async (_name, count, expected) => {
     answerRows(count);
     await renderApp(BUYER);
-    await waitFor(() => expect(rowsShown()).toHaveLength(count), { timeout: 10_000 });
+    await waitFor(() => expect(rowsShown()).toHaveLength(count), { timeout: SCREEN_LOAD_WAIT });
     await endOfGrid();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual(expected);
@@ -176,7 +177,7 @@ describe('FindUsedGearPage', () => {
   ])('a full page whose answer says it is the last (%s) asks for no page after it', async (_name, flags) => {
     answerRows(40, flags);
     await renderApp(BUYER);
-    await waitFor(() => expect(rowsShown()).toHaveLength(40), { timeout: 10_000 });
+    await waitFor(() => expect(rowsShown()).toHaveLength(40), { timeout: SCREEN_LOAD_WAIT });
     await endOfGrid();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked()).toEqual([1]);
@@ -269,7 +270,7 @@ describe('FindUsedGearPage', () => {
 
     /** A search text submitted and a quick chip pressed. */
     async function narrow(store: { getState: () => { usedGear: { filters: object } } }) {
-      await waitFor(() => expect(rowsShown().length).toBeGreaterThan(0), { timeout: 5000 });
+      await waitFor(() => expect(rowsShown().length).toBeGreaterThan(0));
       const search = screen.getByPlaceholderText('Search used gear...');
       fireEvent.changeText(search, 'fender');
       fireEvent(search, 'submitEditing');
@@ -422,8 +423,8 @@ function hostNavigate(route: string, params?: object) {
 /** Opens the search over the chat list, as another screen would, with route parameters. */
 async function openSearchWith(params?: object, props: Record<string, unknown> = {}) {
   const utils = await renderApp({ jwtUsedGearToken: USED_GEAR_JWT, open: 'chat list', ...props });
-  await screen.findByPlaceholderText('Search users from your chats', {}, { timeout: 10_000 });
+  await screen.findByPlaceholderText('Search users from your chats', {}, { timeout: SCREEN_LOAD_WAIT });
   hostNavigate('FindUsedGear', params);
-  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: 10_000 });
+  await screen.findByPlaceholderText('Search used gear...', {}, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }

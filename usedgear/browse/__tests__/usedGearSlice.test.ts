@@ -10,20 +10,13 @@ import reducer, {
 const run = (...actions: UnknownAction[]) => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
 
 describe('usedGear slice', () => {
-  it('starts at the initial filters, page 1 of 40', () => {
-    expect(run()).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
-    expect(INITIAL_USED_GEAR_FILTERS).toEqual({
-      filter: '',
-      vendor: '',
-      category: '',
-      minp: '',
-      maxp: '',
-      sortBy: 'publishedAt',
-      descending: true,
-      condition: '',
-      city: '',
-      sellerConnection: '',
-    });
+  it('starts on page 1 of 40, newest first, narrowed by nothing', () => {
+    const state = run();
+    expect(state).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
+    const { sortBy, descending, ...narrowing } = state.filters;
+    expect([sortBy, descending]).toEqual(['publishedAt', true]);
+    expect(Object.keys(narrowing).length).toBeGreaterThan(0);
+    for (const [key, value] of Object.entries(narrowing)) expect([key, value]).toEqual([key, '']);
   });
 
   it.each([

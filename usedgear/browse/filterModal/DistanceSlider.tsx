@@ -52,8 +52,7 @@ export function DistanceSlider({
       onPanResponderMove: (_event, gesture) =>
         move(snap(startValue + (gesture.dx / Math.max(latest.current.width, 1)) * span)),
     });
-    // The handlers read the latest values through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The handlers read the latest values through the ref.
   }, [minimumValue, maximumValue, step]);
 
   const onAction = (event: AccessibilityActionEvent) =>

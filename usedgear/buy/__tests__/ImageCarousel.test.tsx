@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { layerWindow } from '../../../ui';
 import { PinchZoom } from '../../../ui/viewers/PinchZoom';
 import { renderScreen } from '../../../test/renderScreen';
 import { ImageCarousel } from '../components/ImageCarousel';
 import { watchCarouselTimers } from './carouselTimers';
+import { pressSystemBack } from '../../../test/systemBack';
 
 const WIDTH = layerWindow().width;
 const FIVE = [1, 2, 3, 4, 5].map((n) => ({ src: `https://cdn.test/used/photo-${n}.jpg` }));
@@ -108,7 +108,7 @@ describe('ImageCarousel', () => {
     // The system back closes it too.
     fireEvent.press(screen.getByRole('tab', { name: 'Photo 1 of 5' }));
     expect(screen.getByText('1 / 5')).toBeOnTheScreen();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    pressSystemBack(screen.getByText('1 / 5'));
     expect(screen.queryByText('1 / 5')).toBeNull();
   });
 

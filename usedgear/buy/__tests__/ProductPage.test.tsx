@@ -17,6 +17,7 @@ import { watchCarouselTimers } from './carouselTimers';
 import { seededListing } from './support';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 const seen = recordRequests();
 
@@ -36,7 +37,7 @@ async function openPage(listing: string | undefined, props: AppContainerProps = 
     usedGearProductId: listing ? idOf(listing) : undefined,
     ...props,
   });
-  await screen.findByRole('button', { name: 'Buyer Terms and Conditions' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'Buyer Terms and Conditions' }, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }
 
@@ -62,7 +63,7 @@ const yearsSince = (year: number) => new Date().getFullYear() - year;
 
 describe('ProductPage', () => {
   // "Message Seller" opens the conversation; a cold cache compiles its chat kit first.
-  beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
+  beforeAll(() => preloadRoute(ROUTES.chat), SCREEN_LOAD_WAIT);
   it('shows every section of a listing that ships and can be picked up, in order', async () => {
     await openPage('Marshall DSL40CR');
     await screen.findByText('Marshall DSL40CR');

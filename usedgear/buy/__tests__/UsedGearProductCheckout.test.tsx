@@ -153,9 +153,7 @@ describe('UsedGearProductCheckout', () => {
       shipping: { packagingCosts: 250, packagingNeeded: true, ...shipping },
       verificationCost: 0,
     });
-    await screen
-      .findByText('Your Payment Method was Declined. ', undefined, { timeout: 4000 })
-      .catch(() => undefined);
+    await screen.findByText('Your Payment Method was Declined. ').catch(() => undefined);
     const placed = analytics.events.find(
       (event) => event.kind === 'event' && event.name === 'Used Gear Order Placed',
     );

@@ -33,16 +33,16 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 beforeEach(() => alerts.reset());
 
 describe('generateUniqueFileName', () => {
-  it.each<[string, string | undefined, string]>([
-    ['keeps the camera extension', 'IMG_20.HEIC', 'HEIC'],
-    ['takes a name without a point whole', 'photo', 'photo'],
-    ['uses jpg without a name', undefined, 'jpg'],
-    ['uses jpg for a name ending in a point', 'shot.', 'jpg'],
-    ['keeps path characters out of the key', 'a.b/../x', 'x'],
-  ])('%s', (_name, fileName, extension) => {
-    expect(generateUniqueFileName(fileName, 1767225600000, 0.123456789)).toBe(
-      `1767225600000_${(0.123456789).toString(36).substring(2, 15)}.${extension}`,
-    );
+  // The key is the time in milliseconds, then up to 13 base-36 digits of the random number.
+  it.each<[string, string | undefined, number, string]>([
+    ['keeps the camera extension', 'IMG_20.HEIC', 0.123456789, '1767225600000_4fzzzxjylrx.HEIC'],
+    ['takes a name without a point whole', 'photo', 0.123456789, '1767225600000_4fzzzxjylrx.photo'],
+    ['uses jpg without a name', undefined, 0.123456789, '1767225600000_4fzzzxjylrx.jpg'],
+    ['uses jpg for a name ending in a point', 'shot.', 0.123456789, '1767225600000_4fzzzxjylrx.jpg'],
+    ['keeps path characters out of the key', 'a.b/../x', 0.123456789, '1767225600000_4fzzzxjylrx.x'],
+    ['writes a short random part as it is', 'a.jpg', 0.5, '1767225600000_i.jpg'],
+  ])('%s', (_name, fileName, random, key) => {
+    expect(generateUniqueFileName(fileName, 1767225600000, random)).toBe(key);
   });
 });
 

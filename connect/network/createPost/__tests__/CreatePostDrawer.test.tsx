@@ -12,10 +12,11 @@ import { alerts } from '../../../../ui/alert/fake';
 import { videoPlayerFake } from '../../../../ui/viewers/videoPlayer/fake';
 import { failOperation, openConnect } from '../../__tests__/support';
 import { WINDOW_HEIGHT } from '../useSheet';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 const PHOTO = { uri: 'file:///photos/stage.jpg', fileName: 'stage.jpg', fileSize: 10, type: 'image/jpeg' };
 const VIDEO = { uri: 'file:///videos/gig.mp4', fileName: 'gig.mp4', fileSize: 99, type: 'video/mp4' };
-const LONG = { timeout: 10_000 };
+const LONG = { timeout: SCREEN_LOAD_WAIT };
 
 const button = (name: string) => screen.getByRole('button', { name });
 const textInput = () => screen.getByPlaceholderText("What's on your mind?");

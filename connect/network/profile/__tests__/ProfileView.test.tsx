@@ -14,6 +14,7 @@ import { alerts } from '../../../../ui/alert/fake';
 import { openConnect } from '../../__tests__/support';
 import { FOLLOW_STATES, followStateOf } from '../followState';
 import { ASHA, RAVI, countOf, failOperation, openProfile, profileShown, recordOperations } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -195,7 +196,7 @@ describe('follow and unfollow', () => {
 
 describe('profile view', () => {
   // "Message" opens the conversation, whose chat kit takes longer than a test to load on a cold cache.
-  beforeAll(() => preloadRoute(ROUTES.chat), 120_000);
+  beforeAll(() => preloadRoute(ROUTES.chat), SCREEN_LOAD_WAIT);
 
   it('reports itself on focus and takes both ids from the launch context', async () => {
     const seen = recordOperations();
@@ -207,7 +208,9 @@ describe('profile view', () => {
       }),
     );
     await openProfile(RAVI);
-    expect(await screen.findByText('Loading profile...', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Loading profile...', {}, { timeout: SCREEN_LOAD_WAIT }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     await profileShown('ravi.teaches');
     expect(screen.getByText('Ravi Menon')).toBeOnTheScreen();
@@ -230,7 +233,7 @@ describe('profile view', () => {
   it('opened from a screen of the layer, back returns to that screen', async () => {
     await openConnect();
     fireEvent.press(
-      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: 10_000 }))[0]!,
+      (await screen.findAllByRole('button', { name: /^Kabir Sethi\b/ }, { timeout: SCREEN_LOAD_WAIT }))[0]!,
     );
     await profileShown('kabir.drums');
     fireEvent.press(button('Go back'));
@@ -246,7 +249,9 @@ describe('profile view', () => {
     const seen = recordOperations();
     // Opened by the host with nobody named, not even the signed-in member.
     await openProfile(undefined, { targetConnectId: id, sender: id, selfConnectId: id });
-    expect(await screen.findByText('No user data to display', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('No user data to display', {}, { timeout: SCREEN_LOAD_WAIT }),
+    ).toBeOnTheScreen();
     for (const name of ['Follow', 'Message', 'Share profile', 'Edit profile']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
@@ -263,7 +268,7 @@ describe('profile view', () => {
     expectConsole('error', /Service unavailable|Query error|Error graphQL details/);
     failOperation('User');
     await openProfile(RAVI);
-    expect(await screen.findByText('@', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('@', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
     expect(button('Follow')).toBeOnTheScreen();
     expect(tabNames()).toEqual(['Profile', 'Following', 'Posts']);
   });
@@ -293,7 +298,7 @@ describe('profile view', () => {
           'Hi I found your profile on the Strumo network and would love to connect!',
         );
       },
-      { timeout: 10_000 },
+      { timeout: SCREEN_LOAD_WAIT },
     );
     expect(hostBridgeFake.callsOf('setActiveChat').at(-1)).toEqual([RAVI]);
   });
@@ -302,7 +307,9 @@ describe('profile view', () => {
     await openProfile(CONNECT_USER_IDS.audiophile);
     await profileShown('meera.listens');
     fireEvent.press(button('Cover picture'));
-    expect(await screen.findByLabelText('Close picture', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText('Close picture', {}, { timeout: SCREEN_LOAD_WAIT }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -445,7 +452,7 @@ describe('own profile', () => {
     fireEvent.press(button('Edit Seller Profile'));
     // The seller registration in update mode.
     expect(
-      await screen.findByText('Update Seller Registration Details', {}, { timeout: 10_000 }),
+      await screen.findByText('Update Seller Registration Details', {}, { timeout: SCREEN_LOAD_WAIT }),
     ).toBeOnTheScreen();
   });
 });

@@ -5,13 +5,14 @@ import { server } from '../../../../mocks/server';
 import { USED_GEAR_CONNECT_SELLER_JWT } from '../../../../mocks/usedGear';
 import { analytics } from '../../../../services/analyticsSdk/fake';
 import { ASHA, openProfile, profileShown } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 const PRODUCTS = 'https://usedgear-api.test/products/users/:email';
 
 async function openStorefront() {
   await openProfile(ASHA, { jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT });
   await profileShown('asha.rao');
-  fireEvent.press(await screen.findByRole('tab', { name: 'Storefront' }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Storefront' }, { timeout: SCREEN_LOAD_WAIT }));
 }
 
 const tileButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -36,7 +37,7 @@ describe('storefront tab', () => {
 
     fireEvent.press(tileButton('Gibson Les Paul Standard'));
     // The product page shows the listing with the profile's member as its seller.
-    await screen.findByText('Sold By', {}, { timeout: 10_000 });
+    await screen.findByText('Sold By', {}, { timeout: SCREEN_LOAD_WAIT });
     const [page] = screen.UNSAFE_root.findAll(
       (node) => (node.props as { route?: { name?: string } }).route?.name === 'ProductPage',
     );

@@ -4,6 +4,7 @@ import type { AppContainerProps } from '../../../../app/launchProps';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../../mocks/connect';
 import { server } from '../../../../mocks/server';
 import { renderApp } from '../../../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 export const ASHA = CONNECT_USER_IDS.musician;
 export const RAVI = CONNECT_USER_IDS.teacher;
@@ -21,7 +22,8 @@ export function openProfile(targetConnectId: string | undefined, props: AppConta
 }
 
 /** Waits until the profile's header shows the user name. */
-export const profileShown = (username: string) => screen.findByText(`@${username}`, {}, { timeout: 10_000 });
+export const profileShown = (username: string) =>
+  screen.findByText(`@${username}`, {}, { timeout: SCREEN_LOAD_WAIT });
 
 export interface SeenOperation {
   operationName?: string;

@@ -46,7 +46,7 @@ describe('CitiesSelect', () => {
     type('ko');
     await screen.findByText('Kochi');
     type('kol');
-    await waitFor(() => expect(screen.queryByText('Kochi')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Kochi')).toBeNull());
     type('ko');
     expect(await screen.findByText('Kochi')).toBeTruthy();
     type('a&b #c');

@@ -23,8 +23,7 @@ function Seeded({
   useEffect(() => {
     context.updateFormData(seed);
     setSeeded(true);
-    // The seed is written once, before the widget mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The seed is written once, before the widget mounts.
   }, []);
   return isSeeded ? children : null;
 }

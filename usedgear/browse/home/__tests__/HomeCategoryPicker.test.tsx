@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useState } from 'react';
-import { Modal as NativeModal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { USED_GEAR_CONFIG } from '../../../../config/usedGear';
 import { joinUrl } from '../../../../config/read';
 import { server } from '../../../../mocks/server';
@@ -9,6 +9,7 @@ import { expectConsole } from '../../../../test/console';
 import { HomeCategoryPicker } from '../tiles';
 import type { UsedGearCategoryNode } from '../../types';
 import { renderInHome } from './renderInHome';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 const PARENT_COUNTS = joinUrl(USED_GEAR_CONFIG.apiHost, '/products/parent-category-counts');
 const COUNTS = joinUrl(USED_GEAR_CONFIG.apiHost, '/products/category-counts');
@@ -78,10 +79,7 @@ function renderSelector(categoryData: UsedGearCategoryNode[] = TREE) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const open = () => fireEvent.press(button('Open'));
 const header = () => screen.getByRole('header').props.accessibilityLabel as string;
-const deviceBack = () =>
-  act(() => {
-    (screen.UNSAFE_getByType(NativeModal).props as { onRequestClose: () => void }).onRequestClose();
-  });
+const deviceBack = () => pressSystemBack(screen.getByRole('header'));
 
 it('counts the first two levels only, and asks again for a level it returns to', async () => {
   const { choices, closes } = renderSelector();

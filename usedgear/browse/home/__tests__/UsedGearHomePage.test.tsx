@@ -13,6 +13,7 @@ import { SECURE_KEYS } from '../../../../services/secureStore';
 import { secureStoreFake } from '../../../../services/secureStore/fake';
 import { expectConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 interface Seen {
   path: string;
@@ -71,7 +72,7 @@ const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeo
 
 async function openHome(props: Record<string, unknown> = BUYER) {
   const utils = await renderApp(props);
-  await screen.findByRole('button', { name: 'Find Used Gear' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'Find Used Gear' }, { timeout: SCREEN_LOAD_WAIT });
   return utils;
 }
 
@@ -108,7 +109,7 @@ describe('UsedGearHomePage', () => {
   ])('with %s shows the plain home only', async (_name, end, warning) => {
     expectConsole('warn', warning);
     await openHome();
-    await screen.findByText('Staff Picks', {}, { timeout: 5000 });
+    await screen.findByText('Staff Picks');
     act(end);
     await settle(50);
     expect(homeAsks().map(({ path, search }) => path + search)).toEqual(['/navigation/v2/home']);
@@ -120,12 +121,12 @@ describe('UsedGearHomePage', () => {
     const chosen = () =>
       info.mock.calls.flat().filter((part) => /^Using (?:location-based|default) data$/.test(String(part)));
     await openHome();
-    await screen.findByText('Staff Picks', {}, { timeout: 5000 });
+    await screen.findByText('Staff Picks');
     expect(chosen()).toEqual(['Using default data']);
     // The empty group at position 1 gets no row; the next keeps its own position.
     expect(rowKeys()).toEqual(['categories', 'brands', 'product-0', 'product-2', 'product-3', 'cities']);
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
-    expect(await screen.findByText('Used Gear Near Me', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Used Gear Near Me')).toBeOnTheScreen();
     expect(homeAsks().map(({ path, search }) => path + search)).toEqual([
       '/navigation/v2/home',
       '/navigation/v2/home/?localCoordinates=72.8777%2C19.076',
@@ -151,7 +152,7 @@ describe('UsedGearHomePage', () => {
       ),
     );
     await openHome();
-    await screen.findByText('Staff Picks', {}, { timeout: 5000 });
+    await screen.findByText('Staff Picks');
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
     await waitFor(() => expect(homeAsks()).toHaveLength(2));
     await settle(50);
@@ -163,7 +164,7 @@ describe('UsedGearHomePage', () => {
     const link = `${connectLinkBase()}/add-listing`;
     await openHome({ ...BUYER, jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT, linkToHandle: link });
     // The listing form opens on its listing-type choice.
-    expect(await screen.findByText('New Listing.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('New Listing.')).toBeOnTheScreen();
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
     await waitFor(() => expect(homeAsks()).toHaveLength(2));
     await settle(100);
@@ -177,14 +178,12 @@ describe('UsedGearHomePage', () => {
     await openHome({ ...BUYER, sender });
     fireEvent.press(screen.getByRole('button', { name: 'Sell your Gear' }));
     // The profile editor's first page reports itself, in its create or its edit form.
-    await waitFor(
-      () =>
-        expect(
-          hostBridgeFake
-            .callsOf('currentRNScreen')
-            .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
-        ).toBe(true),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(
+        hostBridgeFake
+          .callsOf('currentRNScreen')
+          .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
+      ).toBe(true),
     );
     expect(graphQLOperations.filter((name) => name === 'User')).toEqual(asked);
     expect(userLookups).toEqual([]);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal as NativeModal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { ROUTES } from '../../../../app/routes';
 import { consoleLog, loggedLines } from '../../../../test/captureLog';
 import { ViewAllModal, useViewAllTimer } from '../tiles';
 import { renderInHome } from './renderInHome';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 const CITIES = [
   { title: 'Goa', count: 5 },
@@ -155,9 +156,7 @@ describe('a choice', () => {
     fireEvent.press(button('Goa (5)'));
     expect(closes).toBe(2);
     fireEvent.press(button('Back'));
-    act(() => {
-      (screen.UNSAFE_getByType(NativeModal).props as { onRequestClose: () => void }).onRequestClose();
-    });
+    pressSystemBack(button('Back'));
     expect(closes).toBe(2);
     act(() => jest.advanceTimersByTime(300));
     expect(opened()).toEqual({ name: ROUTES.findUsedGear, params: { selectedCity: 'Goa' } });

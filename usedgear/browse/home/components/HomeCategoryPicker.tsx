@@ -116,8 +116,7 @@ export function HomeCategoryPicker({
   useEffect(() => {
     if (visible) openFirstLevel();
     else generation.current += 1;
-    // Only an opening or a new tree resets the walk; the count queries' identity does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only an opening or a new tree resets the walk; the count queries' identity does not.
   }, [visible, categoryData]);
 
   useEffect(

@@ -63,8 +63,7 @@ export function ViewAllModal({
     wasVisible.current = visible;
   }, [visible]);
 
-  // Sorting runs when the entries, the type or the showing change; narrowing at every keystroke.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Sorting runs when the entries, the type or the showing change; narrowing at every keystroke.
   const prepared = useMemo(() => prepareViewAll(data, kind), [data, kind, visible]);
   const shown = useMemo(() => narrowViewAll(prepared, kind, searchText), [prepared, kind, searchText]);
 

@@ -10,6 +10,7 @@ import { createAppStore, resetApiState } from '../../../../state/store';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ListingCategoryPicker, type CategorySelection } from '../..';
 import { expectDroppedWarnings } from '../../../../test/malformedAnswers';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 const MENU_URL = joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch');
 
@@ -90,9 +91,7 @@ function renderPicker(initialCategory = '') {
 const open = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
   // The matcher reports a miss without printing the element, so each poll stays cheap.
-  await waitFor(() => expect(screen.queryByText('Loading categories...')).not.toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByText('Loading categories...')).not.toBeOnTheScreen());
 };
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const rowTitles = () =>
@@ -287,10 +286,9 @@ describe('ListingCategoryPicker with other answers', () => {
     const { seen } = renderPicker();
     await open();
     press('Drums & Percussion');
-    const modal = screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0]!;
-    act(() => (modal.props.onRequestClose as () => void)());
+    pressSystemBack(screen.getByRole('header'));
     expect(heading()).toBe('Select Category');
-    act(() => (modal.props.onRequestClose as () => void)());
+    pressSystemBack(screen.getByRole('header'));
     expect(seen.events).toEqual(['close']);
   });
 

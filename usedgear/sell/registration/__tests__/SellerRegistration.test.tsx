@@ -17,6 +17,7 @@ import { loggedLines } from '../../../../test/captureLog';
 import { expectConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/renderApp';
 import { states } from '../../../buy';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 // The browser host's "Open route" control opens the screen with its parameters.
 jest.mock('../../../../app/devNavigation', () =>
@@ -67,12 +68,12 @@ const requestsTo = (path: string) => seen.filter((entry) => new URL(entry.url).p
 
 async function openRegistration(props: Record<string, unknown>, params?: object) {
   const utils = await renderApp(props);
-  await waitFor(() => expect(globalThis.__STRUMO_NAVIGATE__).toBeDefined(), { timeout: 10_000 });
+  await waitFor(() => expect(globalThis.__STRUMO_NAVIGATE__).toBeDefined(), { timeout: SCREEN_LOAD_WAIT });
   act(() => globalThis.__STRUMO_NAVIGATE__?.('SellerRegistration', params));
-  await screen.findByText('Personal Information', {}, { timeout: 10_000 });
+  await screen.findByText('Personal Information', {}, { timeout: SCREEN_LOAD_WAIT });
   // The city list, the banks and the states have arrived.
-  await screen.findByRole('button', { name: /^Bank Name: / }, { timeout: 5000 });
-  await screen.findByRole('button', { name: /^State: / }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /^Bank Name: / });
+  await screen.findByRole('button', { name: /^State: / });
   await waitFor(() => expect(requestsTo('/cities.txt')).toHaveLength(1));
   return utils;
 }
@@ -90,7 +91,7 @@ function choose(label: string, option: string) {
 /** Types a city and waits for the 300 ms search with real timers. */
 async function pickCity(typed: string, city: string) {
   type('City', typed);
-  fireEvent.press(await screen.findByRole('button', { name: city }, { timeout: 2000 }));
+  fireEvent.press(await screen.findByRole('button', { name: city }));
 }
 
 async function fillRegistration() {
@@ -365,9 +366,9 @@ describe('SellerRegistration, city search', () => {
     expectConsole('warn', /Failed to load cities: status 500/);
     server.use(http.get(CITIES_URL, () => new HttpResponse(null, { status: 500 })));
     await renderApp(NEWCOMER);
-    await waitFor(() => expect(globalThis.__STRUMO_NAVIGATE__).toBeDefined(), { timeout: 10_000 });
+    await waitFor(() => expect(globalThis.__STRUMO_NAVIGATE__).toBeDefined(), { timeout: SCREEN_LOAD_WAIT });
     act(() => globalThis.__STRUMO_NAVIGATE__?.('SellerRegistration'));
-    await waitFor(() => expect(alerts.last?.title).toBe('Error'), { timeout: 10_000 });
+    await waitFor(() => expect(alerts.last?.title).toBe('Error'), { timeout: SCREEN_LOAD_WAIT });
     expect(alerts.last?.message).toBe('Failed to load cities. Please try again.');
     act(() => alerts.press('OK'));
     type('City', 'Pune');

@@ -5,6 +5,7 @@ import { type recordRequests } from '../../../../state/__tests__/requestRecorder
 import { mediaLibraryFake } from '../../../../services/mediaLibrary/fake';
 import { s3UploaderFake } from '../../../../services/s3Upload/fake';
 import { renderApp } from '../../../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
 /** Asha: a Connect member and an approved seller whose pickup address is 560038. */
 export const SELLER = {
@@ -14,7 +15,7 @@ export const SELLER = {
   jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
 };
 
-export const LONG_WAIT = { timeout: 10_000 };
+export const LONG_WAIT = { timeout: SCREEN_LOAD_WAIT };
 
 export function hostNavigate(route: string, params?: object) {
   act(() => globalThis.__STRUMO_NAVIGATE__?.(route, params));
