@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
 import { useTokens } from '../../app/tokens';
-import type { ConnectProfileParams } from '../../connect/network/types';
+import type { ConnectProfileParams } from '../../connect/network';
 
 /** Opens a chat user's Connect profile (the chat user name is the Connect id) as the signed-in user. */
 export function useOpenChatUserProfile(): (username: string) => void {
