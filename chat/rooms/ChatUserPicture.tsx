@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
@@ -15,7 +15,7 @@ export interface ChatUserPictureProps {
 
 /** A chat user's round picture, which opens the user's Connect profile. */
 export function ChatUserPicture({ username, name, picture }: ChatUserPictureProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sender, customerAccessToken } = useLaunchContext();
   const openProfile = () => {
     const params: ConnectProfileParams = {

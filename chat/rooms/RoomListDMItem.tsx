@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
@@ -6,7 +6,7 @@ import { ROUTES } from '../../app/routes';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useGetUserByUsernameQuery } from '../api';
-import type { ChatParams } from '../chatParams';
+import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../chatUsers';
 import { ChatUserPicture } from './ChatUserPicture';
 import { dateText, lastMessageText, matchesSearch, otherMember, type ListedRoom } from './roomRules';
@@ -18,7 +18,7 @@ export interface RoomListDMItemProps {
 
 /** One conversation: the other member's picture, name and the last message, its date and unread count. */
 export const RoomListDMItem = memo(function RoomListDMItem({ room, searchText }: RoomListDMItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sender } = useLaunchContext();
   const other = otherMember(room, sender);
   const { data } = useGetUserByUsernameQuery(other, { skip: !other });

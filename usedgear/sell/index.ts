@@ -8,3 +8,5 @@ export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } fro
 export { CategorySelector } from './categoryPicker/CategorySelector';
 export type { CategorySelectorProps } from './categoryPicker/CategorySelector';
 export type { CategorySelection } from './categoryPicker/categoryWalk';
+export type { EditProductParams } from './screens/EditProductScreen';
+export type { SellerRegistrationParams } from './registration/SellerRegistration';

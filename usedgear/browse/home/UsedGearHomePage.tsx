@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -124,7 +119,7 @@ const HomeRow = memo(function HomeRow({ section, categoryData, onViewAll }: Home
 export function UsedGearHomePage() {
   const { sender, customerAccessToken, jwtUsedGearToken, linkToHandle } = useLaunchContext();
   const launch = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   // Requests wait until the launch tokens are in the store the client reads.
   const tokensStored = useStoredUsedGearTokens({ jwtUsedGearToken, customerAccessToken });

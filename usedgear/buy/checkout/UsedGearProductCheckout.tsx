@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLaunchContext } from '../../../app/ContextState';
-import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
@@ -34,7 +34,7 @@ export interface UsedGearCheckoutParams {
   price: number;
 }
 
-type CheckoutRoute = RouteProp<{ UsedGearCheckout: UsedGearCheckoutParams | undefined }, 'UsedGearCheckout'>;
+type CheckoutRoute = RouteProp<RootParamList, typeof ROUTES.usedGearCheckout>;
 
 /** The checkout of one used-gear listing: address, inspection, shipping, then the order and its payment. */
 export function UsedGearProductCheckout() {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
@@ -33,7 +33,7 @@ export function SellerInfo({
   productShippingAdd,
   sellerCreated,
 }: SellerInfoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { customerAccessToken, sender, selfConnectId } = useLaunchContext();
   const sellerId = userData?.id ?? undefined;
   const name = userData?.name?.trim() ? userData.name : 'Seller';
