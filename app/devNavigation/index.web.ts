@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationHandle } from './index';
+import type { NavigationHandle } from './types';
 
 declare global {
   // The browser host's "Open route" control: opens any route with parameters, for trying screens.
