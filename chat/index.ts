@@ -14,7 +14,7 @@ export {
   useGetUsersQuery,
   useLazyGetUsersQuery,
 } from './api';
-export type { ChatParams } from './chatParams';
+export type { ChatParams, PlayerParams } from './types';
 export type {
   ChatAttachment,
   ChatLoginResult,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ROUTES, HOST_SCREEN_IDS } from '../../app/routes';
@@ -27,7 +27,7 @@ interface SocialLogin {
 
 /** The web shop's login: e-mail and password, Google, or Apple on iOS; the host receives the token. */
 export function UserLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [social, setSocial] = useState<SocialLogin | null>(null);
   // The e-mail whose social exchange brought a token: signing in with it again starts none.
   const socialTokenFor = useRef<string | null>(null);

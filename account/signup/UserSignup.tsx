@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -65,7 +65,7 @@ const FIELDS: readonly FieldRow[] = [
 
 /** Creates a web-shop customer account and logs the new customer in at once; the host gets the token. */
 export function UserSignup() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const client = useApolloClient();
   const storeFrontToken = useTokens().storefront ?? '';
   const [form, setForm] = useState<SignupForm>(EMPTY_SIGNUP_FORM);

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { connectWorld } from '../../mocks/connect';
@@ -19,7 +19,7 @@ import { hostBridgeFake } from '../hostBridge/fake';
 import { AppContainer } from '../AppContainer';
 import { ContextState, buildLaunchContext } from '../ContextState';
 import { Navigator } from '../navigation/Navigator';
-import { ROUTE_TABLE, type RouteEntry, type ScreenComponent } from '../navigation/routeTable';
+import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
 import { preloadRoute } from '../navigation/screenLoader';
 
 // The chat list shows its search box once it stands; the other screens name themselves in a heading.
@@ -99,8 +99,8 @@ describe('start-up loading of the first screen', () => {
   it('loads the first screen while the credentials load and keeps the spinner until it is in', async () => {
     // "Player" is first loaded here; its code arrives when the test says.
     const entry = ROUTE_TABLE.find((candidate) => candidate.name === 'Player');
-    let deliver: (screen: ScreenComponent) => void = () => undefined;
-    const load = jest.fn(() => new Promise<ScreenComponent>((resolve) => (deliver = resolve)));
+    let deliver: (screen: ComponentType) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ComponentType>((resolve) => (deliver = resolve)));
     if (entry) (entry as { load: RouteEntry['load'] }).load = load;
     const store = createAppStore();
     render(

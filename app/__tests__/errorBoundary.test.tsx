@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { expectConsole } from '../../test/console';
@@ -129,7 +129,7 @@ describe('a screen whose code fails to load', () => {
     const route = ROUTES.editProduct;
     expect(entryOf(route).isWithoutGraphQL).toBe(true);
     const load = jest
-      .fn<ReturnType<RouteEntry['load']>, []>()
+      .fn<Promise<ComponentType>, []>()
       .mockRejectedValueOnce(new TypeError('screen code unreachable'))
       .mockRejectedValueOnce(new TypeError('screen code unreachable'))
       .mockResolvedValue(() => <Text>loaded screen</Text>);
@@ -157,7 +157,7 @@ describe('a screen whose code fails to load', () => {
     const failing = ROUTES.usedGearPayment;
     expect(entryOf(failing).isWithoutGraphQL).toBe(true);
     const load = jest
-      .fn<ReturnType<RouteEntry['load']>, []>()
+      .fn<Promise<ComponentType>, []>()
       .mockRejectedValueOnce(new TypeError('screen code unreachable'))
       .mockResolvedValue(() => <Text>loaded screen</Text>);
     setLoad(failing, load);

@@ -1,4 +1,5 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationHandle } from './types';
 
 declare global {
   // The browser host's "Open route" control: opens any route with parameters, for trying screens.
@@ -7,9 +8,10 @@ declare global {
   var __STRUMO_CURRENT_ROUTE__: (() => string | undefined) | undefined;
 }
 
-export function exposeNavigation(ref: NavigationContainerRef<ParamListBase>): () => void {
+export function exposeNavigation(ref: NavigationHandle): () => void {
   globalThis.__STRUMO_NAVIGATE__ = (route, params) => {
-    if (ref.isReady()) ref.navigate(route, params);
+    // The names and parameters are the tester's own, so they go as an untyped action.
+    if (ref.isReady()) ref.dispatch(CommonActions.navigate(route, params));
   };
   globalThis.__STRUMO_CURRENT_ROUTE__ = () => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined);
   return () => {

@@ -1,17 +1,14 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useContext } from 'react';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { hostBridge } from '../hostBridge';
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES, type RootParamList, type RouteName } from '../routes';
 import { GraphQLClientsContext } from './clients';
-import { ROUTE_TABLE, usesGraphQL, type RouteEntry } from './routeTable';
+import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type RouteScreenProps } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
 import { forgetFailedScreenLoad, useGraphQLRuntime, useRouteScreen } from './screenLoader';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-type RouteProps = NativeStackScreenProps<ParamListBase>;
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /**
  * One component per route, made once: the route's clients around its screen, inside the route's own
@@ -19,13 +16,17 @@ type RouteProps = NativeStackScreenProps<ParamListBase>;
  * on view for 300 ms even when its code is in.
  */
 function makeRouteComponent(entry: RouteEntry) {
-  function RouteContent({ navigation, route }: RouteProps) {
+  function RouteContent({ navigation, route }: RouteScreenProps<RouteName>) {
     const hasClients = usesGraphQL(entry);
-    const Screen = useRouteScreen(entry);
+    const loaded = useRouteScreen(entry);
     const clients = useContext(GraphQLClientsContext);
     const runtime = useGraphQLRuntime();
-    if (!Screen) return <ScreenLoading />;
-    const screen = entry.routeAsProps ? <Screen navigation={navigation} route={route} /> : <Screen />;
+    if (!loaded) return <ScreenLoading />;
+    const screen = loaded.routeAsProps ? (
+      <loaded.Screen navigation={navigation} route={route} />
+    ) : (
+      <loaded.Screen />
+    );
     const content = <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
     if (!hasClients) return content;
     if (!clients || !runtime) return <ScreenLoading />;
@@ -37,7 +38,7 @@ function makeRouteComponent(entry: RouteEntry) {
   }
 
   // A failure stays in the route's place: "Close" leaves it as the screens' own back controls do.
-  function RouteScreen(props: RouteProps) {
+  function RouteScreen(props: RouteScreenProps<RouteName>) {
     const { navigation } = props;
     const close = () => {
       // Opened again later, the route loads its screen's code anew.

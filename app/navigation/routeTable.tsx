@@ -1,28 +1,40 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES, type RootParamList, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
 import { SHELL_COLORS, colors } from '../../ui/theme';
 import { CHAT_LIST_OPTIONS } from '../../chat/shell';
 
-// Screens receive navigation props from the stack; each screen types its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every param shape
-export type ScreenComponent = ComponentType<any>;
+/** The stack's navigation and route values, as a screen of route `Name` receives them. */
+export type RouteScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
 
-export interface RouteEntry {
-  name: RouteName;
-  /** Loads the screen's code when the route is first shown, so start-up evaluates only the first screen. */
-  load: () => Promise<ScreenComponent>;
+/** A screen of route `Name`: one that takes the route's values, or one that reads them itself. */
+export type ScreenComponent<Name extends RouteName = RouteName> = ComponentType<RouteScreenProps<Name>>;
+
+interface RouteFields<Name extends RouteName> {
+  name: Name;
   client: ClientKind;
   /** A client provided around the route's own one; the inner client serves the screen's requests. */
   outerClient?: ClientKind;
   options: NativeStackNavigationOptions;
-  /** Whether the screen receives the stack's navigation and route values as its own properties. */
-  routeAsProps: boolean;
   /** The screen sends no GraphQL request, so its route does not wait for the clients' code. */
   isWithoutGraphQL?: boolean;
 }
+
+/**
+ * Whether the screen receives the stack's navigation and route values as its own properties; one that
+ * does not takes no properties at all. The loader loads the screen's code when the route is first shown,
+ * so start-up evaluates only the first screen.
+ */
+type RouteEntryOf<Name extends RouteName> = RouteFields<Name> &
+  (
+    | { routeAsProps: true; load: () => Promise<ScreenComponent<Name>> }
+    | { routeAsProps: false; load: () => Promise<ComponentType> }
+  );
+
+/** The entry of one route, or (without `Name`) of any route. */
+export type RouteEntry<Name extends RouteName = RouteName> = { [N in Name]: RouteEntryOf<N> }[Name];
 
 /** Every route runs its screen inside the GraphQL clients, which load with it, unless it sends none. */
 export const usesGraphQL = (entry: RouteEntry) => !entry.isWithoutGraphQL;

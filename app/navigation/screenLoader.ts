@@ -1,7 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteName } from '../routes';
 import type * as GraphQLRuntimeModule from './graphqlRuntime';
 import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type ScreenComponent } from './routeTable';
+
+/** A screen that a route's entry loads. */
+export type LoadedScreen = Awaited<ReturnType<RouteEntry['load']>>;
+
+/** A loaded screen of route `Name`, with whether it takes the stack's values as its properties. */
+export type RouteScreen<Name extends RouteName> =
+  { routeAsProps: true; Screen: ScreenComponent<Name> } | { routeAsProps: false; Screen: ComponentType };
 
 export type GraphQLRuntime = typeof GraphQLRuntimeModule;
 
@@ -41,8 +49,8 @@ export function useGraphQLRuntime(): GraphQLRuntime | undefined {
 }
 
 interface ScreenState {
-  load?: Promise<ScreenComponent>;
-  screen?: ScreenComponent;
+  load?: Promise<LoadedScreen>;
+  screen?: LoadedScreen;
   error?: Error;
 }
 
@@ -61,7 +69,7 @@ const stateOf = (entry: RouteEntry): ScreenState => {
  * Loads a route's screen, with the GraphQL clients' code when the screen runs GraphQL. Loaded once and
  * kept; after a failure the next call tries again.
  */
-export function loadRouteScreen(entry: RouteEntry): Promise<ScreenComponent> {
+export function loadRouteScreen(entry: RouteEntry): Promise<LoadedScreen> {
   const state = stateOf(entry);
   state.load ??= Promise.all([entry.load(), usesGraphQL(entry) ? loadGraphQLRuntime() : null]).then(
     ([screen]) => {
@@ -96,7 +104,7 @@ function entryOf(name: RouteName): RouteEntry {
 }
 
 /** Starts loading the screen of `route` ahead of its first render (start-up, tests). */
-export function preloadRoute(route: RouteName): Promise<ScreenComponent> {
+export function preloadRoute(route: RouteName): Promise<LoadedScreen> {
   return loadRouteScreen(entryOf(route));
 }
 
@@ -110,7 +118,7 @@ export function useIsRouteSettled(route: RouteName): boolean {
  * The route's screen once loaded, starting the load when needed. A failed load is thrown at render, to
  * the nearest error boundary.
  */
-export function useRouteScreen(entry: RouteEntry): ScreenComponent | undefined {
+export function useRouteScreen(entry: RouteEntry): RouteScreen<RouteName> | undefined {
   const state = stateOf(entry);
   const screen = useSyncExternalStore(subscribe, () => state.screen);
   const error = useSyncExternalStore(subscribe, () => state.error);
@@ -118,5 +126,7 @@ export function useRouteScreen(entry: RouteEntry): ScreenComponent | undefined {
     if (!state.screen) loadRouteScreen(entry).catch(() => undefined);
   }, [entry, state]);
   if (!screen && error) throw error;
-  return screen;
+  if (!screen) return undefined;
+  // The stack gives each route's screen the values of its own route only.
+  return { routeAsProps: entry.routeAsProps, Screen: screen } as RouteScreen<RouteName>;
 }

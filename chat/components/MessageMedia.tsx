@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
@@ -9,7 +9,7 @@ import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { PlayerParams } from '../types';
 
 function useOpenPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (params: PlayerParams) => navigation.navigate(ROUTES.player, params);
 }
 

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
-import type { ChatParams } from '../chatParams';
+import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../chatUsers';
 import { chatRowStyles } from '../rowStyles';
 import { ChatUserPicture } from './ChatUserPicture';
@@ -26,7 +26,7 @@ export const RoomListDMItem = memo(function RoomListDMItem({
   name,
   searchText,
 }: RoomListDMItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (!matchesSearch(name, searchText)) return null;
 
   const message = lastMessageText(room);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -17,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLaunchContext } from '../../app/ContextState';
 import { useTokens } from '../../app/tokens';
 import { hostBridge } from '../../app/hostBridge';
-import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
 import { screenName } from '../../services/analytics';
@@ -48,7 +47,7 @@ const log = createLogger('Chat');
 const SCROLL_SAMPLE_MS = 400;
 const NEAR_TOP_POINTS = 80;
 
-type ChatScreenProps = NativeStackScreenProps<ParamListBase>;
+type ChatScreenProps = NativeStackScreenProps<RootParamList, typeof ROUTES.chat>;
 
 interface ScrollSample {
   contentOffset: { y: number };
@@ -110,7 +109,7 @@ function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
 
 /** The one-to-one conversation with another chat user. */
 export function Chat({ navigation, route }: ChatScreenProps) {
-  const params = (route.params ?? {}) as ChatParams;
+  const params: ChatParams = route.params ?? {};
   const context = useLaunchContext();
   const { profileLink } = useTokens();
   const sender = context.sender ?? '';

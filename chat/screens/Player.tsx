@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ROUTES, RootParamList } from '../../app/routes';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../services/logger';
@@ -19,11 +19,11 @@ const BUFFER_SETTINGS = {
   bufferForPlaybackAfterRebufferMs: 5_000,
 } as const;
 
-type PlayerProps = NativeStackScreenProps<ParamListBase>;
+type PlayerProps = NativeStackScreenProps<RootParamList, typeof ROUTES.player>;
 
 /** Plays a chat message's video or audio file full screen with the player's own controls. */
 export function Player({ route }: PlayerProps) {
-  const { url } = (route.params ?? {}) as PlayerParams;
+  const { url }: PlayerParams = route.params ?? {};
   // Only web addresses play; the spinner goes once, when the media has loaded.
   const playable = isWebAddress(url) ? url : undefined;
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
@@ -25,7 +25,7 @@ const renderItem = ({ item }: { item: ChatUser }) => <UserListItem user={item} /
 
 /** Every chat user, 10 at a time, with a name search applied once typing pauses. */
 export function UserList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sender } = useLaunchContext();
   const isReady = useOwnChatIdentity(sender);
   const [fetchUsers] = useLazyGetUsersQuery();

@@ -1,18 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { CHAT_CONFIG } from '../../config/chat';
 import { Text } from '../../ui/Text';
 import type { ChatUser } from '../api';
-import type { ChatParams } from '../chatParams';
+import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../chatUsers';
 import { ChatUserPicture } from '../rooms/ChatUserPicture';
 import { chatRowStyles } from '../rowStyles';
 
 /** One chat user: the picture opens the Connect profile, the name the conversation. */
 export const UserListItem = memo(function UserListItem({ user }: { user: ChatUser }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const name = user.name ?? '';
   const picture = user.avatarETag ? chatAvatarUrl(user.username) : CHAT_CONFIG.defaultUserPictureUrl;
 

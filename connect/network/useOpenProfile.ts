@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLaunchContext } from '../../app/ContextState';
 import { ROUTES } from '../../app/routes';
@@ -7,7 +7,7 @@ import type { ConnectProfileParams } from './types';
 
 /** Opens a Connect user's profile as the signed-in user. */
 export function useOpenProfile(): (targetConnectId: string | undefined) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sender, selfConnectId } = useLaunchContext();
   const { profileLink } = useTokens();
   return useCallback(

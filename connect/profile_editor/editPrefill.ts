@@ -57,7 +57,7 @@ const decimal = (value: unknown): string | undefined =>
 const VIDEO_TYPES: unknown[] = Object.values(PROFILE_VIDEO_TYPES);
 
 /** The form data an edit starts from, taken from the user's own record. */
-export function editPrefill(userData: Record<string, unknown> | undefined): FormData {
+export function editPrefill(userData: Record<string, unknown> | null | undefined): FormData {
   const record = userData ?? {};
   const videoUrl = firstOf(urlOf(record.profileVideo), record.profileVideoURL);
   // Without its own video fields the record may still hold the saved video as featured content,

@@ -3,7 +3,7 @@ export interface ProfilePageParams {
   /** True: the user edits the own profile; absent or false: a new profile. */
   edit?: boolean;
   /** The user's own record as the profile view loaded it; the edit prefill reads it. */
-  userData?: Record<string, unknown>;
+  userData?: Record<string, unknown> | null;
 }
 
 /** A file that reached the object store by presigned address. */

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HOST_SCREEN_IDS } from '../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { CloseButton } from './CloseButton';
 import { PinchZoom } from './PinchZoom';
@@ -12,11 +11,11 @@ import { useLayerWindow } from './useLayerWindow';
 import type { ImageViewerParams } from './types';
 import { SHELL_COLORS } from '../theme';
 
-type ImageViewerScreenProps = NativeStackScreenProps<ParamListBase>;
+type ImageViewerScreenProps = NativeStackScreenProps<RootParamList, typeof ROUTES.imageViewer>;
 
 /** Shows one picture full screen with pinch zoom. */
 export function ImageViewerScreen({ navigation, route }: ImageViewerScreenProps) {
-  const { imageUrl } = (route.params ?? {}) as ImageViewerParams;
+  const { imageUrl }: ImageViewerParams = route.params ?? {};
   const { width, height } = useLayerWindow();
 
   useHostScreen(HOST_SCREEN_IDS.imageViewer);

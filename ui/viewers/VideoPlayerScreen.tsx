@@ -1,9 +1,9 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HOST_SCREEN_IDS } from '../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
@@ -18,11 +18,11 @@ const log = createLogger('VideoPlayer');
 // The play event names neither the viewer nor the video: these two values are fixed on purpose.
 const PLAY_EVENT_PROPERTIES = { connect_name: 'SampleName', connect_id: 'SampleId' } as const;
 
-type VideoPlayerScreenProps = NativeStackScreenProps<ParamListBase>;
+type VideoPlayerScreenProps = NativeStackScreenProps<RootParamList, typeof ROUTES.videoPlayer>;
 
 /** Plays one video full screen; keeps the seconds actually played for the log. */
 export function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps) {
-  const params = (route.params ?? {}) as Partial<VideoPlayerParams>;
+  const params: Partial<VideoPlayerParams> = route.params ?? {};
   const videoUrl = params.videoUrl ?? '';
   const posterUrl = params.posterUrl || undefined;
 

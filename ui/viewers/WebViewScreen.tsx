@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HOST_SCREEN_IDS } from '../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { Text } from '../Text';
 import { backCircleImage } from './images';
@@ -15,9 +15,9 @@ import { SHELL_COLORS, colors } from '../theme';
 
 /** Shows one web page under a bar whose back button leaves the viewer at once. */
 export function WebViewScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { url } = (route.params ?? {}) as Partial<WebViewerParams>;
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList, typeof ROUTES.webViewer>>();
+  const route = useRoute<RouteProp<RootParamList, typeof ROUTES.webViewer>>();
+  const { url }: Partial<WebViewerParams> = route.params ?? {};
   const { width, height } = useLayerWindow();
 
   useHostScreen(HOST_SCREEN_IDS.webViewer);

@@ -75,6 +75,11 @@ export {
 } from './deliveryQuote';
 export type { DeliveryOutcome, DeliveryQuoteResult } from './deliveryQuote';
 
+// The parameters of the routes this part owns.
+export type { ProductPageParams } from './screens/useProductPageData';
+export type { UsedGearCheckoutParams } from './checkout/UsedGearProductCheckout';
+export type { UsedGearPaymentParams } from './payment/UsedGearCheckoutPayment';
+
 export { ComponentCard } from './components/ComponentCard';
 export type { ComponentCardProps } from './components/ComponentCard';
 

@@ -8,3 +8,5 @@ export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } fro
 export { ListingCategoryPicker } from './categoryPicker/ListingCategoryPicker';
 export type { ListingCategoryPickerProps } from './categoryPicker/ListingCategoryPicker';
 export type { CategorySelection } from './categoryPicker/categoryWalk';
+export type { EditProductParams } from './screens/EditProductScreen';
+export type { SellerRegistrationParams } from './registration/SellerRegistration';

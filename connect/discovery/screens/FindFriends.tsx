@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLogScreen } from '../../../app/useLogScreen';
-import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
@@ -63,8 +57,8 @@ export function entryFilters(filterFields: NonNullable<FindFriendsParams['filter
 
 /** Find musicians: a search text and filters turned into the users query, shown as a growing grid. */
 export function FindFriends() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ findFriends: FindFriendsParams | undefined }, 'findFriends'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootParamList, typeof ROUTES.findFriends>>();
   const { filterFields, updateFilterFields, clearFilterFields } = useFilterContext();
   const [searchText, setSearchText] = useState('');
   const [drawerVisibility, setDrawerVisibility] = useState(false);

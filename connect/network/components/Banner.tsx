@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
@@ -35,7 +36,7 @@ function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
 
 /** The admin service's promotional pictures for `target`, turning every 3000 ms; a press follows the link. */
 export function Banner({ target }: BannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
   const [slides, setSlides] = useState<SliderImage[]>([]);
   const {
@@ -68,10 +69,12 @@ export function Banner({ target }: BannerProps) {
     if (typeof slide.findify_path !== 'string') return;
     const destination = redirectionDefined(slide.findify_path);
     if (!destination) return;
-    const params = destination.params as { url?: string } | undefined;
-    // Only web pages go to the web viewer.
-    if (params?.url !== undefined && !isWebAddress(params.url)) return;
-    navigation.navigate(destination.route, destination.params);
+    if (destination.route === ROUTES.webViewer) {
+      // Only web pages go to the web viewer.
+      if (isWebAddress(destination.params.url)) navigation.navigate(destination.route, destination.params);
+    } else if (destination.route === ROUTES.findUsedGear)
+      navigation.navigate(destination.route, destination.params);
+    else navigation.navigate(destination.route);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -12,7 +12,7 @@ const isVideo = (mediaType: string | null | undefined) =>
 
 /** A post's first picture or video, a full-width square; a press opens it full screen. */
 export function PostMediaView({ media }: { media: PostMedia }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [isPictureLoading, setIsPictureLoading] = useState(true);
 
   if (isVideo(media.mediaType)) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ROUTES } from '../../../app/routes';
 import type { QueryFilters } from './extractQueryParams';
@@ -11,7 +11,7 @@ export interface FindFriendsParams {
 
 /** Opens the musician search, with the given filters or none. */
 export function useFindFriends(): (params?: FindFriendsParams) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (params?: FindFriendsParams) => navigation.navigate(ROUTES.findFriends, params),
     [navigation],

@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useQuery } from '@apollo/client/react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { useLogScreen } from '../../../app/useLogScreen';
 import { useLaunchContext } from '../../../app/ContextState';
 import { useTokens } from '../../../app/tokens';
 import { hostBridge } from '../../../app/hostBridge';
-import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
@@ -48,14 +47,14 @@ const SELLER_TABS: readonly ProfileTab[] = [
   PROFILE_TABS.posts,
 ];
 
-type ProfileViewProps = NativeStackScreenProps<ParamListBase>;
+type ProfileViewProps = NativeStackScreenProps<RootParamList, typeof ROUTES.connectProfile>;
 
 /** An id as given, or none when it is absent or blank: a blank id names nobody and is never sent. */
 const givenId = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
 
 /** One Connect user's profile: header, follow and message, and the about, storefront, friends and posts tabs. */
 export function ProfileView({ navigation, route }: ProfileViewProps) {
-  const params = (route.params ?? {}) as ConnectProfileParams;
+  const params: ConnectProfileParams = route.params ?? {};
   const launch = useLaunchContext();
   const { storefrontTab } = useTokens();
   const viewedId = givenId(params.targetConnectId) ?? givenId(launch.targetConnectId);

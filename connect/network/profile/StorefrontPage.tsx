@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -45,7 +45,7 @@ function ProductTile({ product, onPress }: { product: StorefrontProduct; onPress
 /** The seller's listings as a grid of two columns; a tile opens the product page. */
 export function StorefrontPage({ userData, SHOPIFY_TOKEN }: StorefrontPageProps) {
   useTabScreen(screenName.connect.profileStorefrontScreen);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const email = userData?.user?.email;
   const { currentData } = useGetUserProductsQuery(email || skipToken);
   const products = currentData ?? NO_PRODUCTS;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ const TABS: ReadonlyArray<{ tab: ConnectTab; label: string }> = [
 
 /** The entry of Strumo Connect: the network home and the posts feed, and the way to find musicians. */
 export function Connect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data } = useUserData();
   const [selectedTab, setSelectedTab] = useState<ConnectTab>('network');
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -17,7 +17,7 @@ const UPLOADED = 'UPLOADEDVIDEO';
 
 /** The featured video field: a pasted YouTube link or a video uploaded from the device. */
 export function UploadVideoComponent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { formData, updateFormData } = useFormContext();
   const { uploadFile, isUploading, fileDetails, errorMessage } = useFileUpload({
     fileType: 'video',

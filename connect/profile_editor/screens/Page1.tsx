@@ -1,16 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
-import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { IMAGES } from '../../../src/assets';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
@@ -29,7 +23,6 @@ import { lookingForOptions, profileOptions } from '../options';
 import { listOf, saveInput, textOf } from '../profileForm';
 import { readSavedUserId } from '../records';
 import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
-import type { ProfilePageParams } from '../types';
 import { FormInput } from '../components/FormInput';
 
 const log = createLogger('ProfilePage1');
@@ -80,8 +73,8 @@ const CHECKS: ReadonlyArray<{ fails: (formData: FormData) => boolean; title: str
 
 /** The first page of the profile form: the personal part of a profile, in create or edit mode. */
 export function Page1() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, typeof ROUTES.profilePage1>>();
   const client = useApolloClient();
   const { userDataString, firstName } = useLaunchContext();
   const { formData, updateFormData } = useFormContext();

@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
-import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, EDITOR_COLORS } from '../../../ui';
@@ -18,14 +12,13 @@ import { useFormContext } from '../FormContext';
 import { profileTypeLabel } from '../profileForm';
 import { useFormDataLog } from '../saveAlerts';
 import { PAGE2_SECTIONS, sectionFor } from '../sections/sectionsByType';
-import type { ProfilePageParams } from '../types';
 
 const log = createLogger('ProfilePage2');
 
 /** The middle page of the profile form: the fields of the chosen profile type. */
 export function Page2() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, typeof ROUTES.profilePage2>>();
   const { formData } = useFormContext();
   const params = route.params;
   const isEdit = params?.edit === true;

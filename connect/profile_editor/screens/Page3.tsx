@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { hostBridge } from '../../../app/hostBridge';
-import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { BottomButton } from '../components/BottomButton';
@@ -13,7 +13,6 @@ import { profileTypeLabel, rawErrorMessage, saveInput, textOf } from '../profile
 import { readSavedUserId } from '../records';
 import { showAccountCreated, showProfileUpdated, showSaveError, useFormDataLog } from '../saveAlerts';
 import { PAGE3_SECTIONS, sectionFor } from '../sections/sectionsByType';
-import type { ProfilePageParams } from '../types';
 
 const log = createLogger('ProfilePage3');
 
@@ -41,7 +40,7 @@ export function finalEventPayload(formData: FormData) {
 
 /** The last page of the profile form: its section, then the whole profile is saved. */
 export function Page3() {
-  const route = useRoute<RouteProp<{ page: ProfilePageParams | undefined }, 'page'>>();
+  const route = useRoute<RouteProp<RootParamList, typeof ROUTES.profilePage3>>();
   const client = useApolloClient();
   const { formData } = useFormContext();
   const [isBusy, setIsBusy] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import {
   Image,
@@ -40,7 +40,7 @@ const isOpenableId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id));
 
 function ProductCardView({ item }: ProductCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (item === null || item === undefined || typeof item !== 'object') {
     log.warn('ProductCard: the listing record is missing');
     return null;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -24,7 +24,7 @@ export const chatTarget = (connectId: string | undefined) =>
 
 /** The top of the used-gear home: logo and chat, benefit strip, banner and the two main actions. */
 export function Header({ handleSellYourGear, loading, connect_id }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.header}>
       <View style={styles.logoRow}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -32,7 +32,7 @@ export const BENEFITS = [
 
 /** The benefit strip; each cell opens its page in the web viewer. */
 export function USPIcons() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.row}>
       {BENEFITS.map((benefit) => (

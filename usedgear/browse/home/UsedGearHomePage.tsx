@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -126,7 +121,7 @@ export function UsedGearHomePage() {
   const { sender, linkToHandle } = useLaunchContext();
   const tokens = useTokens();
   const launch = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   // Requests wait until the launch tokens are in the store the client reads.
   const tokensStored = useStoredUsedGearTokens({

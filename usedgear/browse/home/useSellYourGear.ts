@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GET_USER, useLazyGetSellerStatusQuery } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
@@ -11,7 +11,7 @@ const log = createLogger('UsedGearHome');
 /** The "Sell your Gear" decision: profile creation, seller registration or listing creation. */
 export function useSellYourGear(sender: string | undefined) {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [getSellerStatus] = useLazyGetSellerStatusQuery();
   const [loading, setLoading] = useState(false);
   const isMounted = useRef(true);

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useTokens } from '../../../app/tokens';
-import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
@@ -27,7 +27,6 @@ import { ProductCard } from '../components/ProductCard';
 import { applySingleFilter, brandSlug } from '../filterConfig';
 import { FindUsedGearModal } from '../filterModal/FindUsedGearModal';
 import { SearchChipRows } from '../searchChips/SearchChipRows';
-import type { FindUsedGearParams } from '../searchChips/presets';
 import { isUsablePosition } from '../searchChips/quickChips';
 import type { UsedGearProduct } from '../types';
 import { setFilter, setPage } from '../usedGearSlice';
@@ -39,9 +38,7 @@ import { useSearchChips } from './useSearchChips';
 import { useSearchExits } from './useSearchExits';
 import { useSearchPosition } from './useSearchPosition';
 
-export interface FindUsedGearPageProps {
-  route: RouteProp<{ FindUsedGear: FindUsedGearParams | undefined }, 'FindUsedGear'>;
-}
+export type FindUsedGearPageProps = NativeStackScreenProps<RootParamList, typeof ROUTES.findUsedGear>;
 
 const WIDE_WINDOW = 600;
 const NO_CITIES: never[] = [];

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { HOST_SCREEN_IDS } from '../../../app/routes';
+import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { useTokens } from '../../../app/tokens';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -40,7 +40,7 @@ const inspectionOf = (params: UsedGearCheckoutParams | undefined) => ({
   held: params?.price ?? 0,
 });
 
-type CheckoutRoute = RouteProp<{ UsedGearCheckout: UsedGearCheckoutParams | undefined }, 'UsedGearCheckout'>;
+type CheckoutRoute = RouteProp<RootParamList, typeof ROUTES.usedGearCheckout>;
 
 /** The checkout of one used-gear listing: address, inspection, shipping, then the order and its payment. */
 export function UsedGearProductCheckout() {

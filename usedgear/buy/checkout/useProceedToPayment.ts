@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
-import { ROUTES } from '../../../app/routes';
+import { ROUTES, type RootParamList } from '../../../app/routes';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui';
@@ -53,7 +53,7 @@ const checkoutFailed = (error?: unknown) =>
  * once the listing's order is made a press opens its payment again without making another.
  */
 export function useProceedToPayment(state: ProceedState) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const [updateUserShippingInfo] = useUpdateUserShippingInfoMutation();
   // Every checkout shares the last order request and its answer.
   const [createOrder, lastOrder] = useCreateOrderMutation({ fixedCacheKey: 'createOrderRequest' });

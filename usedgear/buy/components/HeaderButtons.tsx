@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
@@ -44,7 +44,7 @@ export function HeaderButtons({
   productData,
   SHOPIFY_TOKEN,
 }: HeaderButtonsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isReportOpen, setIsReportOpen] = useState(false);
   const [reason, setReason] = useState<ReportReasonId>('STANDARDVIOLATION');

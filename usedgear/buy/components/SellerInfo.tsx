@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
@@ -32,7 +32,7 @@ export function SellerInfo({
   productShippingAdd,
   sellerCreated,
 }: SellerInfoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const openProfile = useOpenProfile();
   const sellerId = userData?.id ?? undefined;
   const name = userData?.name?.trim() ? userData.name : 'Seller';

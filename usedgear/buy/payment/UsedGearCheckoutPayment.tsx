@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
+import type { ROUTES, RootParamList } from '../../../app/routes';
 import { Text } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
 import { paymentOrderOf } from './paidRule';
@@ -15,10 +16,7 @@ export interface UsedGearPaymentParams {
   totalPrice: number;
 }
 
-type Props = NativeStackScreenProps<
-  { 'Used Gear Checkout': UsedGearPaymentParams | undefined },
-  'Used Gear Checkout'
->;
+type Props = NativeStackScreenProps<RootParamList, typeof ROUTES.usedGearPayment>;
 
 const handleFinish = () => hostBridge.openUsedGearHome();
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
-import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { joinUrl } from '../../../config/read';
@@ -32,11 +31,11 @@ const log = createLogger('ProductPage');
 const BUYER_GUIDELINES_PATH = '/pages/used-gear-guidelines/hideheader';
 const BOTTOM_SPACE = 80;
 
-type ProductPageProps = NativeStackScreenProps<ParamListBase>;
+type ProductPageProps = NativeStackScreenProps<RootParamList, typeof ROUTES.productPage>;
 
 /** One used-gear listing: photos, prices, condition, ways to get it, inspection, seller, and BUY NOW. */
 export function ProductPage({ navigation, route }: ProductPageProps) {
-  const params = (route.params ?? {}) as ProductPageParams;
+  const params: ProductPageParams = route.params ?? {};
   const page = useProductPageData(params);
   const { listing, viewerId } = page;
   const [wantsVerification, setWantsVerification] = useState(false);

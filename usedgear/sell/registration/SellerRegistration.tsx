@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLaunchContext } from '../../../app/ContextState';
 import { useTokens } from '../../../app/tokens';
-import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
+import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { joinUrl } from '../../../config/read';
@@ -61,9 +60,11 @@ const log = createLogger('SellerRegistration');
 export interface SellerRegistrationParams {
   /** True: the stored seller details are updated; otherwise a new seller registers. */
   edit?: boolean;
+  /** Sent as false by the used-gear home's "Sell your Gear"; not read, so the form registers anew. */
+  isEdit?: boolean;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<RootParamList, typeof ROUTES.sellerRegistration>;
 
 const EVENT_CHANNELS = [STRINGS.firebase, STRINGS.netcore];
 const GUIDELINES_PATH = '/pages/used-gear-guidelines';
@@ -79,7 +80,7 @@ function Heading({ text, style }: { text: string; style: TextStyle }) {
 
 /** Registers the user as a used-gear seller, or updates the stored seller details. */
 export function SellerRegistration({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as SellerRegistrationParams;
+  const params: SellerRegistrationParams = route.params ?? {};
   // The mode is fixed when the screen opens.
   const [isEdit] = useState(params.edit === true);
   const { sender, selfConnectId, userDataString } = useLaunchContext();

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ROUTES } from '../../../app/routes';
+import { ROUTES, type RootParamList } from '../../../app/routes';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
@@ -32,10 +32,7 @@ export interface EditProductParams {
   SHOPIFY_TOKEN?: string;
 }
 
-export interface EditProductScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ EditProduct: EditProductParams | undefined }, 'EditProduct'>;
-}
+export type EditProductScreenProps = NativeStackScreenProps<RootParamList, typeof ROUTES.editProduct>;
 
 /** The HTTP status of a failed request, "N/A" when it got none. */
 function statusOf(error: unknown): string {

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
@@ -33,7 +28,7 @@ const firstZipCode = (answer: { seller?: UsedGearSellerRecord } | undefined): st
 
 /** A seller puts a piece of used gear up for sale, from the shop catalogue or by hand. */
 export function UsedGearProductListingPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { connectEmail, eventEmail } = useListingUser();
   const { data: sellerAnswer } = useSellerDetailsQuery();
   const [createProduct, { isLoading: isCreating }] = useCreateProductMutation();

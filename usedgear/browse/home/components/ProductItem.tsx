@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { ROUTES } from '../../../../app/routes';
 import { createLogger } from '../../../../services/logger';
@@ -17,7 +17,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A listing of a home group: its first photo, the price and the name; opens the product page. */
 export const ProductItem = memo(function ProductItem({ item }: ProductItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const price = tilePriceText(item?.price);
   const name = textOf(item?.name);
   const onPress = () => {

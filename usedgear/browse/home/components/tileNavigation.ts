@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ROUTES } from '../../../../app/routes';
 import { createLogger } from '../../../../services/logger';
@@ -8,7 +8,7 @@ const log = createLogger('UsedGearHome');
 
 /** Opens the listings search with the given presets; a navigation that fails is logged, never thrown. */
 export function useOpenSearch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (params: FindUsedGearParams) => {
       try {
