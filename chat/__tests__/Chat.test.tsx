@@ -79,6 +79,28 @@ describe('Chat conversation', () => {
     expect(new Set(shownIds()).size).toBe(45);
   }, 90_000);
 
+  it('asks a failed older page again instead of skipping it', async () => {
+    let refusals = 1;
+    server.use(
+      http.get(`${CHAT_CONFIG.host}/api/v1/im.messages/`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('offset') !== '20' || refusals === 0) return undefined;
+        refusals -= 1;
+        return HttpResponse.json({ success: false, error: 'down' }, { status: 500 });
+      }),
+    );
+    expectConsole('warn', /Chat request failed/);
+    await openConversation();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    layOutRows(15, await drawnRows(20));
+    contentHeight(300);
+    // The refused page never reaches the stand-in's record; the one it answers next is the same page.
+    await waitFor(() => expect(refusals).toBe(0));
+    await pause(50);
+    contentHeight(301);
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(olderOffsets()).toEqual(['20']);
+  }, 90_000);
+
   it('asks for no older page at mount when the first page fills the window once all its rows are laid out', async () => {
     await openConversation();
     await waitFor(() => expect(shownIds()).toHaveLength(20));

@@ -103,8 +103,8 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
 
   useEffect(() => {
     if (!isNearTop || !roomId || isLoadingOlder || total <= shown.length) return;
+    // The offset moves on only once its page has come, so a failed page is asked again, not skipped.
     const next = offset + PAGE_SIZE;
-    setOffset(next);
     setIsLoadingOlder(true);
     const request = dispatch(
       rocketChatApi.endpoints.getMessages.initiate(
@@ -117,6 +117,7 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
       setIsLoadingOlder(false);
       const page = result.data;
       if (page?.success && Array.isArray(page.messages)) {
+        setOffset(next);
         setShown((current) => mergeMessages(current, toKitMessages(page.messages, Date.now())));
         setTotal(page.total ?? 0);
       }
