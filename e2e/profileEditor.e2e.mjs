@@ -47,6 +47,16 @@ async function chooseFile(host, label, name, mimeType, buffer) {
 }
 
 const input = (host, placeholder) => host.layer.getByPlaceholder(placeholder, { exact: true });
+/** The field's value once the form has taken it (an edit's values arrive after the page first draws). */
+async function valueOnceSet(locator, wanted, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  let value = await locator.inputValue();
+  while (value !== wanted && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await locator.inputValue();
+  }
+  return value;
+}
 const button = (host, name) =>
   host.layer.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -135,7 +145,7 @@ test('a new member creates a musician profile over three pages and then edits it
     await host.openRoute('ProfilePage1', { edit: true, userData: record });
     await host.waitForText('Next (Page 2 of 3)');
     await host.waitForHostCall('currentRNScreen("ConnectProfileEditPage1")');
-    assert.equal(await input(host, 'Choose your username').inputValue(), 'neha.sings');
+    assert.equal(await valueOnceSet(input(host, 'Choose your username'), 'neha.sings'), 'neha.sings');
     await input(host, 'This is the first thing members will read about you.').fill(
       'Singer and teacher from Pune',
     );
