@@ -81,6 +81,23 @@ function answerRows(count: number, flags: object = {}) {
   );
 }
 
+/** Page 2 of the search answers 503 (recorded like any asked page) until the returned call recovers it. */
+function failPageTwo(): () => void {
+  let shouldFail = true;
+  server.use(
+    http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
+      const { searchParams } = new URL(request.url);
+      if (!shouldFail || searchParams.get('page') !== '2') return undefined;
+      searches.push({ params: searchParams });
+      return HttpResponse.json({ message: 'down' }, { status: 503 });
+    }),
+  );
+  expectConsole('warn', /request failed/);
+  return () => {
+    shouldFail = false;
+  };
+}
+
 describe('distinctRows', () => {
   it.each([
     ['a repeat keeps its first place', [{ id: 'a' }, { id: 'b' }, { id: 'a' }], ['a', 'b']],
@@ -185,16 +202,7 @@ describe('FindUsedGearPage', () => {
 
   it('asks one page for end signals that come together, also when asking a failed page again', async () => {
     await openSearch({ open: 'findusedgear' });
-    let shouldFail = true;
-    server.use(
-      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
-        const { searchParams } = new URL(request.url);
-        if (!shouldFail || searchParams.get('page') !== '2') return undefined;
-        searches.push({ params: searchParams });
-        return HttpResponse.json({ message: 'down' }, { status: 503 });
-      }),
-    );
-    expectConsole('warn', /request failed/);
+    const recover = failPageTwo();
     const endsTogether = () =>
       act(async () => {
         fireEvent(grid(), 'onEndReached');
@@ -204,7 +212,7 @@ describe('FindUsedGearPage', () => {
     await endsTogether();
     expect(await screen.findByText("Couldn't refresh results.")).toBeOnTheScreen();
     expect(pagesAsked()).toEqual([1, 2]);
-    shouldFail = false;
+    recover();
     await endsTogether();
     await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -213,21 +221,12 @@ describe('FindUsedGearPage', () => {
 
   it('a failed page keeps the rows with a notice, and the next end asks for it again', async () => {
     await openSearch({ open: 'findusedgear' });
-    let shouldFail = true;
-    server.use(
-      http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
-        const { searchParams } = new URL(request.url);
-        if (!shouldFail || searchParams.get('page') !== '2') return undefined;
-        searches.push({ params: searchParams });
-        return HttpResponse.json({ message: 'down' }, { status: 503 });
-      }),
-    );
-    expectConsole('warn', /request failed/);
+    const recover = failPageTwo();
     await endOfGrid();
     expect(await screen.findByText("Couldn't refresh results.")).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading more products')).toBeNull());
     expect(rowsShown()).toHaveLength(40);
-    shouldFail = false;
+    recover();
     await endOfGrid();
     await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
     expect(screen.queryByText("Couldn't refresh results.")).toBeNull();
