@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/answers';
+import { mergeCachedPage } from '../../state/graphqlPaging';
 import type { FeedData, Post } from './types';
 
 export const FEED_PAGE_SIZE = 20;
@@ -15,20 +15,12 @@ export function sortNewestFirst(posts: readonly Post[]): Post[] {
   return [...posts].sort((a, b) => time(b) - time(a));
 }
 
-const idOfPost = (post: unknown) => (isRecord(post) ? post.id : undefined);
-
 /**
- * A further page joins the cached list: only posts not in it yet, in the page's order. Works on the
- * cached records as they came: a page that is not a list, or a post without an id, adds nothing.
+ * A further page joins the cached list: only posts not in it yet, in the page's order. A page that adds
+ * nothing leaves the cached result as it was.
  */
 export function mergeFeedPage(previous: FeedData, page: FeedData | undefined): FeedData {
-  const incoming: unknown = page?.posts;
-  if (!Array.isArray(incoming) || incoming.length === 0) return previous;
-  const existing: unknown[] = Array.isArray(previous.posts) ? previous.posts : [];
-  const known = new Set(existing.map(idOfPost));
-  const fresh = (incoming as unknown[]).filter((post) => {
-    const id = idOfPost(post);
-    return id !== undefined && id !== null && !known.has(id);
-  });
-  return { ...previous, posts: [...existing, ...fresh] as Post[] };
+  const listed: unknown = previous.posts;
+  const posts = mergeCachedPage<Post>(listed, page?.posts);
+  return posts.length === (Array.isArray(listed) ? listed.length : 0) ? previous : { ...previous, posts };
 }

@@ -10,7 +10,6 @@ import { expectConsole } from '../../../test/console';
 import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { renderApp } from '../../../test/renderApp';
 import { entryFilters } from '../screens/FindFriends';
-import { mergeUsersPage } from '../screens/useFindUsers';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 interface SeenRequest {
@@ -271,25 +270,5 @@ describe('FindFriends', () => {
     const { unmount } = await openFindFriends();
     unmount();
     expect(() => geolocationFake.answer({ latitude: 1, longitude: 2 })).not.toThrow();
-  });
-});
-
-describe('mergeUsersPage', () => {
-  const user = (id: string) => ({ id });
-  it.each([
-    ['appends new users in order', ['a', 'b'], ['c', 'd'], ['a', 'b', 'c', 'd']],
-    ['skips users already listed', ['a', 'b'], ['b', 'c', 'a'], ['a', 'b', 'c']],
-    ['an empty page changes nothing', ['a'], [], ['a']],
-    ['a page of repeats changes nothing', ['a', 'b'], ['b'], ['a', 'b']],
-  ])('%s', (_name, listed, page, expected) => {
-    expect(mergeUsersPage(listed.map(user), page.map(user)).map(({ id }) => id)).toEqual(expected);
-  });
-
-  it.each([
-    ['a page that is not a list', 'text'],
-    ['a page of rows without an id', [null, 'text', { name: 'no id' }]],
-  ])('%s changes nothing', (_name, page) => {
-    const listed = [user('a')];
-    expect(mergeUsersPage(listed, page)).toBe(listed);
   });
 });

@@ -1,30 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FIND_USERS } from '../../network';
-import { isRecord } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
+import { mergeCachedPage, useFetchMorePages } from '../../../state/graphqlPaging';
 import { readFoundUsers } from '../records';
 import { USERS_PAGE_SIZE, type UsersInput } from '../usersInput';
 
 const log = createLogger('FindFriends');
 
 export type { FoundUser } from '../records';
-
-const idOfRow = (row: unknown) => (isRecord(row) ? row.id : undefined);
-
-/**
- * The listed users followed by the page's users that are not listed yet. Works on the cached rows as
- * they came: a page that is not a list, or a row without an id, adds nothing.
- */
-export function mergeUsersPage<Row>(listed: Row[], page: unknown): Row[] {
-  if (!Array.isArray(page) || page.length === 0) return listed;
-  const known = new Set(listed.map(idOfRow));
-  const fresh = page.filter((row: unknown) => {
-    const id = idOfRow(row);
-    return id !== undefined && id !== null && !known.has(id);
-  }) as Row[];
-  return fresh.length === 0 ? listed : [...listed, ...fresh];
-}
 
 // What the service said went wrong, by name and code: its messages may repeat the input, position included.
 function describeFailure(error: unknown) {
@@ -41,41 +25,36 @@ export function useFindUsers(userInput: UsersInput, isPaused: boolean) {
     variables: { userInput },
     skip: isPaused,
   });
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const isLoadingMoreRef = useRef(false);
-
   const users = useMemo(
     () => readFoundUsers(data) ?? readFoundUsers(previousData) ?? [],
     [data, previousData],
   );
   const hasFailed = error !== undefined;
   // The service counts the rows it sent, also those the reader could not use.
-  const offset = Array.isArray(data?.users) ? data.users.length : users.length;
+  const sent: unknown = data?.users;
+  const listed = Array.isArray(sent) ? (sent as unknown[]) : undefined;
 
   useEffect(() => {
     if (error) log.error('Users query failed:', describeFailure(error));
   }, [error]);
 
-  const loadMore = useCallback(async () => {
-    if (loading || isLoadingMoreRef.current) return;
-    isLoadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    try {
-      await fetchMore({
+  const { isLoadingMore, loadMore } = useFetchMorePages({
+    listed,
+    isLoading: loading,
+    pageSize: USERS_PAGE_SIZE,
+    fetchPage: async (offset) => {
+      const result = await fetchMore({
         variables: { userInput: { ...userInput, offset, limit: USERS_PAGE_SIZE } },
         updateQuery: (previous, { fetchMoreResult }) => {
-          const listed: unknown[] = Array.isArray(previous.users) ? previous.users : [];
-          const merged = mergeUsersPage(listed, fetchMoreResult.users);
+          const merged = mergeCachedPage(previous.users, fetchMoreResult.users);
           return merged === previous.users ? previous : { ...previous, users: merged };
         },
       });
-    } catch (loadError) {
-      log.error('Load more error:', describeFailure(loadError));
-    } finally {
-      isLoadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-  }, [loading, fetchMore, userInput, offset]);
+      const page: unknown = result.data?.users;
+      return Array.isArray(page) ? page.length : 0;
+    },
+    onFailure: (loadError) => log.error('Load more error:', describeFailure(loadError)),
+  });
 
   return { users, isLoading: loading && !isLoadingMore, isLoadingMore, hasFailed, loadMore };
 }

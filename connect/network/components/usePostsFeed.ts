@@ -1,33 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createLogger } from '../../../services/logger';
+import { useFetchMorePages } from '../../../state/graphqlPaging';
 import { FEED_QUERY } from '../documents';
 import { FEED_FIRST_PAGE, FEED_PAGE_SIZE, mergeFeedPage, sortNewestFirst } from '../feed';
 import { readPostList } from '../records';
-import type { FeedData, Post } from '../types';
+import type { FeedData } from '../types';
 
 const log = createLogger('Posts');
 
 /** What failed last while posts were shown: the list stays and says so. */
 export type FeedFailure = 'refresh' | 'more' | null;
-
-/** The last further page asked: for which cached list, and how many posts it brought. */
-interface PageAsk {
-  list: readonly Post[];
-  pageSize?: number;
-}
-
-/**
- * Whether the end of `list` should ask the next page. Only after a full page, and once per list: a
- * page that adds nothing leaves the list as it was, so the same offset is not asked again and again.
- */
-export function shouldLoadMore(list: readonly Post[], lastAsk: PageAsk | null): boolean {
-  if (list.length === 0) return false;
-  if (lastAsk?.list === list) return false;
-  // At most a page: the first page, loaded or loaded again (refresh, a new post).
-  if (!lastAsk || list.length <= FEED_PAGE_SIZE) return list.length >= FEED_PAGE_SIZE;
-  return lastAsk.pageSize === FEED_PAGE_SIZE;
-}
 
 /** The Connect feed: newest first, 20 at a time, pull to refresh; failures keep what is shown. */
 export function usePostsFeed() {
@@ -35,11 +18,8 @@ export function usePostsFeed() {
     variables: FEED_FIRST_PAGE,
     fetchPolicy: 'cache-first',
   });
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [failure, setFailure] = useState<FeedFailure>(null);
-  const isLoadingMoreRef = useRef(false);
-  const lastAsk = useRef<PageAsk | null>(null);
 
   // A failed refresh keeps the list it had.
   const cachedPosts = useMemo(
@@ -53,43 +33,30 @@ export function usePostsFeed() {
     if (error) log.error('Failed to load posts:', error);
   }, [error]);
 
-  const loadMore = useCallback(async () => {
-    if (!cachedPosts || loading || isLoadingMoreRef.current) return;
-    if (!shouldLoadMore(cachedPosts, lastAsk.current)) return;
-    const ask: PageAsk = { list: cachedPosts };
-    const askBefore = lastAsk.current;
-    lastAsk.current = ask;
-    isLoadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    try {
+  const pages = useFetchMorePages({
+    listed: cachedPosts,
+    isLoading: loading,
+    pageSize: FEED_PAGE_SIZE,
+    fetchPage: async (offset) => {
       const result = await fetchMore({
-        variables: { postsInput: { offset: cachedPosts.length, limit: FEED_PAGE_SIZE } },
+        variables: { postsInput: { offset, limit: FEED_PAGE_SIZE } },
         updateQuery: (previous, { fetchMoreResult }) => mergeFeedPage(previous, fetchMoreResult),
       });
-      ask.pageSize = readPostList(result.data, 'Feed')?.length ?? 0;
       setFailure(null);
-    } catch (loadError) {
+      return readPostList(result.data, 'Feed')?.length ?? 0;
+    },
+    onFailure: (loadError) => {
       log.error('Load more error:', loadError);
-      // The page never came: the next end of the list asks for it again, at the same offset.
-      lastAsk.current = askBefore;
       setFailure('more');
-    } finally {
-      isLoadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-  }, [cachedPosts, loading, fetchMore]);
-
-  /** The next page again after it failed; the list's own end does not ask twice. */
-  const retryMore = useCallback(() => {
-    lastAsk.current = null;
-    void loadMore();
-  }, [loadMore]);
+    },
+  });
+  const { restart } = pages;
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
       await refetch(FEED_FIRST_PAGE);
-      lastAsk.current = null;
+      restart();
       setFailure(null);
     } catch (refreshError) {
       log.error('Refresh error:', refreshError);
@@ -97,7 +64,7 @@ export function usePostsFeed() {
     } finally {
       setIsRefreshing(false);
     }
-  }, [refetch]);
+  }, [refetch, restart]);
 
   return {
     posts,
@@ -106,10 +73,11 @@ export function usePostsFeed() {
     /** Nothing to show and the load failed: the full error view. */
     hasFailedEmpty: !!error && posts.length === 0,
     failure: posts.length > 0 ? failure : null,
-    isLoadingMore,
+    isLoadingMore: pages.isLoadingMore,
     isRefreshing,
-    loadMore,
-    retryMore,
+    loadMore: pages.loadMore,
+    /** The next page again after it failed; the list's own end does not ask twice. */
+    retryMore: pages.retry,
     refresh,
   };
 }
