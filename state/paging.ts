@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * - a failed page keeps the rows listed and is asked again at a later end signal, never skipped;
  * - rows are merged by id: a row already listed stays where it is;
  * - nothing is asked past the last answer's total, after a last-page flag or after an empty page.
+ * A list whose service answers several end signals at once (a last-page flag or a short page) says so
+ * in the `isLast` of the answer its `fetchPage` gives.
  */
 
 /** One page as the service answered it. */
@@ -80,14 +82,26 @@ export interface PagedListOptions<Row, Arg> {
    */
   arg: Arg | null;
   pageSize: number;
-  /** The page at `offset`, or undefined when its request failed. */
-  fetchPage: (arg: Arg, offset: number) => Promise<PageAnswer<Row> | undefined>;
+  /**
+   * The page at `offset`, or undefined when its request failed. `isRefresh` is set for the first page
+   * a refresh asks: it comes from the service, not from a request cache.
+   */
+  fetchPage: (
+    arg: Arg,
+    offset: number,
+    asked: { isRefresh: boolean },
+  ) => Promise<PageAnswer<Row> | undefined>;
   keyOf: (row: Row) => string | undefined;
   /**
    * A page that keeps failing is asked at most once per pause (`nextFailure`), for a list whose end
    * signal comes again by itself (one that fits its window signals each time its footer changes).
    */
   shouldPauseRetries?: boolean;
+  /**
+   * A new `arg` keeps the rows shown until its first page comes, which then replaces them (a failed
+   * first page leaves them), instead of emptying the list at once.
+   */
+  keepsRowsForNewArg?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -109,6 +123,7 @@ export function usePagedList<Row, Arg>({
   fetchPage,
   keyOf,
   shouldPauseRetries = false,
+  keepsRowsForNewArg = false,
 }: PagedListOptions<Row, Arg>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [isFetching, setFetching] = useState(false);
@@ -135,7 +150,7 @@ export function usePagedList<Row, Arg>({
   };
 
   const request = useCallback(
-    async (offset: number) => {
+    async (offset: number, isRefresh = false) => {
       const state = current.current;
       const asked = state.generation;
       const listArg = state.arg;
@@ -144,7 +159,7 @@ export function usePagedList<Row, Arg>({
       setFetching(true);
       let answer: PageAnswer<Row> | undefined;
       try {
-        answer = await latest.current.fetchPage(listArg, offset);
+        answer = await latest.current.fetchPage(listArg, offset, { isRefresh });
       } catch {
         answer = undefined;
       }
@@ -168,7 +183,7 @@ export function usePagedList<Row, Arg>({
   );
 
   const start = useCallback(
-    (listArg: Arg | null, keepRows: boolean) => {
+    (listArg: Arg | null, keepRows: boolean, isRefresh = false) => {
       const state = current.current;
       state.generation += 1;
       state.arg = listArg;
@@ -183,12 +198,12 @@ export function usePagedList<Row, Arg>({
         state.rows = [];
         setRows(state.rows);
       }
-      if (listArg !== null) void request(0);
+      if (listArg !== null) void request(0, isRefresh);
     },
     [request],
   );
 
-  useEffect(() => start(arg, false), [arg, start]);
+  useEffect(() => start(arg, keepsRowsForNewArg), [arg, start, keepsRowsForNewArg]);
 
   useEffect(
     () => () => {
@@ -215,7 +230,7 @@ export function usePagedList<Row, Arg>({
     if (hasMoreRows(state.last, state.rows.length, state.nextOffset)) void request(state.nextOffset);
   }, [request, shouldPauseRetries]);
 
-  const refresh = useCallback(() => start(current.current.arg, true), [start]);
+  const refresh = useCallback(() => start(current.current.arg, true, true), [start]);
 
   return { rows, isFetching, failure, loadMore, refresh };
 }

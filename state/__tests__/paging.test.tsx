@@ -61,9 +61,16 @@ describe('pause before a failed page is asked again', () => {
  * `asked` until `answer` or `fail` settles it.
  */
 function pagedService(size = 8) {
-  const asked: Array<{ list: string; offset: number; settle: (answer?: PageAnswer<Row>) => void }> = [];
-  const fetchPage = (list: string, offset: number) =>
-    new Promise<PageAnswer<Row> | undefined>((resolve) => asked.push({ list, offset, settle: resolve }));
+  const asked: Array<{
+    list: string;
+    offset: number;
+    isRefresh: boolean;
+    settle: (answer?: PageAnswer<Row>) => void;
+  }> = [];
+  const fetchPage = (list: string, offset: number, { isRefresh }: { isRefresh: boolean }) =>
+    new Promise<PageAnswer<Row> | undefined>((resolve) =>
+      asked.push({ list, offset, isRefresh, settle: resolve }),
+    );
   const pageOf = (list: string, offset: number): PageAnswer<Row> => ({
     rows: Array.from({ length: Math.max(0, Math.min(3, size - offset)) }, (_, index) => ({
       id: `${list}${offset + index}`,
@@ -82,14 +89,26 @@ function pagedService(size = 8) {
     offsets: () => asked.map((request) => `${request.list}@${request.offset}`),
     answer: () => settleNext((request) => pageOf(request.list, request.offset)),
     fail: () => settleNext(),
-    answerWith: (rows: Row[]) => settleNext(() => ({ rows, total: size })),
+    answerWith: (rows: Row[], isLast?: boolean) => settleNext(() => ({ rows, total: size, isLast })),
+    refreshes: () => asked.filter((request) => request.isRefresh).map((request) => request.offset),
   };
 }
 
-function renderList(service: ReturnType<typeof pagedService>, shouldPauseRetries = false) {
+function renderList(
+  service: ReturnType<typeof pagedService>,
+  shouldPauseRetries = false,
+  keepsRowsForNewArg = false,
+) {
   return renderHook(
     ({ list }: { list: string | null }) =>
-      usePagedList({ arg: list, pageSize: 3, fetchPage: service.fetchPage, keyOf, shouldPauseRetries }),
+      usePagedList({
+        arg: list,
+        pageSize: 3,
+        fetchPage: service.fetchPage,
+        keyOf,
+        shouldPauseRetries,
+        keepsRowsForNewArg,
+      }),
     { initialProps: { list: 'a' } },
   );
 }
@@ -199,5 +218,35 @@ describe('a paged list', () => {
     await service.answerWith(rowsOf('new', 'a0'));
     expect(ids(result.current.rows)).toEqual(['new', 'a0']);
     await waitFor(() => expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@0', 'a@0']));
+  });
+
+  it('a list that keeps its rows for a new argument shows the old rows until the new first page', async () => {
+    const service = pagedService();
+    const { result, rerender } = renderList(service, false, true);
+    await service.answer();
+    rerender({ list: 'b' });
+    expect(ids(result.current.rows)).toEqual(['a0', 'a1', 'a2']);
+    // A failed first page leaves them too, and is asked again at the next end signal.
+    await service.fail();
+    expect(ids(result.current.rows)).toEqual(['a0', 'a1', 'a2']);
+    act(() => result.current.loadMore());
+    await service.answerWith(rowsOf('b0', 'a1'));
+    expect(ids(result.current.rows)).toEqual(['b0', 'a1']);
+    expect(service.offsets()).toEqual(['a@0', 'b@0', 'b@0']);
+  });
+
+  it('asks nothing after a last-page flag, and marks the first page of a refresh', async () => {
+    const service = pagedService();
+    const { result } = renderList(service);
+    await service.answerWith(rowsOf('a0', 'a1', 'a2'), true);
+    act(() => result.current.loadMore());
+    expect(service.offsets()).toEqual(['a@0']);
+    act(() => result.current.refresh());
+    await service.answer();
+    expect(service.offsets()).toEqual(['a@0', 'a@0']);
+    expect(service.refreshes()).toEqual([0]);
+    act(() => result.current.loadMore());
+    expect(service.refreshes()).toEqual([0]);
+    expect(service.offsets()).toEqual(['a@0', 'a@0', 'a@3']);
   });
 });

@@ -293,7 +293,7 @@ export const {
   useRegisterSellerMutation,
   useUpdateSellerMutation,
   useCreateProductMutation,
-  useUsedGearProductsQuery,
+  useLazyUsedGearProductsQuery,
   useLazyUsedGearParentCategoryCountQuery,
   useLazyUsedGearCategoryCountQuery,
 } = usedGearApi;

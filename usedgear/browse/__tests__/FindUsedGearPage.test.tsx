@@ -12,7 +12,8 @@ import { geolocationFake } from '../../../services/geolocation/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
 import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
-import { distinctRows } from '../screens/listingRows';
+import { rowKey } from '../screens/listingRows';
+import { mergeById } from '../../../state/paging';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
@@ -98,13 +99,13 @@ function failPageTwo(): () => void {
   };
 }
 
-describe('distinctRows', () => {
+describe('the identity of a listing', () => {
   it.each([
     ['a repeat keeps its first place', [{ id: 'a' }, { id: 'b' }, { id: 'a' }], ['a', 'b']],
     ['`id` before `_id`', [{ id: 'a', _id: 'x' }, { _id: 'a' }], ['a']],
     ['rows without either key share one', [{ name: 'one' }, { id: 'b' }, { name: 'two' }], [undefined, 'b']],
   ])('%s', (_name, rows, expected) => {
-    expect(distinctRows(rows).map((row) => row.id ?? row._id)).toEqual(expected);
+    expect(mergeById([], rows, rowKey).map((row) => row.id ?? row._id)).toEqual(expected);
   });
 });
 
@@ -130,6 +131,22 @@ describe('FindUsedGearPage', () => {
     fireEvent.changeText(search, '');
     await waitFor(() => expect(rowsShown()).toHaveLength(40));
     expect(searches).toHaveLength(4);
+  });
+
+  it('pulling the grid down asks the first page of the service again; it alone is listed', async () => {
+    const { store } = await openSearch();
+    await endOfGrid();
+    await waitFor(() => expect(rowsShown().length).toBeGreaterThan(40));
+    expect(store.getState().usedGear.currentPage).toBe(2);
+    await act(async () => {
+      (
+        grid().props as { refreshControl: { props: { onRefresh: () => void } } }
+      ).refreshControl.props.onRefresh();
+      await Promise.resolve();
+    });
+    expect(store.getState().usedGear.currentPage).toBe(1);
+    await waitFor(() => expect(rowsShown()).toHaveLength(40));
+    expect(pagesAsked()).toEqual([1, 2, 1]);
   });
 
   it('a later page that repeats a listing shows it once, at its first place', async () => {

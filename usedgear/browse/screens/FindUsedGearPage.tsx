@@ -93,16 +93,12 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
     [locationDetected, userLocation],
   );
 
-  const arg = useMemo(
-    () => ({
-      ...filters,
-      page: currentPage,
-      size: pageSize,
-      filter: typedText !== '' ? typedText : filters.filter,
-    }),
-    [filters, currentPage, pageSize, typedText],
+  // Each new search is a list of its own, from its first page.
+  const search = useMemo(
+    () => ({ ...filters, filter: typedText !== '' ? typedText : filters.filter }),
+    [filters, typedText],
   );
-  const listings = useListings(arg, currentPage, pageSize);
+  const listings = useListings(search, pageSize);
 
   const applySingle = useCallback(
     (type: string, value: string) =>
@@ -148,10 +144,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
   useSearchExits(clearAllFilters);
 
   // Typing asks for the first page of the new text, so its rows never land under another text's pages.
-  const handleTextChange = (text: string) => {
-    setTypedText(text);
-    if (currentPage !== 1) dispatch(setPage(1));
-  };
+  const handleTextChange = (text: string) => setTypedText(text);
   const handleSearchSubmit = () => {
     dispatch(setFilter({ filter: typedText }));
     dispatch(setPage(1));
@@ -183,7 +176,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
     [rowHeight],
   );
 
-  const { rows, isFirstLoading, isFetching, hasFailed, loadingMore } = listings;
+  const { rows, isFirstLoading, isFetching, hasFailed } = listings;
   const body =
     isFirstLoading && rows.length === 0 ? (
       <View style={styles.centre}>
@@ -229,7 +222,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
           <RefreshControl refreshing={isFetching && currentPage === 1} onRefresh={listings.refresh} />
         }
         ListFooterComponent={
-          isFetching || loadingMore ? (
+          isFetching ? (
             <ActivityIndicator color={usedGearSearch.spinner} accessibilityLabel="Loading more products" />
           ) : null
         }

@@ -2,24 +2,10 @@ import type { UsedGearProduct, UsedGearProductsAnswer } from '../types';
 
 const NO_KEY = '\u0000no-id';
 
-/** A row's identity: its `id`, else its `_id`; rows with neither share one key. */
+/** A row's identity: its `id`, else its `_id`; rows with neither share one key, so only the first stays. */
 export function rowKey(row: UsedGearProduct): string {
   const key = row.id ?? row._id;
   return key === undefined || key === null ? NO_KEY : String(key);
-}
-
-/** The rows in order, each key once: the first occurrence keeps its place. */
-export function distinctRows(candidates: readonly UsedGearProduct[]): UsedGearProduct[] {
-  const seen = new Set<string>();
-  const kept: UsedGearProduct[] = [];
-  for (const row of candidates) {
-    if (row === null || typeof row !== 'object') continue;
-    const key = rowKey(row);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.push(row);
-  }
-  return kept;
 }
 
 /**

@@ -1,115 +1,87 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../services/logger';
+import { usePagedList, type PageAnswer } from '../../../state/paging';
 import type { AppDispatch } from '../../../state/store';
-import { useUsedGearProductsQuery } from '../api';
+import { useLazyUsedGearProductsQuery } from '../api';
 import type { UsedGearProduct, UsedGearProductsAnswer, UsedGearProductsArgs } from '../types';
-import { incrementPage, setPage } from '../usedGearSlice';
-import { distinctRows, hasMorePages } from './listingRows';
+import { setPage } from '../usedGearSlice';
+import { hasMorePages, rowKey } from './listingRows';
 
 const log = createLogger('FindUsedGear');
 
-interface HeldRows {
-  answer: UsedGearProductsAnswer | undefined;
-  page: number;
-  rows: UsedGearProduct[];
-}
+/** A listings search: the stored filters with the text in force, without a page. */
+export type ListingsSearch = Omit<UsedGearProductsArgs, 'page' | 'size'>;
 
 export interface Listings {
   rows: UsedGearProduct[];
-  /** No answer has come yet for any argument. */
+  /** No answer has come yet for any search. */
   isFirstLoading: boolean;
   isFetching: boolean;
-  /** The current argument's request failed and is not being asked again. */
+  /** The last page asked failed and is not being asked again. */
   hasFailed: boolean;
-  loadingMore: boolean;
   handleEndReached: () => void;
   refresh: () => void;
 }
 
 /**
- * The listings of one search argument, page after page without repeats. Rows come only from the
- * answer to the current argument; until it comes, the rows held stay.
+ * The listings of one search, page after page without repeats. Until a new search's first page comes,
+ * the rows held stay; the page last asked is kept in the store's `currentPage`.
  */
-export function useListings(arg: UsedGearProductsArgs, currentPage: number, pageSize: number): Listings {
+export function useListings(search: ListingsSearch, pageSize: number): Listings {
   const dispatch = useDispatch<AppDispatch>();
-  const { currentData, isLoading, isFetching, isError, refetch } = useUsedGearProductsQuery(arg);
-  const [held, setHeld] = useState<HeldRows>({ answer: undefined, page: 0, rows: [] });
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [isRefreshPending, setRefreshPending] = useState(false);
-  // Set at the end signal that asks, before any render: end signals that come together ask once.
-  const asking = useRef<'next page' | 'again' | null>(null);
+  const [searchListings] = useLazyUsedGearProductsQuery();
+  const [hasAnswer, setHasAnswer] = useState(false);
+  // The last answer, for the log of an end signal.
+  const lastAnswer = useRef<{ page: number; answer: UsedGearProductsAnswer } | null>(null);
 
-  // Merged while drawing, so no frame shows the old rows under a page that has arrived.
-  if (
-    currentData &&
-    Array.isArray(currentData.data) &&
-    (currentData !== held.answer || currentPage !== held.page)
-  ) {
-    const candidates = currentPage === 1 ? currentData.data : [...held.rows, ...currentData.data];
-    setHeld({ answer: currentData, page: currentPage, rows: distinctRows(candidates) });
-    if (loadingMore) setLoadingMore(false);
-  } else if (isError && !isFetching && loadingMore) {
-    // A failed next page is asked again at the next end of the grid.
-    setLoadingMore(false);
-  }
+  const fetchPage = useCallback(
+    async (
+      asked: ListingsSearch,
+      offset: number,
+      { isRefresh }: { isRefresh: boolean },
+    ): Promise<PageAnswer<UsedGearProduct> | undefined> => {
+      const page = offset / pageSize + 1;
+      dispatch(setPage(page));
+      // A search asked before is answered from the request cache; a refresh asks the service again.
+      const result = await searchListings({ ...asked, page, size: pageSize }, !isRefresh);
+      const answer = result.data;
+      // An answer without listings is no page: the rows stay and the page is asked again.
+      if (result.isError || !answer || !Array.isArray(answer.data)) return undefined;
+      lastAnswer.current = { page, answer };
+      setHasAnswer(true);
+      // Either next-page flag or a short page ends the list.
+      return { rows: answer.data, isLast: !hasMorePages(answer, pageSize) };
+    },
+    [dispatch, searchListings, pageSize],
+  );
 
-  const hasFailed = isError && !isFetching;
+  const listings = usePagedList({
+    arg: search,
+    pageSize,
+    fetchPage,
+    keyOf: rowKey,
+    keepsRowsForNewArg: true,
+  });
+  const { isFetching, failure, loadMore } = listings;
+  const hasFailed = failure !== null && !isFetching;
 
   const handleEndReached = useCallback(() => {
-    const hasMore = hasMorePages(currentData, pageSize);
-    log.info(
-      'handleEndReached called:',
-      hasMore,
-      hasFailed,
-      currentPage,
-      currentData?.data?.length ?? 0,
-      pageSize,
-    );
-    if (asking.current !== null || isLoading || isFetching || loadingMore) return;
-    if (hasFailed) {
-      // The failed page is asked again, never skipped.
-      asking.current = 'again';
-      void Promise.resolve(refetch()).finally(() => {
-        asking.current = null;
-      });
-      return;
-    }
-    if (!hasMore) return;
-    log.info('Loading more products... Incrementing page from', currentPage);
-    asking.current = 'next page';
-    setLoadingMore(true);
-    dispatch(incrementPage());
-  }, [currentData, pageSize, hasFailed, currentPage, isLoading, isFetching, loadingMore, refetch, dispatch]);
-
-  // Once the next page is merged or has failed, `loadingMore` is off again and the end may ask anew.
-  useEffect(() => {
-    if (!loadingMore && asking.current === 'next page') asking.current = null;
-  }, [loadingMore]);
-
-  const refresh = useCallback(() => {
-    if (currentPage === 1) {
-      void refetch();
-      return;
-    }
-    dispatch(setPage(1));
-    setRefreshPending(true);
-  }, [currentPage, refetch, dispatch]);
-
-  // Back on page 1, the refresh asks the service again rather than showing the cached first page.
-  useEffect(() => {
-    if (!isRefreshPending || currentPage !== 1) return;
-    setRefreshPending(false);
-    void refetch();
-  }, [isRefreshPending, currentPage, refetch]);
+    const last = lastAnswer.current;
+    const hasMore = hasMorePages(last?.answer, pageSize);
+    const page = last?.page ?? 1;
+    log.info('handleEndReached called:', hasMore, hasFailed, page, last?.answer.data?.length ?? 0, pageSize);
+    if (hasMore && !hasFailed && !isFetching)
+      log.info('Loading more products... Incrementing page from', page);
+    loadMore();
+  }, [pageSize, hasFailed, isFetching, loadMore]);
 
   return {
-    rows: held.rows,
-    isFirstLoading: isLoading,
+    rows: listings.rows,
+    isFirstLoading: !hasAnswer && isFetching,
     isFetching,
     hasFailed,
-    loadingMore,
     handleEndReached,
-    refresh,
+    refresh: listings.refresh,
   };
 }
