@@ -75,6 +75,19 @@ export function hasMoreRows(last: LastPage | null, listed: number, nextOffset: n
   return last.total > listed && nextOffset < last.total;
 }
 
+/**
+ * The default join: the page's new rows by id after those listed; the first page asked starts the list,
+ * so a refresh shows only what it brought.
+ */
+function joinById<Row>(
+  listed: readonly Row[],
+  page: readonly Row[],
+  { offset, isAgain }: PageJoin,
+  keyOf: (row: Row) => string | undefined,
+): Row[] {
+  return mergeById(offset === 0 && !isAgain ? [] : listed, page, keyOf);
+}
+
 export interface PagedListOptions<Row, Arg> {
   /**
    * What the list is of; null asks nothing and shows nothing. Each new value (by identity) empties the
@@ -102,6 +115,23 @@ export interface PagedListOptions<Row, Arg> {
    * first page leaves them), instead of emptying the list at once.
    */
   keepsRowsForNewArg?: boolean;
+  /**
+   * How a page joins the rows listed, for a list with an order or copies of its own. By default the
+   * page's new rows by id follow those listed, and the first page starts the list anew. `isAgain` is set
+   * for a page that came again by itself (`receivePage`).
+   */
+  mergePage?: (
+    listed: readonly Row[],
+    page: readonly Row[],
+    asked: PageJoin,
+    keyOf: (row: Row) => string | undefined,
+  ) => Row[];
+}
+
+/** Which page joins the list, and whether it came again by itself. */
+export interface PageJoin {
+  offset: number;
+  isAgain: boolean;
 }
 
 export interface PagedList<Row> {
@@ -114,6 +144,11 @@ export interface PagedList<Row> {
   loadMore: () => void;
   /** Asks the first page again; its rows take the place of those shown once it comes. */
   refresh: () => void;
+  /**
+   * A page of the current list that came again by itself (a held request the cache asked again after
+   * a change) joins the rows listed; what the list asks next stays as it was.
+   */
+  receivePage: (offset: number, rows: readonly Row[]) => void;
 }
 
 /** A REST list, page after page, by the rules above. */
@@ -124,6 +159,7 @@ export function usePagedList<Row, Arg>({
   keyOf,
   shouldPauseRetries = false,
   keepsRowsForNewArg = false,
+  mergePage = joinById,
 }: PagedListOptions<Row, Arg>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [isFetching, setFetching] = useState(false);
@@ -141,8 +177,8 @@ export function usePagedList<Row, Arg>({
   });
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
-  const latest = useRef({ fetchPage, keyOf });
-  latest.current = { fetchPage, keyOf };
+  const latest = useRef({ fetchPage, keyOf, mergePage });
+  latest.current = { fetchPage, keyOf, mergePage };
 
   const stopRetry = () => {
     if (retryTimer.current) clearTimeout(retryTimer.current);
@@ -175,8 +211,12 @@ export function usePagedList<Row, Arg>({
       setFailure(null);
       state.nextOffset = offset + pageSize;
       state.last = { size: answer.rows.length, total: answer.total, isLast: answer.isLast };
-      // The first page starts the list: a refresh shows only what it brought.
-      state.rows = mergeById(offset === 0 ? [] : state.rows, answer.rows, latest.current.keyOf);
+      state.rows = latest.current.mergePage(
+        state.rows,
+        answer.rows,
+        { offset, isAgain: false },
+        latest.current.keyOf,
+      );
       setRows(state.rows);
     },
     [pageSize],
@@ -232,5 +272,12 @@ export function usePagedList<Row, Arg>({
 
   const refresh = useCallback(() => start(current.current.arg, true, true), [start]);
 
-  return { rows, isFetching, failure, loadMore, refresh };
+  const receivePage = useCallback((offset: number, page: readonly Row[]) => {
+    const state = current.current;
+    if (state.arg === null || !Array.isArray(page)) return;
+    state.rows = latest.current.mergePage(state.rows, page, { offset, isAgain: true }, latest.current.keyOf);
+    setRows(state.rows);
+  }, []);
+
+  return { rows, isFetching, failure, loadMore, refresh, receivePage };
 }

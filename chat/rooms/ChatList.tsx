@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
@@ -12,8 +12,10 @@ import {
   useGetAllSubscriptionsQuery,
   useGetRoomsQuery,
   useGetUsersByUsernameQuery,
+  useLazyGetRoomsQuery,
   type ChatRoom,
 } from '../api';
+import { usePagedList, type PageJoin } from '../../state/paging';
 import type { AppDispatch } from '../../state/store';
 import { useChatLogin } from '../chatLogin';
 import { RoomListDMItem } from './RoomListDMItem';
@@ -23,7 +25,13 @@ import { ROOMS_PAGE_SIZE } from '../requests';
 
 const SEARCH_PLACEHOLDER = 'Search users from your chats';
 
-const keyOf = (room: ListedRoom) => room._id;
+const keyOf = (room: ChatRoom) => room._id;
+// The room list is one list for the signed-in user.
+const SIGNED_IN = { rooms: 'own' } as const;
+
+/** A page joins the rooms sorted newest first; a page that came again replaces the listed copies. */
+const joinRoomsPage = (listed: readonly ChatRoom[], page: readonly ChatRoom[], { isAgain }: PageJoin) =>
+  mergeRooms(listed, page, isAgain);
 
 /** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
 export function ChatList() {
@@ -35,43 +43,46 @@ export function ChatList() {
     void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
   });
   const isSignedIn = Boolean(login?.authToken);
-  const [offset, setOffset] = useState(0);
-  const [rooms, setRooms] = useState<ChatRoom[]>([]);
-  const [isFirstPageDone, setFirstPageDone] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // Offsets whose page is listed: a new answer for one of them is the page fetched again.
-  const mergedOffsets = useRef(new Set<number>());
+  const [fetchRooms, lastPage] = useLazyGetRoomsQuery();
 
-  const roomsPage = useGetRoomsQuery({ offset, count: ROOMS_PAGE_SIZE }, { skip: !isSignedIn });
+  const fetchPage = useCallback(
+    async (_list: typeof SIGNED_IN, offset: number) => {
+      // The lazy query holds the page it asked last, so the cache asks it again after a change.
+      const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
+      return result.isError || !result.data ? undefined : { rows: result.data.ims };
+    },
+    [fetchRooms],
+  );
+  const roomList = usePagedList({
+    arg: isSignedIn ? SIGNED_IN : null,
+    pageSize: ROOMS_PAGE_SIZE,
+    fetchPage,
+    keyOf,
+    mergePage: joinRoomsPage,
+  });
+  const { rows: rooms, receivePage, loadMore } = roomList;
+  const lastOffset = lastPage.originalArgs?.offset ?? 0;
   // The first page stays held once the list has paged on, so that when a conversation changes a room
   // (a message sent, the room read) the room, now the newest, comes again with its new last message.
   const firstPage = useGetRoomsQuery(
     { offset: 0, count: ROOMS_PAGE_SIZE },
-    { skip: !isSignedIn || offset === 0 },
+    { skip: !isSignedIn || lastOffset === 0 },
   );
   const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
 
+  // A held page the cache asked again replaces the listed copies of its rooms.
+  const againLast = lastPage.currentData;
+  useEffect(() => {
+    if (againLast) receivePage(lastOffset, againLast.ims);
+  }, [againLast, lastOffset, receivePage]);
+  const againFirst = firstPage.currentData;
+  useEffect(() => {
+    if (againFirst) receivePage(0, againFirst.ims);
+  }, [againFirst, receivePage]);
+
   useHostScreen(HOST_SCREEN_IDS.chatList);
   useLogScreen(screenName.chat.listScreen);
-
-  const page = roomsPage.currentData;
-  useEffect(() => {
-    if (!page) return;
-    const isRefetch = mergedOffsets.current.has(offset);
-    mergedOffsets.current.add(offset);
-    setRooms((listed) => mergeRooms(listed, page.ims, isRefetch));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- A page is merged when its answer arrives; the offset it answers is the current one.
-  }, [page]);
-
-  const firstRooms = firstPage.currentData;
-  useEffect(() => {
-    if (firstRooms) setRooms((listed) => mergeRooms(listed, firstRooms.ims, true));
-  }, [firstRooms]);
-
-  const hasSettled = !roomsPage.isUninitialized && !roomsPage.isFetching;
-  useEffect(() => {
-    if (offset === 0 && hasSettled) setFirstPageDone(true);
-  }, [offset, hasSettled]);
 
   const listed = useMemo(
     () => joinSubscriptions(rooms, subscriptions.data?.update),
@@ -86,14 +97,6 @@ export function ChatList() {
   );
   const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
   const names = useMemo(() => memberNames(members.data), [members.data]);
-
-  // A page that failed keeps its offset: the next end signal asks for it again, once.
-  const { isFetching, isError, refetch } = roomsPage;
-  const loadMore = useCallback(() => {
-    if (isFetching || !isFirstPageDone) return;
-    if (isError) void refetch();
-    else setOffset((current) => current + ROOMS_PAGE_SIZE);
-  }, [isFetching, isError, refetch, isFirstPageDone]);
 
   const renderItem = useCallback(
     ({ item }: { item: ListedRoom }) => {

@@ -249,4 +249,38 @@ describe('a paged list', () => {
     expect(service.refreshes()).toEqual([0]);
     expect(service.offsets()).toEqual(['a@0', 'a@0', 'a@3']);
   });
+
+  it("a page that comes again by itself joins by the list's own rule; the next page asked stays", async () => {
+    const service = pagedService();
+    const joins: Array<{ offset: number; isAgain: boolean }> = [];
+    // Newest copy wins on a page that came again, and the list is kept in reverse order of id.
+    const mergePage = (
+      listed: readonly Row[],
+      page: readonly Row[],
+      asked: { offset: number; isAgain: boolean },
+    ) => {
+      joins.push(asked);
+      const byId = new Map(listed.map((row) => [row.id, row]));
+      for (const row of page) if (asked.isAgain || !byId.has(row.id)) byId.set(row.id, row);
+      return [...byId.values()].sort((a, b) => b.id.localeCompare(a.id));
+    };
+    const { result } = renderHook(() =>
+      usePagedList({ arg: 'a', pageSize: 3, fetchPage: service.fetchPage, keyOf, mergePage }),
+    );
+    await service.answer();
+    act(() => result.current.loadMore());
+    await service.answer();
+    expect(ids(result.current.rows)).toEqual(['a5', 'a4', 'a3', 'a2', 'a1', 'a0']);
+    const changed = { id: 'a1', note: 'changed' } as Row;
+    act(() => result.current.receivePage(0, [changed, { id: 'a9' }]));
+    expect(ids(result.current.rows)).toEqual(['a9', 'a5', 'a4', 'a3', 'a2', 'a1', 'a0']);
+    expect(result.current.rows.find((row) => row.id === 'a1')).toBe(changed);
+    expect(joins).toEqual([
+      { offset: 0, isAgain: false },
+      { offset: 3, isAgain: false },
+      { offset: 0, isAgain: true },
+    ]);
+    act(() => result.current.loadMore());
+    expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@6']);
+  });
 });
