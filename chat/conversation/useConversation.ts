@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { holdAppActivity } from '../../state/appActivity';
+import { usePagedList } from '../../state/paging';
 import type { AppDispatch } from '../../state/store';
 import {
   rocketChatApi,
@@ -22,6 +23,11 @@ import { mergeMessages, toKitMessages, type KitMessage } from './messages';
 import { SEND_NOTIFICATION, notificationData, notificationText } from './notification';
 
 const log = createLogger('Conversation');
+
+const messageKey = (message: KitMessage) => message._id;
+// Newest first; a message already listed keeps its copy.
+const joinMessages = (listed: readonly KitMessage[], page: readonly KitMessage[]) =>
+  mergeMessages(listed, page);
 
 export const PAGE_SIZE = 20;
 export const POLL_INTERVAL_MS = 5000;
@@ -54,11 +60,10 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
   const [createRoom] = useCreateRoomMutation();
   const [roomId, setRoomId] = useState<string>();
   const [hasRoomFailed, setHasRoomFailed] = useState(false);
-  const [shown, setShown] = useState<KitMessage[]>([]);
+  // The copies of the messages written here; the server's copy of one never takes its place.
+  const [written, setWritten] = useState<KitMessage[]>([]);
   const [total, setTotal] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [isNearTop, setIsNearTop] = useState(false);
-  const [isLoadingOlder, setIsLoadingOlder] = useState(false);
   const [addMessage] = useAddMessageMutation();
   const [sendMessageRead] = useSendMessageReadMutation();
   const [sendNotification] = useMutation(SEND_NOTIFICATION);
@@ -87,43 +92,58 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
   }, [login, partner, createRoom]);
 
   // The newest page only is polled, and not while the app is in the background; older pages join the
-  // older end once each.
+  // older end once each, the first of them once the top of the list is near.
   useEffect(() => holdAppActivity(dispatch), [dispatch]);
   const newest = useGetMessagesQuery(
     { roomId: roomId ?? '', count: PAGE_SIZE, offset: 0 },
     { skip: !roomId, pollingInterval: POLL_INTERVAL_MS, skipPollingIfUnfocused: true },
   );
+
+  const fetchPage = useCallback(
+    async (room: string, offset: number) => {
+      // The newest page shares the poll's request; an older one is asked of the server each time.
+      const request = dispatch(
+        rocketChatApi.endpoints.getMessages.initiate(
+          { roomId: room, count: PAGE_SIZE, offset },
+          { subscribe: false, forceRefetch: offset > 0 },
+        ),
+      );
+      const page = (await request).data;
+      if (isMounted.current) setIsNearTop(false);
+      if (!page?.success || !Array.isArray(page.messages)) return undefined;
+      if (isMounted.current) setTotal(page.total ?? 0);
+      return { rows: toKitMessages(page.messages, Date.now()), total: page.total ?? 0 };
+    },
+    [dispatch],
+  );
+  const history = usePagedList({
+    arg: roomId ?? null,
+    pageSize: PAGE_SIZE,
+    fetchPage,
+    keyOf: messageKey,
+    mergePage: joinMessages,
+  });
+  const { receivePage, loadMore } = history;
+
+  // Each poll's answer joins the newest end.
   useEffect(() => {
     const page = newest.data;
     if (!page?.success || !Array.isArray(page.messages)) return;
-    setShown((current) => mergeMessages(current, toKitMessages(page.messages, Date.now())));
+    receivePage(0, toKitMessages(page.messages, Date.now()));
     setTotal(page.total ?? 0);
     setIsNearTop(false);
-  }, [newest.data]);
+  }, [newest.data, receivePage]);
 
-  useEffect(() => {
-    if (!isNearTop || !roomId || isLoadingOlder || total <= shown.length) return;
-    // The offset moves on only once its page has come, so a failed page is asked again, not skipped.
-    const next = offset + PAGE_SIZE;
-    setIsLoadingOlder(true);
-    const request = dispatch(
-      rocketChatApi.endpoints.getMessages.initiate(
-        { roomId, count: PAGE_SIZE, offset: next },
-        { subscribe: false, forceRefetch: true },
-      ),
-    );
-    void request.then((result) => {
-      if (!isMounted.current) return;
-      setIsLoadingOlder(false);
-      const page = result.data;
-      if (page?.success && Array.isArray(page.messages)) {
-        setOffset(next);
-        setShown((current) => mergeMessages(current, toKitMessages(page.messages, Date.now())));
-        setTotal(page.total ?? 0);
-      }
-      setIsNearTop(false);
-    });
-  }, [isNearTop, roomId, isLoadingOlder, total, shown.length, offset, dispatch]);
+  const shown = useMemo(() => mergeMessages(written, history.rows), [written, history.rows]);
+
+  /** Whether the top of the list is near: near it, the next older page is asked. */
+  const reportNearTop = useCallback(
+    (isNear: boolean) => {
+      setIsNearTop(isNear);
+      if (isNear) loadMore();
+    },
+    [loadMore],
+  );
 
   // Marked read at mount and each time the list changes, with the room list's rid only.
   useEffect(() => {
@@ -132,7 +152,7 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
 
   const markNotSent = useCallback((id: string) => {
     if (!isMounted.current) return;
-    setShown((current) =>
+    setWritten((current) =>
       current.map((message) => (message._id === id ? { ...message, isNotSent: true } : message)),
     );
   }, []);
@@ -206,7 +226,7 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
         attachmentType: details.filePath ? details.fileType : '',
         attachments: details.filePath ? [attachmentEntry(details)] : [],
       };
-      setShown((current) => [copy, ...current]);
+      setWritten((current) => [copy, ...current]);
       if (roomId) deliver(pending, roomId);
       else if (hasNoRoom) markNotSent(copy._id);
       else queue.current.push(pending);
@@ -219,8 +239,9 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
     shown,
     total,
     isNearTop,
-    isLoadingOlder,
-    setIsNearTop,
+    /** An older page is on its way. */
+    isLoadingOlder: history.isFetching && history.rows.length > 0,
+    setIsNearTop: reportNearTop,
     send,
   };
 }
