@@ -78,7 +78,8 @@ export function useListings(search: ListingsSearch, pageSize: number): Listings 
 
   return {
     rows: listings.rows,
-    isFirstLoading: !hasAnswer && isFetching,
+    // Also before the first request goes out, so the first frame shows no empty list.
+    isFirstLoading: !hasAnswer && failure === null,
     isFetching,
     hasFailed,
     handleEndReached,
