@@ -50,7 +50,9 @@ export function usePostsFeed() {
       setFailure('more');
     },
   });
-  const { restart } = pages;
+  const { restart, retry } = pages;
+  /** The next page again after it failed; the list's own end does not ask twice. */
+  const retryMore = useCallback(() => void retry(), [retry]);
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -76,8 +78,7 @@ export function usePostsFeed() {
     isLoadingMore: pages.isLoadingMore,
     isRefreshing,
     loadMore: pages.loadMore,
-    /** The next page again after it failed; the list's own end does not ask twice. */
-    retryMore: pages.retry,
+    retryMore,
     refresh,
   };
 }
