@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * - a failed page keeps the rows listed and is asked again at a later end signal, never skipped;
  * - rows are merged by id: a row already listed stays where it is;
  * - nothing is asked past the last answer's total, after a last-page flag or after an empty page.
- * A list whose service answers several end signals at once (a last-page flag or a short page) says so
- * in the `isLast` of the answer its `fetchPage` gives.
+ * A list whose service ends it in a way of its own (next-page flags, a short page) says so in the
+ * `isLast` of the answer its `fetchPage` gives.
  */
 
 /** One page as the service answered it. */
