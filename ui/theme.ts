@@ -113,9 +113,43 @@ export const CREATE_POST_COLORS = {
   removeBadge: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
+/**
+ * The spacing scale for padding, margin and gap, smallest first: a 2-point grid up to 16, wider steps above.
+ * A "Plus" step sits between two steps of the main rhythm (xs 4, sm 8, md 12, lg 16, xl 20, xxl 24).
+ */
+export const SPACING = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** The type sizes, smallest first; md (14) is the body text, a "Plus" step is one point above its step. */
+export const FONT_SIZES = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  smPlus: 13,
+  md: 14,
+  mdPlus: 15,
+  lg: 16,
+  lgPlus: 17,
+  xl: 18,
+  xxl: 20,
+  xxxl: 22,
+  display: 24,
+} as const;
+
 export const DIMENSIONS = {
-  padding: 16,
-  margin: 8,
+  padding: SPACING.lg,
+  margin: SPACING.sm,
   borderRadius: 4,
   headerHeight: 56,
 } as const;
