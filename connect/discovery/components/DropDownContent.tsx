@@ -8,6 +8,7 @@ import { CitiesSelect } from './CitiesSelect';
 import { CustomTextInput } from './CustomTextInput';
 import { MultipleSelect } from './MultipleSelect';
 import { RangeSlider } from './RangeSlider';
+import { SPACING } from '../../../ui/theme';
 
 const DEFAULT_MIN = 12;
 const DEFAULT_MAX = 80;
@@ -66,6 +67,6 @@ function control(filter: FilterDescriptor | undefined, resetKey: number) {
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingTop: 8 },
-  none: { textAlign: 'center', marginTop: 24 },
+  area: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm },
+  none: { textAlign: 'center', marginTop: SPACING.xxl },
 });

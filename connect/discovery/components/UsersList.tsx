@@ -11,6 +11,7 @@ import {
 import { BrowseCard, type BrowseCardProps } from '../../network';
 import { FIND_FRIENDS_COLORS, layerWindow } from '../../../ui';
 import type { FoundUser } from '../records';
+import { SPACING } from '../../../ui/theme';
 
 export interface UsersListProps {
   usersResult: readonly FoundUser[];
@@ -88,9 +89,9 @@ export function UsersList({ usersResult, onEndReached, isLoadingMore }: UsersLis
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xxl },
   row: { justifyContent: 'space-evenly' },
-  cell: { marginBottom: 16, alignItems: 'center' },
+  cell: { marginBottom: SPACING.lg, alignItems: 'center' },
   cellNarrow: { width: '43%' },
   cellWide: { width: '30%' },
 });

@@ -7,6 +7,7 @@ import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
+import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('Banner');
 
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.divider,
     width: '95%',
     alignSelf: 'center',
-    marginVertical: 10,
+    marginVertical: SPACING.smPlus,
   },
 });

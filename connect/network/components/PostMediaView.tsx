@@ -6,6 +6,7 @@ import { MEDIA_CONFIG } from '../../../config/media';
 import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { MEDIA_TYPES, type PostMedia } from '../types';
+import { SPACING } from '../../../ui/theme';
 
 const isVideo = (mediaType: string | null | undefined) =>
   mediaType === 'video' || mediaType === MEDIA_TYPES.video;
@@ -64,7 +65,7 @@ export function PostMediaView({ media }: { media: PostMedia }) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, marginTop: 10, backgroundColor: COLORS.black },
+  square: { width: '100%', aspectRatio: 1, marginTop: SPACING.smPlus, backgroundColor: COLORS.black },
   fill: { ...StyleSheet.absoluteFill },
   placeholder: { backgroundColor: COLORS.greyLine },
   playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { HomeSectionProps } from './types';
 import { useFindFriends, type FindFriendsParams } from './useFindFriends';
+import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('CircleListUI');
 
@@ -51,5 +52,5 @@ export function CircleListUI({ query, operationName, title, redirectUrl }: HomeS
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10 },
+  strip: { paddingHorizontal: SPACING.smPlus },
 });

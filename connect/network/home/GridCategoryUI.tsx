@@ -9,6 +9,7 @@ import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
 import { useFindFriends } from './useFindFriends';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const THUMB = 30;
 
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    rowGap: 14,
+    paddingHorizontal: SPACING.lg,
+    rowGap: SPACING.mdPlus,
   },
   tile: { width: TILE_WIDTH, borderRadius: 10, overflow: 'hidden' },
   viewAll: {
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewAllText: { fontWeight: 'bold', fontSize: 16 },
-  thumbs: { flexDirection: 'row', marginTop: 8 },
+  viewAllText: { fontWeight: 'bold', fontSize: FONT_SIZES.lg },
+  thumbs: { flexDirection: 'row', marginTop: SPACING.sm },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, borderWidth: 2, borderColor: colors.white },
 });

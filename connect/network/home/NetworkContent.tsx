@@ -11,6 +11,7 @@ import { readHomeEntries } from '../records';
 import { Loader } from './Loader';
 import { renderComponent } from './renderComponent';
 import type { ConnectHomeEntry } from './types';
+import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('NetworkContent');
 
@@ -107,9 +108,9 @@ export function NetworkContent() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 60 },
-  row: { marginBottom: 16 },
+  content: { paddingBottom: 60 }, // Off the spacing scale on purpose: free space below the last card, a layout offset.
+  row: { marginBottom: SPACING.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { textAlign: 'center', marginTop: 24 },
-  inlineError: { textAlign: 'center', color: COLORS.errorText, marginBottom: 12 },
+  noData: { textAlign: 'center', marginTop: SPACING.xxl },
+  inlineError: { textAlign: 'center', color: COLORS.errorText, marginBottom: SPACING.md },
 });

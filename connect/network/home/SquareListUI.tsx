@@ -7,6 +7,7 @@ import { sectionStyles } from './sectionStyles';
 import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
+import { SPACING } from '../../../ui/theme';
 
 function CategoryGrid({ items }: { items: CategoryItem[] }) {
   return (
@@ -44,5 +45,5 @@ export function SquareListUI({ query, operationName, title }: HomeSectionProps) 
 
 const styles = StyleSheet.create({
   strip: { maxHeight: 200 },
-  stripContent: { paddingHorizontal: 10 },
+  stripContent: { paddingHorizontal: SPACING.smPlus },
 });

@@ -13,6 +13,7 @@ import { useSectionQuery } from './sectionQuery';
 import type { HomeSectionProps } from './types';
 import { unwrapSingleNumberArrays } from './unwrapSingleNumberArrays';
 import { useFindFriends } from './useFindFriends';
+import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('SquareListUserUI');
 
@@ -92,5 +93,5 @@ export function SquareListUserUI({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10 },
+  strip: { paddingHorizontal: SPACING.smPlus },
 });

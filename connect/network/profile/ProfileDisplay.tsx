@@ -19,6 +19,7 @@ import {
 } from './aboutRows';
 import { FeaturedCard } from './FeaturedCard';
 import { getDisplayValue } from './getDisplayValue';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfileDisplay');
 
@@ -123,20 +124,25 @@ function Location({ city, hometown }: { city: unknown; hometown: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingTop: 12 },
-  row: { marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: ABOUT_COLORS.heading, marginBottom: 6 },
-  value: { fontSize: 14, lineHeight: 20, color: ABOUT_COLORS.value, flexShrink: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  column: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
+  row: { marginBottom: SPACING.lg },
+  heading: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: 'bold',
+    color: ABOUT_COLORS.heading,
+    marginBottom: SPACING.xsPlus,
+  },
+  value: { fontSize: FONT_SIZES.md, lineHeight: 20, color: ABOUT_COLORS.value, flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
     borderRadius: 16,
     backgroundColor: ABOUT_COLORS.skillChip,
   },
   genreChip: { backgroundColor: ABOUT_COLORS.genreChip },
-  skillChipText: { fontSize: 13, color: ABOUT_COLORS.skillChipText },
-  genreChipText: { fontSize: 13, color: ABOUT_COLORS.genreChipText },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  skillChipText: { fontSize: FONT_SIZES.smPlus, color: ABOUT_COLORS.skillChipText },
+  genreChipText: { fontSize: FONT_SIZES.smPlus, color: ABOUT_COLORS.genreChipText },
+  place: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsPlus, marginBottom: SPACING.xs },
   endBand: { height: 120 },
 });

@@ -4,6 +4,7 @@ import { Text, EDITOR_COLORS, colors } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { textOf } from '../profileForm';
 import { FormInput } from './FormInput';
+import { SPACING } from '../../../ui/theme';
 
 export interface FormTextFieldProps {
   label: string;
@@ -39,14 +40,14 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: EDITOR_COLORS.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
     color: colors.textBlack,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
 });
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
-  label: { fontWeight: '600', marginBottom: 6 },
+  field: { marginVertical: SPACING.sm },
+  label: { fontWeight: '600', marginBottom: SPACING.xsPlus },
 });

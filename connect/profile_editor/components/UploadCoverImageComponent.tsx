@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS } from '../../../ui';
 import { SizeErrorText } from './SizeErrorText';
 import { usePictureUpload } from './usePictureUpload';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const MAX_FILE_SIZE = 20971520;
 const COVER_LABEL = 'Add Cover Picture';
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 4,
+    paddingVertical: SPACING.xs,
     backgroundColor: EDITOR_COLORS.scrim,
   },
-  stripText: { color: EDITOR_COLORS.onAccent, textAlign: 'center', fontSize: 12 },
+  stripText: { color: EDITOR_COLORS.onAccent, textAlign: 'center', fontSize: FONT_SIZES.sm },
 });

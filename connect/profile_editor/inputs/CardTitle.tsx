@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { MandatoryText } from '../components/MandatoryText';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 /** A field heading: the title, a blank and, when asked, the required mark. */
 export function CardTitle({ title, required = false }: { title: string; required?: boolean }) {
@@ -13,5 +14,5 @@ export function CardTitle({ title, required = false }: { title: string; required
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  title: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
 });

@@ -4,6 +4,7 @@ import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './CustomSingleSelectComponent';
 import { optionField } from './optionFields';
+import { FONT_SIZES } from '../../../ui/theme';
 
 export interface CustomMultiSelectComponentProps {
   options: readonly object[];
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { borderColor: COLORS.accent, backgroundColor: COLORS.accent },
-  tick: { color: EDITOR_COLORS.onAccent, fontSize: 11, lineHeight: 13 },
+  tick: { color: EDITOR_COLORS.onAccent, fontSize: FONT_SIZES.xs, lineHeight: 13 },
 });

@@ -5,6 +5,7 @@ import { useFormContext } from '../FormContext';
 import type { ProfileOption } from '../options';
 import { CardTitle } from './CardTitle';
 import { MultipleSelectList, entryKey, type SelectionEntry } from './MultipleSelectList';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface DynamicSelectFormProps {
   /** Heading; "Select" when empty. */
@@ -82,7 +83,7 @@ export function DynamicSelectForm({ label, options, limit, fieldName, uniqueKey 
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
+  field: { marginVertical: SPACING.sm },
   chip: { backgroundColor: EDITOR_COLORS.accent },
-  remaining: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginTop: 6 },
+  remaining: { fontSize: FONT_SIZES.sm, color: EDITOR_COLORS.secondaryText, marginTop: SPACING.xsPlus },
 });

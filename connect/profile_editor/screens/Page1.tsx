@@ -24,6 +24,7 @@ import { listOf, saveInput, textOf } from '../profileForm';
 import { readSavedUserId } from '../records';
 import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
 import { FormInput } from '../components/FormInput';
+import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfilePage1');
 
@@ -243,11 +244,11 @@ export function Page1() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EDITOR_COLORS.screen },
-  content: { padding: 16 },
-  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 16, padding: 16, gap: 8 },
-  title: { fontSize: 22, fontWeight: '700' },
-  subtitle: { color: EDITOR_COLORS.mutedText, marginBottom: 8 },
-  centre: { alignItems: 'center', gap: 8 },
-  label: { fontWeight: '600', marginTop: 8 },
-  back: { width: 32, height: 32, marginLeft: 15 },
+  content: { padding: SPACING.lg },
+  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 16, padding: SPACING.lg, gap: SPACING.sm },
+  title: { fontSize: FONT_SIZES.xxxl, fontWeight: '700' },
+  subtitle: { color: EDITOR_COLORS.mutedText, marginBottom: SPACING.sm },
+  centre: { alignItems: 'center', gap: SPACING.sm },
+  label: { fontWeight: '600', marginTop: SPACING.sm },
+  back: { width: 32, height: 32, marginLeft: 15 }, // Off the spacing scale on purpose: lines the back arrow up with the page as drawn.
 });

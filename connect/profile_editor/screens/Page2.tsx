@@ -12,6 +12,7 @@ import { useFormContext } from '../FormContext';
 import { profileTypeLabel } from '../profileForm';
 import { useFormDataLog } from '../saveAlerts';
 import { PAGE2_SECTIONS, sectionFor } from '../sections/sectionsByType';
+import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfilePage2');
 
@@ -50,5 +51,5 @@ export function Page2() {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginTop: 8 },
+  hint: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginTop: SPACING.sm },
 });
