@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface FilterPickerFieldProps {
   title: string;
@@ -48,8 +48,13 @@ function SelectedFilterPill({ value, onRemove }: { value: string; onRemove: () =
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: usedGearSearch.text, marginBottom: 6 },
+  field: { paddingVertical: SPACING.sm },
+  title: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '700',
+    color: usedGearSearch.text,
+    marginBottom: SPACING.xsPlus,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,8 +62,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: usedGearSearch.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
   },
   value: { color: usedGearSearch.text },
   placeholder: { color: usedGearSearch.placeholder },
@@ -66,12 +71,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACING.xsPlus,
+    marginTop: SPACING.xsPlus,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xs,
     borderRadius: 999,
     backgroundColor: usedGearSearch.pill,
   },
-  pillText: { fontSize: 13, color: usedGearSearch.text },
+  pillText: { fontSize: FONT_SIZES.smPlus, color: usedGearSearch.text },
 });

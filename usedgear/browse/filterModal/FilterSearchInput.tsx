@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING } from '../../../ui/theme';
 
 export interface FilterSearchInputProps {
   value: string;
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.sm,
     backgroundColor: usedGearSearch.searchPill,
     borderRadius: 999,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: SPACING.md,
+    marginBottom: SPACING.sm,
   },
-  input: { flex: 1, paddingVertical: 8, color: usedGearSearch.text },
+  input: { flex: 1, paddingVertical: SPACING.sm, color: usedGearSearch.text },
 });

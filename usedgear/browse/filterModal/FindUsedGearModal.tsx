@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { resetFilters, setFilter } from '../usedGearSlice';
 import { CategorySearchList } from './CategorySearchList';
 import { CitySearchList } from './CitySearchList';
@@ -254,21 +254,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: usedGearSearch.line,
   },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearSearch.text },
-  reset: { fontSize: 15, color: usedGearSearch.text, fontWeight: '600', width: 50, textAlign: 'right' },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: usedGearSearch.text },
+  reset: {
+    fontSize: FONT_SIZES.mdPlus,
+    color: usedGearSearch.text,
+    fontWeight: '600',
+    width: 50,
+    textAlign: 'right',
+  },
   headerSpace: { width: 50 },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  bodyContent: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: usedGearSearch.line,
-    padding: 16,
+    padding: SPACING.lg,
   },
-  apply: { backgroundColor: usedGearSearch.filterButton, borderRadius: 10, paddingVertical: 14 },
-  applyText: { color: usedGearSearch.onFilterButton, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  apply: { backgroundColor: usedGearSearch.filterButton, borderRadius: 10, paddingVertical: SPACING.mdPlus },
+  applyText: {
+    color: usedGearSearch.onFilterButton,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '600',
+  },
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING } from '../../../ui/theme';
 import type { SectionProps } from './ConditionSection';
 import { sectionStyles } from './FilterOptionChips';
 
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: usedGearSearch.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.sm,
     color: usedGearSearch.text,
   },
   to: { color: usedGearSearch.mutedText },

@@ -19,7 +19,7 @@ import { screenName } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { useUsedGearBrandsQuery, useUsedGearCitiesQuery } from '../api';
 import { CLEARED_FILTERS } from '../clearFilters';
@@ -309,9 +309,9 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: SPACING.smPlus,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
   },
   searchPill: {
     flex: 1,
@@ -319,9 +319,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: usedGearSearch.searchPill,
     borderRadius: 999,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.mdPlus,
   },
-  searchInput: { flex: 1, paddingVertical: 10, color: usedGearSearch.text },
+  searchInput: { flex: 1, paddingVertical: SPACING.smPlus, color: usedGearSearch.text },
   filterButton: {
     width: 44,
     height: 44,
@@ -337,26 +337,31 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xs,
     backgroundColor: usedGearSearch.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: usedGearSearch.onBadge, fontSize: 11, fontWeight: '700' },
-  failure: { color: usedGearSearch.failure, textAlign: 'center', paddingVertical: 6 },
+  badgeText: { color: usedGearSearch.onBadge, fontSize: FONT_SIZES.xs, fontWeight: '700' },
+  failure: { color: usedGearSearch.failure, textAlign: 'center', paddingVertical: SPACING.xsPlus },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loading: { marginTop: 12, color: usedGearSearch.mutedText },
-  emptyTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: usedGearSearch.text },
-  emptyText: { marginTop: 6, color: usedGearSearch.mutedText, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  loading: { marginTop: SPACING.md, color: usedGearSearch.mutedText },
+  emptyTitle: {
+    marginTop: SPACING.md,
+    fontSize: FONT_SIZES.xl,
+    fontWeight: '600',
+    color: usedGearSearch.text,
+  },
+  emptyText: { marginTop: SPACING.xsPlus, color: usedGearSearch.mutedText, textAlign: 'center' },
   clearButton: {
-    marginTop: 16,
+    marginTop: SPACING.lg,
     backgroundColor: usedGearSearch.filterButton,
     borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.md,
   },
   clearButtonText: { color: usedGearSearch.onFilterButton, fontWeight: '600' },
-  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: 24 },
+  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: SPACING.xxl },
   cell: { margin: CELL_MARGIN },
 });

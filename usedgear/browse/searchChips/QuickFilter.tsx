@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface QuickFilterProps {
   label: string;
@@ -55,11 +55,16 @@ export const MultiSelectFilter = memo(function MultiSelectFilter({
 });
 
 export const chipStyles = StyleSheet.create({
-  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, marginRight: 8 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
+    borderRadius: 999,
+    marginRight: SPACING.sm,
+  },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   active: { backgroundColor: usedGearSearch.chipAccent },
   idle: { backgroundColor: usedGearSearch.chipIdle },
-  label: { fontSize: 13 },
+  label: { fontSize: FONT_SIZES.smPlus },
   activeText: { color: usedGearSearch.onChipAccent },
   idleText: { color: usedGearSearch.chipIdleText },
 });

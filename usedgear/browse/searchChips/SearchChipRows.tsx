@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { chipWord, getChipColor } from './activeChips';
 import { MultiSelectFilter, QuickFilter, chipStyles } from './QuickFilter';
 import type { QuickFilterChip } from './quickChips';
@@ -108,8 +108,8 @@ export const SearchChipRows = memo(function SearchChipRows({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 4 },
+  row: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.xs },
   clearAll: { backgroundColor: usedGearSearch.clearAllFill },
   clearAllText: { color: usedGearSearch.clearAllText },
-  activeText: { fontSize: 11 },
+  activeText: { fontSize: FONT_SIZES.xs },
 });

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING } from '../../../ui/theme';
 
 export interface ComponentCardProps {
   children?: ReactNode;
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
     borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING.xl,
+    paddingHorizontal: SPACING.lg,
     width: '95%',
-    marginVertical: 4,
+    marginVertical: SPACING.xs,
     alignSelf: 'center',
   },
   shipping: {

@@ -4,7 +4,7 @@ import { NEW_PRICE_CONFIG } from '../../../config/newPrice';
 import { outsideApps } from '../../../services/outsideApps';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { getConditionStyle, mapConditionToLabel } from '../conditions';
 import { hasLookupSku, getDudUdevProductUrl } from '../newPriceLookup';
 import { formatPrice, presentAmount, savingPercent } from '../priceText';
@@ -126,30 +126,40 @@ export function Header({ title, manufacturer, price, discount, condition, descri
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 6 },
-  title: { fontSize: 22, fontWeight: '700', color: usedGearBuy.text },
-  maker: { fontSize: 14, color: usedGearBuy.mutedText },
-  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  price: { fontSize: 24, fontWeight: '700', color: usedGearBuy.text },
-  newGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  struck: { fontSize: 16, color: usedGearBuy.struckPrice, textDecorationLine: 'line-through' },
+  block: {
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.lg,
+    paddingBottom: SPACING.sm,
+    gap: SPACING.xsPlus,
+  },
+  title: { fontSize: FONT_SIZES.xxxl, fontWeight: '700', color: usedGearBuy.text },
+  maker: { fontSize: FONT_SIZES.md, color: usedGearBuy.mutedText },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.smPlus },
+  price: { fontSize: FONT_SIZES.display, fontWeight: '700', color: usedGearBuy.text },
+  newGroup: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  struck: { fontSize: FONT_SIZES.lg, color: usedGearBuy.struckPrice, textDecorationLine: 'line-through' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SPACING.xs,
     backgroundColor: usedGearBuy.badge,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsPlus,
+    paddingVertical: SPACING.xxs,
   },
-  badgeText: { fontSize: 12, fontWeight: '600', color: usedGearBuy.onBadge },
-  saving: { fontSize: 14, fontWeight: '600', color: usedGearBuy.saving },
-  conditionBox: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  conditionText: { fontSize: 14, color: usedGearBuy.bodyText },
+  badgeText: { fontSize: FONT_SIZES.sm, fontWeight: '600', color: usedGearBuy.onBadge },
+  saving: { fontSize: FONT_SIZES.md, fontWeight: '600', color: usedGearBuy.saving },
+  conditionBox: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xsPlus,
+  },
+  conditionText: { fontSize: FONT_SIZES.md, color: usedGearBuy.bodyText },
   conditionLabel: { fontWeight: '700' },
-  description: { marginTop: 8, gap: 4 },
-  descriptionTitle: { fontSize: 16, fontWeight: '700', color: usedGearBuy.text },
-  descriptionText: { fontSize: 14, lineHeight: 20, color: usedGearBuy.bodyText },
-  foldLink: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  foldText: { fontSize: 14, fontWeight: '600', color: usedGearBuy.link },
+  description: { marginTop: SPACING.sm, gap: SPACING.xs },
+  descriptionTitle: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: usedGearBuy.text },
+  descriptionText: { fontSize: FONT_SIZES.md, lineHeight: 20, color: usedGearBuy.bodyText },
+  foldLink: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, alignSelf: 'flex-start' },
+  foldText: { fontSize: FONT_SIZES.md, fontWeight: '600', color: usedGearBuy.link },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING, FONT_SIZES } from '../../../ui/theme';
 import {
   productReport,
   useLazyToggleProductQuery,
@@ -224,12 +224,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 12,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.md,
   },
   back: { width: ROUND, height: ROUND, alignItems: 'center', justifyContent: 'center' },
   backPicture: { width: ROUND, height: ROUND, opacity: 0.6 },
-  right: { flexDirection: 'row', gap: 10 },
+  right: { flexDirection: 'row', gap: SPACING.smPlus },
   round: {
     width: ROUND,
     height: ROUND,
@@ -242,21 +242,27 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: usedGearBuy.overlay,
     alignItems: 'flex-end',
-    paddingTop: 60,
-    paddingRight: 12,
+    paddingTop: 60, // Off the spacing scale on purpose: drops the menu below the header buttons.
+    paddingRight: SPACING.md,
   },
   menu: {
     minWidth: 180,
     backgroundColor: usedGearBuy.menu,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: SPACING.xs,
     shadowColor: usedGearBuy.menuShadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  entryText: { fontSize: 15, color: usedGearBuy.text },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.smPlus,
+    paddingHorizontal: SPACING.mdPlus,
+    paddingVertical: SPACING.md,
+  },
+  entryText: { fontSize: FONT_SIZES.mdPlus, color: usedGearBuy.text },
   destructive: { color: usedGearBuy.destructive },
 });

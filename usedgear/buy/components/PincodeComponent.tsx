@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, FONT_SIZES, SPACING } from '../../../ui/theme';
 import {
   deliveryFeeText,
   deliveryQuoteRequest,
@@ -109,16 +109,21 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', color: usedGearBuy.text, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: {
+    fontSize: FONT_SIZES.lgPlus,
+    fontWeight: '700',
+    color: usedGearBuy.text,
+    marginBottom: SPACING.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.smPlus },
   input: {
     flex: 1,
     borderWidth: 1,
     borderColor: usedGearBuy.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.mdPlus,
     color: usedGearBuy.text,
   },
   button: {
@@ -127,18 +132,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: usedGearBuy.button,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 11,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: 11, // Off the spacing scale on purpose: keeps the button's drawn height beside the field.
   },
   faded: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: usedGearBuy.onButton },
-  checking: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  checkingText: { fontSize: 13, color: usedGearBuy.mutedText },
-  error: { marginTop: 10, fontSize: 14, color: usedGearBuy.error },
-  success: { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: usedGearBuy.successFill, gap: 4 },
-  successRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttonText: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: usedGearBuy.onButton },
+  checking: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginTop: SPACING.smPlus },
+  checkingText: { fontSize: FONT_SIZES.smPlus, color: usedGearBuy.mutedText },
+  error: { marginTop: SPACING.smPlus, fontSize: FONT_SIZES.md, color: usedGearBuy.error },
+  success: {
+    marginTop: SPACING.md,
+    padding: SPACING.smPlus,
+    borderRadius: 6,
+    backgroundColor: usedGearBuy.successFill,
+    gap: SPACING.xs,
+  },
+  successRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: usedGearBuy.successDot },
-  successText: { fontSize: 14, color: usedGearBuy.successText },
-  feeLine: { fontSize: 14, color: usedGearBuy.text },
+  successText: { fontSize: FONT_SIZES.md, color: usedGearBuy.successText },
+  feeLine: { fontSize: FONT_SIZES.md, color: usedGearBuy.text },
   fee: { fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { REPORT_REASONS, type ReportReasonId } from '../productApi';
 
 export interface ReportSheetProps {
@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
     backgroundColor: usedGearBuy.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    gap: 12,
+    padding: SPACING.xl,
+    gap: SPACING.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearBuy.text },
-  prompt: { fontSize: 14, color: usedGearBuy.bodyText },
-  reasons: { gap: 4 },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: usedGearBuy.text },
+  prompt: { fontSize: FONT_SIZES.md, color: usedGearBuy.bodyText },
+  reasons: { gap: SPACING.xs },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.smPlus },
   radio: {
     width: 20,
     height: 20,
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
   },
   radioChosen: { borderColor: usedGearBuy.radioChosen },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: usedGearBuy.radioChosen },
-  reasonText: { flex: 1, fontSize: 15, color: usedGearBuy.text },
+  reasonText: { flex: 1, fontSize: FONT_SIZES.mdPlus, color: usedGearBuy.text },
   submit: {
-    marginTop: 8,
+    marginTop: SPACING.sm,
     alignItems: 'center',
     backgroundColor: usedGearBuy.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
   },
-  submitText: { fontSize: 16, fontWeight: '700', color: usedGearBuy.onButton },
+  submitText: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: usedGearBuy.onButton },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { ComponentCard } from './ComponentCard';
 
 export interface ServiceAvailabilityProps {
@@ -36,6 +36,6 @@ export function ServiceAvailability({ serviceName, serviceType = 'delivery' }: S
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: usedGearBuy.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  name: { flex: 1, fontSize: FONT_SIZES.mdPlus, fontWeight: '600', color: usedGearBuy.text },
 });

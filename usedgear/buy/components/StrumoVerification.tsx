@@ -4,7 +4,7 @@ import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { usedGearBuy, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formatPrice } from '../priceText';
 import type { VerificationCharge } from '../useVerificationCharge';
 import { ComponentCard } from './ComponentCard';
@@ -92,16 +92,33 @@ export function StrumoVerification({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 17, fontWeight: '700', color: usedGearBuy.text },
-  chargeBox: { marginTop: 12, backgroundColor: usedGearBuy.verifyBox, borderRadius: 6, padding: 10, gap: 4 },
-  chargeLabel: { flexShrink: 1, fontSize: 14, color: usedGearBuy.text },
-  charge: { fontSize: 15, fontWeight: '700', color: usedGearBuy.text },
-  unavailable: { fontSize: 14, fontWeight: '600', color: usedGearBuy.unavailable },
-  failure: { fontSize: 12, color: usedGearBuy.unavailable },
-  promiseBox: { marginTop: 12, backgroundColor: usedGearBuy.promiseBox, borderRadius: 6, padding: 10 },
-  promise: { fontSize: 12, lineHeight: 18, color: usedGearBuy.bodyText },
-  info: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  infoText: { fontSize: 14, fontWeight: '600', color: usedGearBuy.link },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { fontSize: FONT_SIZES.lgPlus, fontWeight: '700', color: usedGearBuy.text },
+  chargeBox: {
+    marginTop: SPACING.md,
+    backgroundColor: usedGearBuy.verifyBox,
+    borderRadius: 6,
+    padding: SPACING.smPlus,
+    gap: SPACING.xs,
+  },
+  chargeLabel: { flexShrink: 1, fontSize: FONT_SIZES.md, color: usedGearBuy.text },
+  charge: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: usedGearBuy.text },
+  unavailable: { fontSize: FONT_SIZES.md, fontWeight: '600', color: usedGearBuy.unavailable },
+  failure: { fontSize: FONT_SIZES.sm, color: usedGearBuy.unavailable },
+  promiseBox: {
+    marginTop: SPACING.md,
+    backgroundColor: usedGearBuy.promiseBox,
+    borderRadius: 6,
+    padding: SPACING.smPlus,
+  },
+  promise: { fontSize: FONT_SIZES.sm, lineHeight: 18, color: usedGearBuy.bodyText },
+  info: {
+    marginTop: SPACING.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.xsPlus,
+  },
+  infoText: { fontSize: FONT_SIZES.md, fontWeight: '600', color: usedGearBuy.link },
 });

@@ -5,7 +5,7 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { useSearchProductCatalogQuery, type CatalogItem } from '../catalogApi';
 import { catalogChoice, catalogPrice } from '../catalogChoice';
 import { formStyles } from './formStyles';
@@ -171,19 +171,29 @@ export function CatalogSearch(props: CatalogSearchProps) {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fieldText: { fontSize: 15, color: usedGearListing.mutedText, flex: 1 },
+  fieldText: { fontSize: FONT_SIZES.mdPlus, color: usedGearListing.mutedText, flex: 1 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowBody: { flexDirection: 'row', gap: 12 },
+  rowBody: { flexDirection: 'row', gap: SPACING.md },
   picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: usedGearListing.tile },
   lines: { flex: 1 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: usedGearListing.text },
-  rowLine: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 2 },
-  price: { fontSize: 14, fontWeight: '600', color: usedGearListing.price, marginTop: 2 },
+  rowTitle: { fontSize: FONT_SIZES.mdPlus, fontWeight: '600', color: usedGearListing.text },
+  rowLine: { fontSize: FONT_SIZES.smPlus, color: usedGearListing.mutedText, marginTop: SPACING.xxs },
+  price: { fontSize: FONT_SIZES.md, fontWeight: '600', color: usedGearListing.price, marginTop: SPACING.xxs },
   view: { flex: 1, backgroundColor: usedGearListing.screen },
-  body: { flex: 1, padding: 16 },
-  query: { marginVertical: 12 },
-  errorBox: { backgroundColor: usedGearListing.errorBox, borderRadius: 8, padding: 12, marginBottom: 12 },
-  errorText: { color: usedGearListing.errorBoxText, fontSize: 14 },
-  searching: { alignItems: 'center', marginTop: 40, gap: 12 },
-  empty: { textAlign: 'center', color: usedGearListing.mutedText, marginTop: 24, fontSize: 15 },
+  body: { flex: 1, padding: SPACING.lg },
+  query: { marginVertical: SPACING.md },
+  errorBox: {
+    backgroundColor: usedGearListing.errorBox,
+    borderRadius: 8,
+    padding: SPACING.md,
+    marginBottom: SPACING.md,
+  },
+  errorText: { color: usedGearListing.errorBoxText, fontSize: FONT_SIZES.md },
+  searching: { alignItems: 'center', marginTop: 40, gap: SPACING.md }, // Off the spacing scale on purpose: a layout offset for the notice, not a gap between items.
+  empty: {
+    textAlign: 'center',
+    color: usedGearListing.mutedText,
+    marginTop: SPACING.xxl,
+    fontSize: FONT_SIZES.mdPlus,
+  },
 });

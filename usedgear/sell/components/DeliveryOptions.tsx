@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface DeliveryOptionsProps {
@@ -85,11 +85,11 @@ export function DeliveryOptions(props: DeliveryOptionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: 16, fontWeight: '600', color: usedGearListing.text },
-  costBlock: { marginTop: 12 },
+  rowLabel: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: usedGearListing.text },
+  costBlock: { marginTop: SPACING.md },
   costLine: { flexDirection: 'row', alignItems: 'center' },
-  costLabel: { fontSize: 15, color: usedGearListing.text },
-  cost: { fontSize: 15, fontWeight: '700', color: usedGearListing.text },
-  calculating: { fontSize: 15, fontStyle: 'italic', color: usedGearListing.placeholder },
-  error: { fontSize: 13, color: usedGearListing.error, marginTop: 4 },
+  costLabel: { fontSize: FONT_SIZES.mdPlus, color: usedGearListing.text },
+  cost: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: usedGearListing.text },
+  calculating: { fontSize: FONT_SIZES.mdPlus, fontStyle: 'italic', color: usedGearListing.placeholder },
+  error: { fontSize: FONT_SIZES.smPlus, color: usedGearListing.error, marginTop: SPACING.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { Sheet } from '../../../ui/sheet/Sheet';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export type ListingType = 'search' | 'manual';
 
@@ -50,16 +50,21 @@ export function InitialModal({ visible, onSelectListingType }: InitialModalProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { alignItems: 'center', padding: 24 },
-  card: { width: '100%', backgroundColor: usedGearListing.screen, borderRadius: 14, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: usedGearListing.text, marginBottom: 8 },
-  text: { fontSize: 15, color: usedGearListing.mutedText, marginBottom: 20 },
+  backdrop: { alignItems: 'center', padding: SPACING.xxl },
+  card: { width: '100%', backgroundColor: usedGearListing.screen, borderRadius: 14, padding: SPACING.xxl },
+  title: {
+    fontSize: FONT_SIZES.xxxl,
+    fontWeight: '700',
+    color: usedGearListing.text,
+    marginBottom: SPACING.sm,
+  },
+  text: { fontSize: FONT_SIZES.mdPlus, color: usedGearListing.mutedText, marginBottom: SPACING.xl },
   button: {
     backgroundColor: usedGearListing.accent,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: SPACING.smPlus,
   },
-  buttonText: { color: usedGearListing.onAccent, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: usedGearListing.onAccent, fontSize: FONT_SIZES.mdPlus, fontWeight: '600' },
 });

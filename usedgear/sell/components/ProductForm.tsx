@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { conditionOptions } from '../form/listingRules';
 import { formStyles } from './formStyles';
 
@@ -126,18 +126,18 @@ export function ProductForm(props: ProductFormProps) {
 
 const styles = StyleSheet.create({
   description: { height: 100 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     borderWidth: 1,
     borderColor: usedGearListing.accent,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.mdPlus,
+    paddingVertical: SPACING.sm,
   },
   chipChosen: { backgroundColor: usedGearListing.accent },
-  chipText: { color: usedGearListing.accent, fontSize: 14 },
-  chipTextChosen: { color: usedGearListing.onAccent, fontSize: 14, fontWeight: '600' },
+  chipText: { color: usedGearListing.accent, fontSize: FONT_SIZES.md },
+  chipTextChosen: { color: usedGearListing.onAccent, fontSize: FONT_SIZES.md, fontWeight: '600' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  categoryText: { fontSize: 15, color: usedGearListing.text },
-  categoryEmpty: { fontSize: 15, color: usedGearListing.placeholder },
+  categoryText: { fontSize: FONT_SIZES.mdPlus, color: usedGearListing.text },
+  categoryEmpty: { fontSize: FONT_SIZES.mdPlus, color: usedGearListing.placeholder },
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { handleAddPhoto } from '../form/photoUpload';
 import type { FormVariant, ListingPhoto, PhotoListSetter } from '../form/types';
 import { formStyles } from './formStyles';
@@ -74,7 +74,7 @@ export function ProductPhotos({
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 10, paddingVertical: 4 },
+  strip: { gap: SPACING.smPlus, paddingVertical: SPACING.xs },
   tile: { width: TILE, height: TILE, borderRadius: 8 },
   picture: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: usedGearListing.tile },
   remove: {
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 12, color: usedGearListing.mutedText, marginTop: 4 },
+  addText: { fontSize: FONT_SIZES.sm, color: usedGearListing.mutedText, marginTop: SPACING.xs },
 });

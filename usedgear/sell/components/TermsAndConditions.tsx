@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface TermsAndConditionsProps {
@@ -32,7 +32,7 @@ export function TermsAndConditions({ agreeToTerms, onAgreeChange }: TermsAndCond
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.smPlus },
   box: {
     width: 24,
     height: 24,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: usedGearListing.tick, borderColor: usedGearListing.tick },
-  text: { flex: 1, fontSize: 13, color: usedGearListing.mutedText, lineHeight: 18 },
+  text: { flex: 1, fontSize: FONT_SIZES.smPlus, color: usedGearListing.mutedText, lineHeight: 18 },
 });

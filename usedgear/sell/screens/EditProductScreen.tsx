@@ -7,7 +7,7 @@ import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { showAlert } from '../../../ui/alert';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { idSegment } from '../../browse';
 import {
   productOfAnswer,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: usedGearListing.screen,
   },
-  loadingText: { marginTop: 12, fontSize: 15, color: usedGearListing.mutedText },
+  loadingText: { marginTop: SPACING.md, fontSize: FONT_SIZES.mdPlus, color: usedGearListing.mutedText },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formStyles } from '../components/formStyles';
 
 export interface ListingScreenFrameProps {
@@ -52,14 +52,14 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: usedGearListing.screen },
   // Free space at the end lets the last section scroll clear of the fixed button.
-  body: { padding: 16, paddingBottom: 120 },
+  body: { padding: SPACING.lg, paddingBottom: 120 }, // Off the spacing scale on purpose: a layout offset, the height the fixed button needs.
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.md,
     backgroundColor: usedGearListing.screen,
     borderTopWidth: 1,
     borderTopColor: usedGearListing.line,
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: usedGearListing.accent,
     borderRadius: 8,
-    paddingVertical: 15,
+    paddingVertical: 15, // Off the spacing scale on purpose: keeps the fixed button's drawn height.
     alignItems: 'center',
   },
   buttonBusy: { backgroundColor: usedGearListing.disabled },
-  buttonText: { color: usedGearListing.onAccent, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: usedGearListing.onAccent, fontSize: FONT_SIZES.lg, fontWeight: '700' },
 });
