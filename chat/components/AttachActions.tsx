@@ -4,7 +4,7 @@ import { DOCUMENT_TYPES, type DocumentType } from '../../services/documentPicker
 import { Icon } from '../../ui/icons/Icon';
 import { Modal } from '../../ui/modal';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { chatConversation, SPACING, FONT_SIZES } from '../../ui/theme';
 
 type PickHandler = (types: readonly DocumentType[]) => void;
 
@@ -74,9 +74,9 @@ export function AttachActions(props: AttachActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingLeft: 10, paddingRight: 4, paddingVertical: 8 },
+  button: { paddingLeft: SPACING.smPlus, paddingRight: SPACING.xs, paddingVertical: SPACING.sm },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: chatConversation.backdrop },
-  sheet: { backgroundColor: chatConversation.screen, paddingVertical: 8 },
-  option: { paddingVertical: 14, paddingHorizontal: 20 },
-  optionText: { fontSize: 17, color: chatConversation.name, textAlign: 'center' },
+  sheet: { backgroundColor: chatConversation.screen, paddingVertical: SPACING.sm },
+  option: { paddingVertical: SPACING.mdPlus, paddingHorizontal: SPACING.xl },
+  optionText: { fontSize: FONT_SIZES.lgPlus, color: chatConversation.name, textAlign: 'center' },
 });

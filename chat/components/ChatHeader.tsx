@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../src/assets';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { chatConversation, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { ChatUser } from '../api';
 import { chatAvatarUrl } from '../chatUsers';
 
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: chatConversation.headerLine,
     backgroundColor: chatConversation.screen,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: chatConversation.placeholder,
   },
   namePlaceholder: { width: 100, height: 20, backgroundColor: chatConversation.placeholder },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: chatConversation.name },
+  name: { flexShrink: 1, fontSize: FONT_SIZES.lgPlus, fontWeight: 'bold', color: chatConversation.name },
 });

@@ -24,7 +24,7 @@ import { createLogger } from '../../services/logger';
 import { outsideApps } from '../../services/outsideApps';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { chatConversation, SPACING, FONT_SIZES } from '../../ui/theme';
 import { useLayerWindow } from '../../ui/viewers/useLayerWindow';
 import { chatAvatarUrl } from '../chatUsers';
 import { AttachActions } from '../components/AttachActions';
@@ -272,8 +272,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chatConversation.screen },
   chat: { flex: 1 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
-  earlier: { alignItems: 'center', paddingVertical: 8 },
-  earlierText: { fontSize: 13, color: chatConversation.progress },
+  earlier: { alignItems: 'center', paddingVertical: SPACING.sm },
+  earlierText: { fontSize: FONT_SIZES.smPlus, color: chatConversation.progress },
   link: { color: chatConversation.link, textDecorationLine: 'underline' },
-  notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
+  notSent: {
+    fontSize: FONT_SIZES.sm,
+    color: chatConversation.notSent,
+    paddingHorizontal: SPACING.smPlus,
+    paddingBottom: SPACING.xs,
+  },
 });

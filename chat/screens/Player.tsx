@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../services/logger';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { chatConversation, FONT_SIZES } from '../../ui/theme';
 import { isWebAddress } from '../../ui/viewers/isWebAddress';
 import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { PlayerParams } from '../types';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: chatConversation.screen,
   },
-  emptyText: { fontSize: 16, color: chatConversation.nothingToPlay },
+  emptyText: { fontSize: FONT_SIZES.lg, color: chatConversation.nothingToPlay },
 });
