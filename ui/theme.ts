@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-export { STRINGS } from '../services/analytics/strings';
-
 /** Every colour the layer draws, once; the groups below name them by what they colour. */
 const palette = {
   rose: '#E11D48',
@@ -243,7 +241,7 @@ export const DISCOVERY_COLORS = {
 } as const;
 
 // Used-gear listings search: search row, chip rows, the filter modal and its sections.
-export const usedGearSearch = {
+export const USED_GEAR_SEARCH_COLORS = {
   background: palette.white,
   text: palette.black,
   mutedText: palette.gray500,
@@ -314,7 +312,7 @@ export const FIND_FRIENDS_COLORS = {
 } as const;
 
 /** The used-gear home: its tiles, category selector and view-all list. */
-export const usedGearHome = {
+export const USED_GEAR_HOME_COLORS = {
   tileBox: palette.gray300,
   tileText: palette.black,
   tilePrice: palette.black,
@@ -339,7 +337,7 @@ export const usedGearHome = {
 } as const;
 
 /** Used-gear browsing: the listing card of the search grid. */
-export const usedGearBrowse = {
+export const USED_GEAR_BROWSE_COLORS = {
   card: palette.white,
   cardBorder: palette.gray200,
   cardShadow: palette.black,
@@ -382,7 +380,7 @@ export const ACCOUNT_COLORS = {
 } as const;
 
 /** The chat conversation, its attachments and the media player. */
-export const chatConversation = {
+export const CHAT_CONVERSATION_COLORS = {
   screen: palette.white,
   spinner: palette.pureBlue,
   playerStage: palette.black,
@@ -420,7 +418,7 @@ export const CHAT_LIST_COLORS = {
 } as const;
 
 // usedGearSell: the listing forms' category picker and the seller registration.
-export const usedGearSell = {
+export const USED_GEAR_SELL_COLORS = {
   background: palette.white,
   text: palette.black,
   // Grey at 4.5:1 on white.
@@ -472,7 +470,7 @@ export const USED_GEAR_CHECKOUT_COLORS = {
 } as const;
 
 /** The used-gear product page: its photo carousel and viewer, the seller card and the page frame. */
-export const usedGearProduct = {
+export const USED_GEAR_PRODUCT_COLORS = {
   page: palette.white,
   spinner: palette.black,
   text: palette.black,
@@ -499,7 +497,7 @@ export const usedGearProduct = {
 } as const;
 
 // Used-gear buying: product header, inspection option, service cards, delivery check, page actions.
-export const usedGearBuy = {
+export const USED_GEAR_BUY_COLORS = {
   card: palette.white,
   cardShadow: palette.black,
   shippingBorder: '#ef4444',
@@ -561,7 +559,7 @@ export const usedGearBuy = {
 } as const;
 
 /** Used-gear selling: the listing forms' sections, their catalogue search and photo strip. */
-export const usedGearListing = {
+export const USED_GEAR_LISTING_COLORS = {
   screen: palette.white,
   text: palette.gray900,
   mutedText: palette.gray600,

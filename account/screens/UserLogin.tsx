@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ROUTES, HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
-import { STRINGS } from '../../services/analytics/strings';
+import { STRINGS } from '../../services/analytics';
 import { firebaseAuth, type FirebaseUser } from '../../services/firebaseAuth';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';

@@ -14,8 +14,7 @@ import {
 import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useTokens } from '../../app/tokens';
 import { useHostScreen } from '../../app/useHostScreen';
-import { customerShopifySignupEvent } from '../../services/analytics';
-import { STRINGS } from '../../services/analytics/strings';
+import { STRINGS, customerShopifySignupEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';
 import { showAlert } from '../../ui/alert';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import { chatConversation, SPACING, FONT_SIZES } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { AttachmentState } from '../conversation/useAttachment';
 import { InChatFileTransfer } from './InChatFileTransfer';
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: SPACING.sm,
     gap: SPACING.md,
-    backgroundColor: chatConversation.footer,
+    backgroundColor: CHAT_CONVERSATION_COLORS.footer,
   },
   localMedia: { width: 100, height: 100 },
   uploadedPicture: { width: 75, height: 75 },
   uploadedVideo: { width: 75, height: 100 },
   remove: { padding: SPACING.xs },
-  removeText: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: chatConversation.remove },
-  progress: { fontSize: FONT_SIZES.md, color: chatConversation.progress },
+  removeText: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: CHAT_CONVERSATION_COLORS.remove },
+  progress: { fontSize: FONT_SIZES.md, color: CHAT_CONVERSATION_COLORS.progress },
 });

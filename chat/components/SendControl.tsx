@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { Text } from '../../ui/Text';
-import { chatConversation, FONT_SIZES, SPACING } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, FONT_SIZES, SPACING } from '../../ui/theme';
 
 export interface SendControlProps {
   sendProps: SendProps<IMessage>;
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.smPlus,
     paddingVertical: SPACING.sm,
   },
-  enabled: { color: chatConversation.sendEnabled },
-  disabled: { color: chatConversation.sendDisabled },
+  enabled: { color: CHAT_CONVERSATION_COLORS.sendEnabled },
+  disabled: { color: CHAT_CONVERSATION_COLORS.sendDisabled },
 });

@@ -24,7 +24,7 @@ import { createLogger } from '../../services/logger';
 import { outsideApps } from '../../services/outsideApps';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { chatConversation, SPACING, FONT_SIZES } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { useLayerWindow } from '../../ui/viewers/useLayerWindow';
 import { chatAvatarUrl } from '../chatUsers';
 import { AttachActions } from '../components/AttachActions';
@@ -192,7 +192,7 @@ export function Chat({ navigation, route }: ChatScreenProps) {
             <Icon
               name="angle-double-down"
               size={22}
-              color={chatConversation.attachIcon}
+              color={CHAT_CONVERSATION_COLORS.attachIcon}
               accessibilityLabel="Newest messages"
             />
           )}
@@ -207,7 +207,7 @@ export function Chat({ navigation, route }: ChatScreenProps) {
             <View style={styles.earlier}>
               {isLoading ? (
                 <ActivityIndicator
-                  color={chatConversation.spinner}
+                  color={CHAT_CONVERSATION_COLORS.spinner}
                   accessibilityLabel="Loading earlier messages"
                 />
               ) : (
@@ -269,15 +269,15 @@ export function Chat({ navigation, route }: ChatScreenProps) {
 export default Chat;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chatConversation.screen },
+  screen: { flex: 1, backgroundColor: CHAT_CONVERSATION_COLORS.screen },
   chat: { flex: 1 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: CHAT_CONVERSATION_COLORS.placeholder },
   earlier: { alignItems: 'center', paddingVertical: SPACING.sm },
-  earlierText: { fontSize: FONT_SIZES.smPlus, color: chatConversation.progress },
-  link: { color: chatConversation.link, textDecorationLine: 'underline' },
+  earlierText: { fontSize: FONT_SIZES.smPlus, color: CHAT_CONVERSATION_COLORS.progress },
+  link: { color: CHAT_CONVERSATION_COLORS.link, textDecorationLine: 'underline' },
   notSent: {
     fontSize: FONT_SIZES.sm,
-    color: chatConversation.notSent,
+    color: CHAT_CONVERSATION_COLORS.notSent,
     paddingHorizontal: SPACING.smPlus,
     paddingBottom: SPACING.xs,
   },

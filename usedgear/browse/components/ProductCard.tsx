@@ -12,7 +12,7 @@ import { ROUTES } from '../../../app/routes';
 import { S3_CONFIG } from '../../../config/s3';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui/Text';
-import { usedGearBrowse as colours, FONT_SIZES, SPACING } from '../../../ui/theme';
+import { USED_GEAR_BROWSE_COLORS as colours, FONT_SIZES, SPACING } from '../../../ui/theme';
 import {
   conditionChipText,
   discountText,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { toggleOption, type FilterOption } from './sectionValues';
 
 export interface FilterOptionChipsProps {
@@ -49,7 +49,7 @@ export const sectionStyles = StyleSheet.create({
   title: {
     fontSize: FONT_SIZES.lg,
     fontWeight: '700',
-    color: usedGearSearch.text,
+    color: USED_GEAR_SEARCH_COLORS.text,
     marginBottom: SPACING.smPlus,
   },
 });
@@ -57,8 +57,8 @@ export const sectionStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: { paddingHorizontal: SPACING.mdPlus, paddingVertical: SPACING.sm, borderRadius: 999 },
-  chipChosen: { backgroundColor: usedGearSearch.optionChosen },
-  chipIdle: { backgroundColor: usedGearSearch.optionIdle },
-  textChosen: { color: usedGearSearch.onOptionChosen, fontSize: FONT_SIZES.md },
-  textIdle: { color: usedGearSearch.text, fontSize: FONT_SIZES.md },
+  chipChosen: { backgroundColor: USED_GEAR_SEARCH_COLORS.optionChosen },
+  chipIdle: { backgroundColor: USED_GEAR_SEARCH_COLORS.optionIdle },
+  textChosen: { color: USED_GEAR_SEARCH_COLORS.onOptionChosen, fontSize: FONT_SIZES.md },
+  textIdle: { color: USED_GEAR_SEARCH_COLORS.text, fontSize: FONT_SIZES.md },
 });

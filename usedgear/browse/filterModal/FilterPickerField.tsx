@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface FilterPickerFieldProps {
   title: string;
@@ -24,7 +24,7 @@ export function FilterPickerField({ title, value, placeholder, onPress, onClear 
         onPress={onPress}
       >
         <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-        <Icon name="search" size={18} color={usedGearSearch.searchIcon} />
+        <Icon name="search" size={18} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
       </Pressable>
       {value ? <SelectedFilterPill value={value} onRemove={onClear} /> : null}
     </View>
@@ -41,7 +41,7 @@ function SelectedFilterPill({ value, onRemove }: { value: string; onRemove: () =
         hitSlop={8}
         onPress={onRemove}
       >
-        <Icon name="circle-x" size={16} color={usedGearSearch.searchIcon} />
+        <Icon name="circle-x" size={16} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
       </Pressable>
     </View>
   );
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FONT_SIZES.lg,
     fontWeight: '700',
-    color: usedGearSearch.text,
+    color: USED_GEAR_SEARCH_COLORS.text,
     marginBottom: SPACING.xsPlus,
   },
   box: {
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: usedGearSearch.fieldBorder,
+    borderColor: USED_GEAR_SEARCH_COLORS.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.smPlus,
   },
-  value: { color: usedGearSearch.text },
-  placeholder: { color: usedGearSearch.placeholder },
+  value: { color: USED_GEAR_SEARCH_COLORS.text },
+  placeholder: { color: USED_GEAR_SEARCH_COLORS.placeholder },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.smPlus,
     paddingVertical: SPACING.xs,
     borderRadius: 999,
-    backgroundColor: usedGearSearch.pill,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.pill,
   },
-  pillText: { fontSize: FONT_SIZES.smPlus, color: usedGearSearch.text },
+  pillText: { fontSize: FONT_SIZES.smPlus, color: USED_GEAR_SEARCH_COLORS.text },
 });

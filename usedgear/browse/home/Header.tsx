@@ -6,7 +6,7 @@ import { Banner } from '../../../connect/network';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearHome as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
 import type { FindUsedGearParams } from '../searchChips/presets';
 import { USPIcons } from './USPIcons';
 

@@ -11,7 +11,7 @@ import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
-import { COLORS, usedGearHome as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { COLORS, USED_GEAR_HOME_COLORS as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
 import {
   useUsedGearBrandsQuery,
   useUsedGearCitiesQuery,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface QuickFilterProps {
   label: string;
@@ -48,7 +48,7 @@ export const MultiSelectFilter = memo(function MultiSelectFilter({
       <Icon
         name="chevron-down"
         size={14}
-        color={isFilled ? usedGearSearch.onChipAccent : usedGearSearch.chevronIdle}
+        color={isFilled ? USED_GEAR_SEARCH_COLORS.onChipAccent : USED_GEAR_SEARCH_COLORS.chevronIdle}
       />
     </Pressable>
   );
@@ -62,9 +62,9 @@ export const chipStyles = StyleSheet.create({
     marginRight: SPACING.sm,
   },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  active: { backgroundColor: usedGearSearch.chipAccent },
-  idle: { backgroundColor: usedGearSearch.chipIdle },
+  active: { backgroundColor: USED_GEAR_SEARCH_COLORS.chipAccent },
+  idle: { backgroundColor: USED_GEAR_SEARCH_COLORS.chipIdle },
   label: { fontSize: FONT_SIZES.smPlus },
-  activeText: { color: usedGearSearch.onChipAccent },
-  idleText: { color: usedGearSearch.chipIdleText },
+  activeText: { color: USED_GEAR_SEARCH_COLORS.onChipAccent },
+  idleText: { color: USED_GEAR_SEARCH_COLORS.chipIdleText },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { usedGearProduct as C, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { carouselPages } from './photos';
 import { PhotoViewer } from './PhotoViewer';
 

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { usedGearProduct as C, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, FONT_SIZES } from '../../../ui/theme';
 import { PinchZoom } from '../../../ui/viewers/PinchZoom';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 

@@ -8,7 +8,7 @@ import { useOpenProfile } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearProduct as C, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formatPrice } from '../priceText';
 import { enquiryText, shipsFromText, yearsOnStrumoText, type SellerUser } from './sellerText';
 

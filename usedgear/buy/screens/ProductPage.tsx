@@ -10,7 +10,7 @@ import { SHOPIFY_CONFIG } from '../../../config/shopify';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, showAlert } from '../../../ui';
-import { usedGearProduct as C, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { USPIcons } from '../../browse';
 import { Header } from '../components/Header';
 import { HeaderButtons } from '../components/HeaderButtons';

@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
 import { PICKER_ROW } from '../../../ui/pickerRow';
-import { usedGearSell as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useFetchCategoriesQuery } from '../../buy';
 import {
   OPENING_WALK,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { usedGearListing, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 /** The look the listing form's sections share. */
 export const formStyles = StyleSheet.create({
@@ -7,28 +7,28 @@ export const formStyles = StyleSheet.create({
   label: {
     fontSize: FONT_SIZES.mdPlus,
     fontWeight: '600',
-    color: usedGearListing.text,
+    color: USED_GEAR_LISTING_COLORS.text,
     marginBottom: SPACING.sm,
   },
   title: {
     fontSize: FONT_SIZES.xl,
     fontWeight: '700',
-    color: usedGearListing.text,
+    color: USED_GEAR_LISTING_COLORS.text,
     marginBottom: SPACING.md,
   },
   input: {
     borderWidth: 1,
-    borderColor: usedGearListing.border,
+    borderColor: USED_GEAR_LISTING_COLORS.border,
     borderRadius: 8,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.smPlus,
     fontSize: FONT_SIZES.mdPlus,
-    color: usedGearListing.text,
-    backgroundColor: usedGearListing.field,
+    color: USED_GEAR_LISTING_COLORS.text,
+    backgroundColor: USED_GEAR_LISTING_COLORS.field,
   },
   note: {
     fontSize: FONT_SIZES.smPlus,
-    color: usedGearListing.mutedText,
+    color: USED_GEAR_LISTING_COLORS.mutedText,
     marginTop: SPACING.xsPlus,
     lineHeight: 18,
   },
@@ -39,16 +39,16 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.md,
     borderBottomWidth: 1,
-    borderBottomColor: usedGearListing.line,
+    borderBottomColor: USED_GEAR_LISTING_COLORS.line,
   },
-  headerTitle: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: usedGearListing.text },
+  headerTitle: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: USED_GEAR_LISTING_COLORS.text },
   headerSpace: { width: 24 },
   card: {
     borderWidth: 1,
-    borderColor: usedGearListing.line,
+    borderColor: USED_GEAR_LISTING_COLORS.line,
     borderRadius: 10,
     padding: SPACING.mdPlus,
     marginBottom: SPACING.md,
-    backgroundColor: usedGearListing.card,
+    backgroundColor: USED_GEAR_LISTING_COLORS.card,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export interface CitySearchFieldProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface FieldLabelProps {
   label: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export interface SelectOption {

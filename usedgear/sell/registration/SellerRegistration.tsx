@@ -25,7 +25,7 @@ import { outsideApps } from '../../../services/outsideApps';
 import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { serviceMessageOf } from '../../buy';
 import {
   useBanksQuery,

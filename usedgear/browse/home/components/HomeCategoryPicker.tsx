@@ -6,7 +6,7 @@ import { ModalHeader } from './ModalHeader';
 import { Modal } from '../../../../ui/modal';
 import { Text } from '../../../../ui/Text';
 import { PICKER_ROW } from '../../../../ui/pickerRow';
-import { usedGearHome as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 import { useLazyUsedGearCategoryCountQuery, useLazyUsedGearParentCategoryCountQuery } from '../../api';
 import type { UsedGearCategoryNode } from '../../types';
 import {

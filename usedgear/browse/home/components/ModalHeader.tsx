@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';
-import { usedGearHome as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 
 export interface ModalHeaderProps {
   title: string;

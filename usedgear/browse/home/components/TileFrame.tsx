@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usedGearHome as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 
 export const TILE_SIZE = 144;
 

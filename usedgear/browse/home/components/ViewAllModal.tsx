@@ -5,7 +5,7 @@ import { Icon } from '../../../../ui/icons/Icon';
 import { ModalHeader } from './ModalHeader';
 import { Modal } from '../../../../ui/modal';
 import { Text } from '../../../../ui/Text';
-import { usedGearHome as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 import { FilterSearchInput } from '../../filterModal/FilterSearchInput';
 import type { UsedGearCity } from '../../types';
 import { useViewAllTimer, type ViewAllTimer } from '../useViewAllTimer';
