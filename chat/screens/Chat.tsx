@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
+  Bubble,
   GiftedChat,
   Message,
   MessageImage,
@@ -10,6 +11,8 @@ import {
   type IMessage,
   type MessageProps,
   type MessageTextProps,
+  Time,
+  type TimeProps,
   type User,
 } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -96,6 +99,16 @@ function MessageRow({ messageProps, onRowLayout }: MessageRowProps) {
     </View>
   );
 }
+
+// The kit's bubble fills and the times under them, drawn from the theme rather than the kit's defaults.
+const BUBBLE_FILLS = {
+  left: { backgroundColor: CHAT_CONVERSATION_COLORS.otherBubble },
+  right: { backgroundColor: CHAT_CONVERSATION_COLORS.ownBubble },
+};
+const TIME_TEXTS = {
+  left: { color: CHAT_CONVERSATION_COLORS.otherTime },
+  right: { color: CHAT_CONVERSATION_COLORS.onOwnBubble },
+};
 
 function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
   const url = currentMessage?.file?.url;
@@ -258,6 +271,8 @@ export function Chat({ navigation, route }: ChatScreenProps) {
           renderMessageAudio={({ currentMessage }) =>
             currentMessage.audio ? <MessageAudioTile url={currentMessage.audio} /> : null
           }
+          renderBubble={(props: BubbleProps<KitMessage>) => <Bubble {...props} wrapperStyle={BUBBLE_FILLS} />}
+          renderTime={(props: TimeProps<KitMessage>) => <Time {...props} timeTextStyle={TIME_TEXTS} />}
           renderCustomView={(props: BubbleProps<KitMessage>) => <FileAndStatus {...props} />}
           isCustomViewBottom
         />
