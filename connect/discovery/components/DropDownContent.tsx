@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { COMPONENT_TYPES, type FilterDescriptor } from '../filterDescriptors';
 import { ButtonOptionSelect } from './ButtonOptionSelect';
@@ -8,7 +8,6 @@ import { CitiesSelect } from './CitiesSelect';
 import { CustomTextInput } from './CustomTextInput';
 import { MultipleSelect } from './MultipleSelect';
 import { RangeSlider } from './RangeSlider';
-import { SPACING } from '../../../ui/theme';
 
 const DEFAULT_MIN = 12;
 const DEFAULT_MAX = 80;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { FIND_FRIENDS_COLORS } from '../../../ui';
+import { FIND_FRIENDS_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { useFilterContext } from '../FilterContext';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface SearchBarProps {
   value: string;

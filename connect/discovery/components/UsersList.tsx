@@ -9,9 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BrowseCard, type BrowseCardProps } from '../../network';
-import { FIND_FRIENDS_COLORS, layerWindow } from '../../../ui';
+import { FIND_FRIENDS_COLORS, layerWindow, SPACING } from '../../../ui';
 import type { FoundUser } from '../records';
-import { SPACING } from '../../../ui/theme';
 
 export interface UsersListProps {
   usersResult: readonly FoundUser[];

@@ -8,7 +8,7 @@ import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
-import { FIND_FRIENDS_COLORS, Text } from '../../../ui';
+import { FIND_FRIENDS_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 import type { FindFriendsParams } from '../../network';
 import type { DropDownState } from '../components/DropDown';
 import { MultipleQuickFilters } from '../components/MultipleQuickFilters';
@@ -27,7 +27,6 @@ import { MasterDrawer } from '../panels/MasterDrawer';
 import { buildUsersInput, loggableUsersInput } from '../usersInput';
 import { useDevicePosition } from './useDevicePosition';
 import { useFindUsers } from './useFindUsers';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('FindFriends');
 

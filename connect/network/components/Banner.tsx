@@ -3,11 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
-import { COLORS, isWebAddress, layerWindow } from '../../../ui';
+import { COLORS, isWebAddress, layerWindow, SPACING } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
-import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('Banner');
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, FONT_SIZES, SPACING } from '../../../ui';
 import type { PostComment } from '../types';
 import { useOpenProfile } from '../useOpenProfile';
 import { Avatar } from './Avatar';
 import { LinkedText } from './LinkedText';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 interface CommentItemProps {
   comment: PostComment;

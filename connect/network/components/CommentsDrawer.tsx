@@ -15,7 +15,7 @@ import {
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { isDragToClose as isSheetDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Modal } from '../../../ui/modal';
@@ -23,7 +23,6 @@ import { ADD_COMMENT, GET_POST } from '../documents';
 import { readPostData } from '../records';
 import type { PostData } from '../types';
 import { CommentItem } from './CommentItem';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('CommentsDrawer');
 

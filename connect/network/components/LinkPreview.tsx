@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { linkPreviewOf, previewDescription, type LinkPreviewData } from '../linkPreview';
 import { openWebAddress } from '../links';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('LinkPreview');
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../ui';
-import { SPACING } from '../../../ui/theme';
+import { COLORS, SPACING } from '../../../ui';
 
 const NOTES = [0, 1, 2];
 const EASE = Easing.bezier(0.42, 0, 1, 1);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { outsideApps } from '../../../services/outsideApps';
-import { COLORS, Text, colors, showAlert } from '../../../ui';
+import { COLORS, Text, colors, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { connectLinkBase, firstPreviewAddress } from '../links';
 import { timeAgo } from '../timeAgo';
@@ -13,7 +13,6 @@ import { LinkPreview } from './LinkPreview';
 import { PostMediaView } from './PostMediaView';
 import { useDeletePost } from './useDeletePost';
 import { useToggleLike } from './useToggleLike';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 /** The text the share sheet gets for a post. */
 export function postShareText(post: Post): string {

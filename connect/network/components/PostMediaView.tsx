@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { MEDIA_CONFIG } from '../../../config/media';
-import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
+import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { MEDIA_TYPES, type PostMedia } from '../types';
-import { SPACING } from '../../../ui/theme';
 
 const isVideo = (mediaType: string | null | undefined) =>
   mediaType === 'video' || mediaType === MEDIA_TYPES.video;

@@ -2,13 +2,12 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, SPACING } from '../../../ui';
 import type { Post } from '../types';
 import { Banner } from './Banner';
 import { MusicLoader } from './MusicLoader';
 import { usePostList } from './usePostList';
 import { usePostsFeed, type FeedFailure } from './usePostsFeed';
-import { SPACING } from '../../../ui/theme';
 
 const FAILURE_TEXTS: Record<NonNullable<FeedFailure>, string> = {
   refresh: 'Could not refresh the posts. Pull down to try again.',

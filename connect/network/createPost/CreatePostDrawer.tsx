@@ -16,7 +16,7 @@ import { useLaunchContext } from '../../../app/ContextState';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { videoThumbnail } from '../../../services/videoThumbnail';
-import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { CREATE_POST_COLORS as C, Text, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { useFileUpload, type UploadedFile } from '../../profile_editor';
@@ -29,7 +29,6 @@ import { getMediaType, type ChosenMedia, type MediaKind } from './postInput';
 import { useCreatePost } from './useCreatePost';
 import { WINDOW_HEIGHT, useSheet } from './useSheet';
 import { VideoModal } from './VideoModal';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('CreatePostDrawer');
 

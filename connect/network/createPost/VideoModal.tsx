@@ -2,12 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/modal';
 import { createLogger } from '../../../services/logger';
-import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { CREATE_POST_COLORS as C, Text, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../ui/viewers/videoPlayer';
 import { formatTime, skipPercent } from './postInput';
 import { USE_NATIVE_DRIVER, WINDOW_HEIGHT, WINDOW_WIDTH } from './useSheet';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('VideoModal');
 

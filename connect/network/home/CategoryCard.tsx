@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
 import { extractQueryParams, type QueryFilters } from './extractQueryParams';
 import type { CategoryItem } from './types';
 import { useFindFriends } from './useFindFriends';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('CategoryCard');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
@@ -10,7 +10,6 @@ import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { HomeSectionProps } from './types';
 import { useFindFriends, type FindFriendsParams } from './useFindFriends';
-import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('CircleListUI');
 

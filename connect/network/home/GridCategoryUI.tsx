@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { trackViewAll, useUserData } from '../useUserData';
 import { CategoryCard, TILE_PICTURE_HEIGHT, TILE_WIDTH } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
@@ -9,7 +9,6 @@ import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
 import { useFindFriends } from './useFindFriends';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const THUMB = 30;
 

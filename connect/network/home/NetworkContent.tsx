@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { dropped } from '../../../services/answers';
 import { geolocation, type Position } from '../../../services/geolocation';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, SPACING } from '../../../ui';
 import { Banner } from '../components/Banner';
 import { GET_CONNECT_HOME } from '../documents';
 import { readHomeEntries } from '../records';
 import { Loader } from './Loader';
 import { renderComponent } from './renderComponent';
 import type { ConnectHomeEntry } from './types';
-import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('NetworkContent');
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '../../../ui';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
+import { COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 
 interface SectionHeadingProps {
   title: string;

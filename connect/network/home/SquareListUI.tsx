@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
 import { readCategoryItem } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { CategoryItem, HomeSectionProps } from './types';
-import { SPACING } from '../../../ui/theme';
 
 function CategoryGrid({ items }: { items: CategoryItem[] }) {
   return (

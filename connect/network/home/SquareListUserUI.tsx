@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { listOf } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { BrowseCard } from '../components/BrowseCard';
 import { readSectionUser } from '../records';
 import { trackViewAll, useUserData } from '../useUserData';
@@ -13,7 +13,6 @@ import { useSectionQuery } from './sectionQuery';
 import type { HomeSectionProps } from './types';
 import { unwrapSingleNumberArrays } from './unwrapSingleNumberArrays';
 import { useFindFriends } from './useFindFriends';
-import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('SquareListUserUI');
 

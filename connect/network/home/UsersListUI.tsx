@@ -3,13 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
 import { readSectionUser } from '../records';
 import { useSectionList } from './sectionQuery';
 import type { HomeSectionProps, SectionUser } from './types';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('UsersListUI');
 

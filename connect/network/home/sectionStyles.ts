@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../ui';
-import { SPACING } from '../../../ui/theme';
+import { COLORS, SPACING } from '../../../ui';
 
 /** Styles every home section shares. */
 export const sectionStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { ABOUT_COLORS, Text } from '../../../ui';
+import { ABOUT_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import type { OptionsListName } from '../../profile_editor';
 import {
@@ -19,7 +19,6 @@ import {
 } from './aboutRows';
 import { FeaturedCard } from './FeaturedCard';
 import { getDisplayValue } from './getDisplayValue';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfileDisplay');
 

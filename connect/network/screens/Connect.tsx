@@ -7,12 +7,11 @@ import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { IMAGES } from '../../../src/assets';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Posts } from '../components/Posts';
 import { CreatePostDrawer } from '../createPost/CreatePostDrawer';
 import { Network } from '../home/Network';
 import { ownUserEventParams, useUserData } from '../useUserData';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 type ConnectTab = 'network' | 'feeds';
 

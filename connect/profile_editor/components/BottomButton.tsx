@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 
 export interface BottomButtonProps {
   label: string;

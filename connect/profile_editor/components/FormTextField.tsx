@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Text, EDITOR_COLORS, colors, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { textOf } from '../profileForm';
 import { FormInput } from './FormInput';
-import { SPACING } from '../../../ui/theme';
 
 export interface FormTextFieldProps {
   label: string;

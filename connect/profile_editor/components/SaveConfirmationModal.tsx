@@ -1,8 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Text, EDITOR_COLORS, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface SaveConfirmationModalProps {
   visible: boolean;

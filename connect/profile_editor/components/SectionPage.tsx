@@ -1,8 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageTitle } from './PageTitle';
-import { EDITOR_COLORS } from '../../../ui';
-import { SPACING } from '../../../ui/theme';
+import { EDITOR_COLORS, SPACING } from '../../../ui';
 
 export interface SectionPageProps {
   typeLabel: string;

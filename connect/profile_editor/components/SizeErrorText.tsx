@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EDITOR_COLORS, Text } from '../../../ui';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
+import { EDITOR_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 
 /** Why a picked picture was refused, under its field; nothing while there is no refusal. */
 export function SizeErrorText({ text }: { text: string | null }) {

@@ -3,13 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
-import { Text, type VideoPlayerParams, EDITOR_COLORS } from '../../../ui';
+import { Text, type VideoPlayerParams, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { VideoPlayer } from '../../../ui/viewers/videoPlayer';
 import { useFormContext } from '../FormContext';
 import { inputStyles } from './FormTextField';
 import { useFileUpload } from '../useFileUpload';
 import { FormInput } from './FormInput';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('FeaturedVideo');
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, FONT_SIZES, SPACING } from '../../../ui';
 import { MandatoryText } from '../components/MandatoryText';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 /** A field heading: the title, a blank and, when asked, the required mark. */
 export function CardTitle({ title, required = false }: { title: string; required?: boolean }) {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './CustomSingleSelectComponent';
 import { optionField } from './optionFields';
-import { FONT_SIZES } from '../../../ui/theme';
 
 export interface CustomMultiSelectComponentProps {
   options: readonly object[];

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { optionField } from './optionFields';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface CustomSingleSelectComponentProps {
   options: readonly object[];

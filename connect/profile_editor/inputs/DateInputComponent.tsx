@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePicker } from '../../../services/datePicker';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { formatDate, parseDate } from './formatDate';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface DateInputComponentProps {
   label: string;

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import type { ProfileOption } from '../options';
 import { CardTitle } from './CardTitle';
 import { MultipleSelectList, entryKey, type SelectionEntry } from './MultipleSelectList';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface DynamicSelectFormProps {
   /** Heading; "Select" when empty. */

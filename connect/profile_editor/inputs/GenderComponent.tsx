@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 // The pills' own order and texts; the codes are those of the gender vocabulary.
 const GENDER_PILLS = [

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import {
   BoxText,
   DEFAULT_OPEN_HEIGHT,
@@ -19,7 +19,6 @@ import {
   useDropdown,
 } from './dropdownParts';
 import { INPUT_IMAGES } from './images';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export interface SelectRow {
   /** The row's code; the label serves when it is absent. */

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { FormInput } from '../components/FormInput';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const MAX_DIGITS = 4;
 

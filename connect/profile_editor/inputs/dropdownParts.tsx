@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { INPUT_IMAGES } from './images';
 import { FormInput } from '../components/FormInput';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 export const DEFAULT_OPEN_HEIGHT = 350;
 const ANIMATION_MS = 500;

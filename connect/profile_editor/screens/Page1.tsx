@@ -8,7 +8,7 @@ import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes
 import { IMAGES } from '../../../src/assets';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, showAlert, EDITOR_COLORS } from '../../../ui';
+import { Text, showAlert, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { inputStyles } from '../components/FormTextField';
 import { MandatoryText } from '../components/MandatoryText';
@@ -24,7 +24,6 @@ import { listOf, saveInput, textOf } from '../profileForm';
 import { readSavedUserId } from '../records';
 import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
 import { FormInput } from '../components/FormInput';
-import { FONT_SIZES, SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfilePage1');
 

@@ -5,14 +5,13 @@ import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, SPACING } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { useFormContext } from '../FormContext';
 import { profileTypeLabel } from '../profileForm';
 import { useFormDataLog } from '../saveAlerts';
 import { PAGE2_SECTIONS, sectionFor } from '../sections/sectionsByType';
-import { SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfilePage2');
 

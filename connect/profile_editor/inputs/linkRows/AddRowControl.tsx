@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../../ui';
-import { FONT_SIZES, SPACING } from '../../../../ui/theme';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../../ui';
 
 /** The blue "+" with its text that appends a row. */
 export function AddRowControl({ text, onPress }: { text: string; onPress: () => void }) {
