@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { FACE_ZONES, LAYER_ZONES } from './scripts/lint/boundaries.mjs';
 import { NO_COLOUR_LITERALS } from './scripts/lint/colourLiterals.mjs';
+import { NO_FONT_SIZE_LITERALS } from './scripts/lint/sizeLiterals.mjs';
 
 // Only an adapter's native file may import its SDK; everything else goes through the adapter.
 const ADAPTER_SDKS = [
@@ -114,7 +115,7 @@ export default tseslint.config(
     },
   },
   {
-    // The layer's own code: every colour is a token of ui/theme.ts.
+    // The layer's own code: every colour and type size is a token of ui/theme.ts.
     files: [
       'ui/**',
       'app/**',
@@ -127,7 +128,7 @@ export default tseslint.config(
       'index.ts',
     ],
     ignores: ['ui/theme.ts', '**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NO_COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', NO_ENUM, ...NO_COLOUR_LITERALS, ...NO_FONT_SIZE_LITERALS] },
   },
   {
     // Subsystems meet only at their faces, and the lower layers never reach up (tests and stand-ins

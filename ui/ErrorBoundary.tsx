@@ -2,7 +2,7 @@ import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../services/logger';
 import { Text } from './Text';
-import { COLORS, colors } from './theme';
+import { COLORS, colors, SPACING, FONT_SIZES } from './theme';
 
 const log = createLogger('ErrorBoundary');
 
@@ -84,15 +84,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
     backgroundColor: colors.white,
   },
-  message: { fontSize: 18, fontWeight: '600', color: colors.textBlack, textAlign: 'center' },
-  actions: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  message: { fontSize: FONT_SIZES.xl, fontWeight: '600', color: colors.textBlack, textAlign: 'center' },
+  actions: { flexDirection: 'row', marginTop: SPACING.xl, gap: SPACING.md },
   button: {
     minWidth: 120,
     minHeight: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.xl,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   secondary: { backgroundColor: colors.white, borderColor: COLORS.primary },
-  label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '600', textAlign: 'center' },
   primaryLabel: { color: colors.white },
   secondaryLabel: { color: COLORS.primary },
 });

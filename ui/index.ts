@@ -1,6 +1,6 @@
 // What other subsystems may import from the shared UI.
 export { Text, type TextProps } from './Text';
-export { COLORS, DIMENSIONS, HEIGHT, STRINGS, WIDTH, colors } from './theme';
+export { COLORS, DIMENSIONS, FONT_SIZES, HEIGHT, SPACING, WIDTH, colors } from './theme';
 export { EDITOR_COLORS } from './theme';
 export { ABOUT_COLORS } from './theme';
 export { showAlert, type AlertButton, type AlertOptions, type ShowAlert } from './alert';

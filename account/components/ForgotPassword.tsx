@@ -7,7 +7,7 @@ import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { CUSTOMER_RECOVER } from '../documents';
 import { readCustomerRecover } from '../records';
 import { EMAIL_PATTERN, messageOf } from '../text';
@@ -99,19 +99,19 @@ export function ForgotPassword({ onClose }: ForgotPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { paddingHorizontal: 24 },
-  card: { backgroundColor: ACCOUNT_COLORS.card, borderRadius: 16, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 16, color: ACCOUNT_COLORS.text },
+  backdrop: { paddingHorizontal: SPACING.xxl },
+  card: { backgroundColor: ACCOUNT_COLORS.card, borderRadius: 16, padding: SPACING.xl },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '600', marginBottom: SPACING.lg, color: ACCOUNT_COLORS.text },
   input: {
     borderWidth: 1,
     borderColor: ACCOUNT_COLORS.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.lg,
     color: ACCOUNT_COLORS.text,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  cancel: { fontSize: 16, color: ACCOUNT_COLORS.muted },
-  send: { fontSize: 16, fontWeight: '600', color: ACCOUNT_COLORS.accent },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.xl },
+  cancel: { fontSize: FONT_SIZES.lg, color: ACCOUNT_COLORS.muted },
+  send: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: ACCOUNT_COLORS.accent },
 });

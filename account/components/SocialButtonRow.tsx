@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 
 export interface SocialButtonRowProps {
   picture: ImageSourcePropType;
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     borderColor: ACCOUNT_COLORS.socialBorder,
     backgroundColor: ACCOUNT_COLORS.socialFill,
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
   },
-  picture: { width: 24, height: 24, marginRight: 12 },
-  label: { fontSize: 16, fontWeight: '500', color: ACCOUNT_COLORS.text },
+  picture: { width: 24, height: 24, marginRight: SPACING.md },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '500', color: ACCOUNT_COLORS.text },
 });

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ROUTES, HOST_SCREEN_IDS } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
-import { STRINGS } from '../../services/analytics/strings';
+import { STRINGS } from '../../services/analytics';
 import { firebaseAuth, type FirebaseUser } from '../../services/firebaseAuth';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';
 import { showAlert } from '../../ui/alert';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { AppleSignIn } from '../components/AppleSignIn';
 import { ForgotPassword } from '../components/ForgotPassword';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
@@ -208,34 +208,34 @@ export function UserLogin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ACCOUNT_COLORS.background },
-  content: { padding: 24, paddingTop: 48 },
-  logo: { width: 160, height: 48, alignSelf: 'center', marginBottom: 32 },
+  content: { padding: SPACING.xxl, paddingTop: 48 }, // Off the spacing scale on purpose: a layout offset above the logo.
+  logo: { width: 160, height: 48, alignSelf: 'center', marginBottom: SPACING.xxxl },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: ACCOUNT_COLORS.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: SPACING.md,
+    marginBottom: SPACING.lg,
   },
-  fieldIcon: { fontSize: 18, marginRight: 8 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: ACCOUNT_COLORS.text },
-  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
+  fieldIcon: { fontSize: FONT_SIZES.xl, marginRight: SPACING.sm },
+  input: { flex: 1, paddingVertical: SPACING.md, fontSize: FONT_SIZES.lg, color: ACCOUNT_COLORS.text },
+  forgot: { alignSelf: 'flex-end', marginBottom: SPACING.lg },
   accentText: { color: ACCOUNT_COLORS.accent, fontWeight: '500' },
-  terms: { fontSize: 12, color: ACCOUNT_COLORS.muted, textAlign: 'center' },
-  termsLink: { color: ACCOUNT_COLORS.accent, textDecorationLine: 'underline', marginBottom: 16 },
+  terms: { fontSize: FONT_SIZES.sm, color: ACCOUNT_COLORS.muted, textAlign: 'center' },
+  termsLink: { color: ACCOUNT_COLORS.accent, textDecorationLine: 'underline', marginBottom: SPACING.lg },
   loginButton: {
     backgroundColor: ACCOUNT_COLORS.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.lg,
   },
-  loginLabel: { color: ACCOUNT_COLORS.onButton, fontWeight: '600', fontSize: 16 },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  loginLabel: { color: ACCOUNT_COLORS.onButton, fontWeight: '600', fontSize: FONT_SIZES.lg },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: SPACING.xxl },
+  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.xxl },
   line: { flex: 1, height: 1, backgroundColor: ACCOUNT_COLORS.line },
-  or: { marginHorizontal: 8, color: ACCOUNT_COLORS.muted },
+  or: { marginHorizontal: SPACING.sm, color: ACCOUNT_COLORS.muted },
   gap: { height: 12 },
 });

@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'reac
 import { Modal } from '../../ui/modal';
 import { isDragToClose, useDragDown } from '../../ui/sheet/useDragDown';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING } from '../../ui/theme';
 import { layerWindow } from '../../ui/layerWindow';
 import { countries, type DialCode } from './countries';
 
@@ -136,19 +136,24 @@ const styles = StyleSheet.create({
     backgroundColor: ACCOUNT_COLORS.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: SPACING.lg,
   },
-  handleStrip: { alignItems: 'center', paddingBottom: 12 },
+  handleStrip: { alignItems: 'center', paddingBottom: SPACING.md },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: ACCOUNT_COLORS.sheetHandle },
-  select: { borderWidth: 1, borderColor: ACCOUNT_COLORS.selectBorder, borderRadius: 8, marginBottom: 10 },
-  selectPlaceholder: { padding: 10, color: ACCOUNT_COLORS.muted },
+  select: {
+    borderWidth: 1,
+    borderColor: ACCOUNT_COLORS.selectBorder,
+    borderRadius: 8,
+    marginBottom: SPACING.smPlus,
+  },
+  selectPlaceholder: { padding: SPACING.smPlus, color: ACCOUNT_COLORS.muted },
   search: {
     borderTopWidth: 1,
     borderColor: ACCOUNT_COLORS.selectBorder,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.sm,
     color: ACCOUNT_COLORS.text,
   },
   list: { maxHeight: 300 },
-  row: { paddingHorizontal: 10, paddingVertical: 12 },
+  row: { paddingHorizontal: SPACING.smPlus, paddingVertical: SPACING.md },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { SignupForm } from './signupForm';
 
 export interface InputFieldProps {
@@ -58,9 +58,9 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACCOUNT_COLORS.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 14,
+    paddingHorizontal: SPACING.md,
+    marginBottom: SPACING.mdPlus,
   },
-  icon: { fontSize: 18, marginRight: 8 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: ACCOUNT_COLORS.text },
+  icon: { fontSize: FONT_SIZES.xl, marginRight: SPACING.sm },
+  input: { flex: 1, paddingVertical: SPACING.md, fontSize: FONT_SIZES.lg, color: ACCOUNT_COLORS.text },
 });

@@ -14,13 +14,12 @@ import {
 import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useTokens } from '../../app/tokens';
 import { useHostScreen } from '../../app/useHostScreen';
-import { customerShopifySignupEvent } from '../../services/analytics';
-import { STRINGS } from '../../services/analytics/strings';
+import { STRINGS, customerShopifySignupEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { IMAGES } from '../../src/assets';
 import { showAlert } from '../../ui/alert';
 import { Text } from '../../ui/Text';
-import { ACCOUNT_COLORS } from '../../ui/theme';
+import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
 import { messageOf } from '../text';
@@ -222,10 +221,10 @@ export function UserSignup() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ACCOUNT_COLORS.background },
-  content: { padding: 24 },
-  back: { alignSelf: 'flex-start', marginBottom: 12 },
+  content: { padding: SPACING.xxl },
+  back: { alignSelf: 'flex-start', marginBottom: SPACING.md },
   backIcon: { width: 28, height: 28 },
-  logo: { width: 160, height: 48, alignSelf: 'center', marginBottom: 24 },
+  logo: { width: 160, height: 48, alignSelf: 'center', marginBottom: SPACING.xxl },
   dialCode: {
     width: '17%',
     height: 48,
@@ -234,18 +233,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: SPACING.sm,
   },
-  terms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 16 },
-  termsText: { fontSize: 12, color: ACCOUNT_COLORS.muted },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: SPACING.lg },
+  termsText: { fontSize: FONT_SIZES.sm, color: ACCOUNT_COLORS.muted },
   link: { color: ACCOUNT_COLORS.accent, textDecorationLine: 'underline' },
   create: {
     backgroundColor: ACCOUNT_COLORS.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING.lg,
   },
-  createLabel: { color: ACCOUNT_COLORS.onButton, fontWeight: '600', fontSize: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
+  createLabel: { color: ACCOUNT_COLORS.onButton, fontWeight: '600', fontSize: FONT_SIZES.lg },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginBottom: SPACING.xxl },
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ROUTES, type RootParamList, type RouteName } from '../routes';
 import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
-import { SHELL_COLORS, colors } from '../../ui/theme';
+import { SHELL_COLORS, colors, FONT_SIZES } from '../../ui/theme';
 import { CHAT_LIST_OPTIONS } from '../../chat/shell';
 
 /** The stack's navigation and route values, as a screen of route `Name` receives them. */
@@ -51,7 +51,7 @@ const FULL_SCREEN_MODAL: NativeStackNavigationOptions = {
 const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
   headerShown: true,
   title: 'Find Used Gear',
-  headerTitleStyle: { fontSize: 18, fontWeight: '600', color: colors.textBlack },
+  headerTitleStyle: { fontSize: FONT_SIZES.xl, fontWeight: '600', color: colors.textBlack },
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: true,
   headerTintColor: SHELL_COLORS.systemBlue,

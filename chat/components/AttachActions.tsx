@@ -4,7 +4,7 @@ import { DOCUMENT_TYPES, type DocumentType } from '../../services/documentPicker
 import { Icon } from '../../ui/icons/Icon';
 import { Modal } from '../../ui/modal';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 
 type PickHandler = (types: readonly DocumentType[]) => void;
 
@@ -36,7 +36,7 @@ export function AttachActions(props: AttachActionsProps) {
         onPress={() => setIsOpen(true)}
         style={styles.button}
       >
-        <Icon name="paperclip" size={25} color={chatConversation.attachIcon} />
+        <Icon name="paperclip" size={25} color={CHAT_CONVERSATION_COLORS.attachIcon} />
       </Pressable>
       <Modal
         visible={isOpen}
@@ -74,9 +74,9 @@ export function AttachActions(props: AttachActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingLeft: 10, paddingRight: 4, paddingVertical: 8 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: chatConversation.backdrop },
-  sheet: { backgroundColor: chatConversation.screen, paddingVertical: 8 },
-  option: { paddingVertical: 14, paddingHorizontal: 20 },
-  optionText: { fontSize: 17, color: chatConversation.name, textAlign: 'center' },
+  button: { paddingLeft: SPACING.smPlus, paddingRight: SPACING.xs, paddingVertical: SPACING.sm },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: CHAT_CONVERSATION_COLORS.backdrop },
+  sheet: { backgroundColor: CHAT_CONVERSATION_COLORS.screen, paddingVertical: SPACING.sm },
+  option: { paddingVertical: SPACING.mdPlus, paddingHorizontal: SPACING.xl },
+  optionText: { fontSize: FONT_SIZES.lgPlus, color: CHAT_CONVERSATION_COLORS.name, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { AttachmentState } from '../conversation/useAttachment';
 import { InChatFileTransfer } from './InChatFileTransfer';
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
-    gap: 12,
-    backgroundColor: chatConversation.footer,
+    padding: SPACING.sm,
+    gap: SPACING.md,
+    backgroundColor: CHAT_CONVERSATION_COLORS.footer,
   },
   localMedia: { width: 100, height: 100 },
   uploadedPicture: { width: 75, height: 75 },
   uploadedVideo: { width: 75, height: 100 },
-  remove: { padding: 4 },
-  removeText: { fontSize: 18, fontWeight: 'bold', color: chatConversation.remove },
-  progress: { fontSize: 14, color: chatConversation.progress },
+  remove: { padding: SPACING.xs },
+  removeText: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: CHAT_CONVERSATION_COLORS.remove },
+  progress: { fontSize: FONT_SIZES.md, color: CHAT_CONVERSATION_COLORS.progress },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../src/assets';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { ChatUser } from '../api';
 import { chatAvatarUrl } from '../chatUsers';
 
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: chatConversation.headerLine,
-    backgroundColor: chatConversation.screen,
+    borderBottomColor: CHAT_CONVERSATION_COLORS.headerLine,
+    backgroundColor: CHAT_CONVERSATION_COLORS.screen,
   },
   back: { width: 30, height: 30 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -59,8 +59,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: chatConversation.placeholder,
+    backgroundColor: CHAT_CONVERSATION_COLORS.placeholder,
   },
-  namePlaceholder: { width: 100, height: 20, backgroundColor: chatConversation.placeholder },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: chatConversation.name },
+  namePlaceholder: { width: 100, height: 20, backgroundColor: CHAT_CONVERSATION_COLORS.placeholder },
+  name: {
+    flexShrink: 1,
+    fontSize: FONT_SIZES.lgPlus,
+    fontWeight: 'bold',
+    color: CHAT_CONVERSATION_COLORS.name,
+  },
 });

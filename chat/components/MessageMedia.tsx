@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { IMAGES } from '../../src/assets';
 import { Icon } from '../../ui/icons/Icon';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING } from '../../ui/theme';
 import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { PlayerParams } from '../types';
 
@@ -41,15 +41,15 @@ export function MessageAudioTile({ url }: { url: string }) {
       onPress={() => openPlayer({ url, fileType: 'audio' })}
       style={styles.audio}
     >
-      <Icon name="play-circle" size={50} color={chatConversation.audioIcon} />
+      <Icon name="play-circle" size={50} color={CHAT_CONVERSATION_COLORS.audioIcon} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  video: { width: 200, height: 100, margin: 3, borderRadius: 13, overflow: 'hidden' },
-  videoPreview: { width: 200, height: 100, backgroundColor: chatConversation.videoPreview },
+  video: { width: 200, height: 100, margin: 3, borderRadius: 13, overflow: 'hidden' }, // Off the spacing scale on purpose: the inset the chat bubbles give their media.
+  videoPreview: { width: 200, height: 100, backgroundColor: CHAT_CONVERSATION_COLORS.videoPreview },
   videoMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   videoIcon: { width: 25, height: 25 },
-  audio: { padding: 6 },
+  audio: { padding: SPACING.xsPlus },
 });

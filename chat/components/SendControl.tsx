@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, FONT_SIZES, SPACING } from '../../ui/theme';
 
 export interface SendControlProps {
   sendProps: SendProps<IMessage>;
@@ -37,7 +37,12 @@ export function SendControl({ sendProps, isDisabled, hasAttachment }: SendContro
 
 const styles = StyleSheet.create({
   button: { justifyContent: 'flex-end' },
-  label: { fontSize: 20, fontWeight: '600', paddingHorizontal: 10, paddingVertical: 8 },
-  enabled: { color: chatConversation.sendEnabled },
-  disabled: { color: chatConversation.sendDisabled },
+  label: {
+    fontSize: FONT_SIZES.xxl,
+    fontWeight: '600',
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.sm,
+  },
+  enabled: { color: CHAT_CONVERSATION_COLORS.sendEnabled },
+  disabled: { color: CHAT_CONVERSATION_COLORS.sendDisabled },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { CHAT_LIST_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 
 export interface ChatSearchFieldProps {
   value: string;
@@ -28,13 +28,13 @@ export function ChatSearchField({ value, onChangeText, placeholder }: ChatSearch
 
 const styles = StyleSheet.create({
   search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    margin: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
     borderWidth: 1,
     borderRadius: 8,
     borderColor: CHAT_LIST_COLORS.inputBorder,
     color: CHAT_LIST_COLORS.inputText,
-    fontSize: 16,
+    fontSize: FONT_SIZES.lg,
   },
 });

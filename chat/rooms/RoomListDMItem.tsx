@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/routes';
 import { Text } from '../../ui/Text';
-import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { CHAT_LIST_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../chatUsers';
 import { chatRowStyles } from '../rowStyles';
@@ -74,12 +74,12 @@ export const RoomListDMItem = memo(function RoomListDMItem({
 });
 
 const styles = StyleSheet.create({
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: SPACING.md },
   texts: { width: '70%' },
-  message: { marginTop: 2, color: CHAT_LIST_COLORS.mutedText },
-  side: { flex: 1, alignItems: 'flex-end', gap: 6 },
-  date: { fontSize: 12, color: CHAT_LIST_COLORS.mutedText },
+  message: { marginTop: SPACING.xxs, color: CHAT_LIST_COLORS.mutedText },
+  side: { flex: 1, alignItems: 'flex-end', gap: SPACING.xsPlus },
+  date: { fontSize: FONT_SIZES.sm, color: CHAT_LIST_COLORS.mutedText },
   badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   badgeShown: { backgroundColor: CHAT_LIST_COLORS.badge },
-  badgeText: { color: CHAT_LIST_COLORS.onBadge, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: CHAT_LIST_COLORS.onBadge, fontSize: FONT_SIZES.xs, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
+  Bubble,
   GiftedChat,
   Message,
   MessageImage,
@@ -10,6 +11,8 @@ import {
   type IMessage,
   type MessageProps,
   type MessageTextProps,
+  Time,
+  type TimeProps,
   type User,
 } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,7 +27,7 @@ import { createLogger } from '../../services/logger';
 import { outsideApps } from '../../services/outsideApps';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { useLayerWindow } from '../../ui/viewers/useLayerWindow';
 import { chatAvatarUrl } from '../chatUsers';
 import { AttachActions } from '../components/AttachActions';
@@ -96,6 +99,16 @@ function MessageRow({ messageProps, onRowLayout }: MessageRowProps) {
     </View>
   );
 }
+
+// The kit's bubble fills and the times under them, drawn from the theme rather than the kit's defaults.
+const BUBBLE_FILLS = {
+  left: { backgroundColor: CHAT_CONVERSATION_COLORS.otherBubble },
+  right: { backgroundColor: CHAT_CONVERSATION_COLORS.ownBubble },
+};
+const TIME_TEXTS = {
+  left: { color: CHAT_CONVERSATION_COLORS.otherTime },
+  right: { color: CHAT_CONVERSATION_COLORS.onOwnBubble },
+};
 
 function FileAndStatus({ currentMessage }: BubbleProps<KitMessage>) {
   const url = currentMessage?.file?.url;
@@ -192,7 +205,7 @@ export function Chat({ navigation, route }: ChatScreenProps) {
             <Icon
               name="angle-double-down"
               size={22}
-              color={chatConversation.attachIcon}
+              color={CHAT_CONVERSATION_COLORS.attachIcon}
               accessibilityLabel="Newest messages"
             />
           )}
@@ -207,7 +220,7 @@ export function Chat({ navigation, route }: ChatScreenProps) {
             <View style={styles.earlier}>
               {isLoading ? (
                 <ActivityIndicator
-                  color={chatConversation.spinner}
+                  color={CHAT_CONVERSATION_COLORS.spinner}
                   accessibilityLabel="Loading earlier messages"
                 />
               ) : (
@@ -258,6 +271,8 @@ export function Chat({ navigation, route }: ChatScreenProps) {
           renderMessageAudio={({ currentMessage }) =>
             currentMessage.audio ? <MessageAudioTile url={currentMessage.audio} /> : null
           }
+          renderBubble={(props: BubbleProps<KitMessage>) => <Bubble {...props} wrapperStyle={BUBBLE_FILLS} />}
+          renderTime={(props: TimeProps<KitMessage>) => <Time {...props} timeTextStyle={TIME_TEXTS} />}
           renderCustomView={(props: BubbleProps<KitMessage>) => <FileAndStatus {...props} />}
           isCustomViewBottom
         />
@@ -269,11 +284,16 @@ export function Chat({ navigation, route }: ChatScreenProps) {
 export default Chat;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chatConversation.screen },
+  screen: { flex: 1, backgroundColor: CHAT_CONVERSATION_COLORS.screen },
   chat: { flex: 1 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
-  earlier: { alignItems: 'center', paddingVertical: 8 },
-  earlierText: { fontSize: 13, color: chatConversation.progress },
-  link: { color: chatConversation.link, textDecorationLine: 'underline' },
-  notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: CHAT_CONVERSATION_COLORS.placeholder },
+  earlier: { alignItems: 'center', paddingVertical: SPACING.sm },
+  earlierText: { fontSize: FONT_SIZES.smPlus, color: CHAT_CONVERSATION_COLORS.progress },
+  link: { color: CHAT_CONVERSATION_COLORS.link, textDecorationLine: 'underline' },
+  notSent: {
+    fontSize: FONT_SIZES.sm,
+    color: CHAT_CONVERSATION_COLORS.notSent,
+    paddingHorizontal: SPACING.smPlus,
+    paddingBottom: SPACING.xs,
+  },
 });

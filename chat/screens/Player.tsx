@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../services/logger';
 import { Text } from '../../ui/Text';
-import { chatConversation } from '../../ui/theme';
+import { CHAT_CONVERSATION_COLORS, FONT_SIZES } from '../../ui/theme';
 import { isWebAddress } from '../../ui/viewers/isWebAddress';
 import { VideoPlayer } from '../../ui/viewers/videoPlayer';
 import type { PlayerParams } from '../types';
@@ -53,7 +53,11 @@ export function Player({ route }: PlayerProps) {
         onError={(error) => log.warn('Player error:', error)}
       />
       {isLoading ? (
-        <ActivityIndicator size="large" color={chatConversation.spinner} accessibilityLabel="Loading media" />
+        <ActivityIndicator
+          size="large"
+          color={CHAT_CONVERSATION_COLORS.spinner}
+          accessibilityLabel="Loading media"
+        />
       ) : null}
     </View>
   );
@@ -64,14 +68,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: chatConversation.playerStage,
+    backgroundColor: CHAT_CONVERSATION_COLORS.playerStage,
   },
   media: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: chatConversation.screen,
+    backgroundColor: CHAT_CONVERSATION_COLORS.screen,
   },
-  emptyText: { fontSize: 16, color: chatConversation.nothingToPlay },
+  emptyText: { fontSize: FONT_SIZES.lg, color: CHAT_CONVERSATION_COLORS.nothingToPlay },
 });

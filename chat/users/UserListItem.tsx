@@ -9,6 +9,7 @@ import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../chatUsers';
 import { ChatUserPicture } from '../rooms/ChatUserPicture';
 import { chatRowStyles } from '../rowStyles';
+import { SPACING } from '../../ui/theme';
 
 /** One chat user: the picture opens the Connect profile, the name the conversation. */
 export const UserListItem = memo(function UserListItem({ user }: { user: ChatUser }) {
@@ -32,5 +33,5 @@ export const UserListItem = memo(function UserListItem({ user }: { user: ChatUse
 });
 
 const styles = StyleSheet.create({
-  name: { width: '70%', marginLeft: 12, paddingVertical: 12 },
+  name: { width: '70%', marginLeft: SPACING.md, paddingVertical: SPACING.md },
 });

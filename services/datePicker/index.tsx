@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui';
 import { Modal } from '../../ui/modal';
 import type { DatePickerProps } from './types';
-import { SHELL_COLORS, colors } from '../../ui/theme';
+import { SHELL_COLORS, colors, SPACING, FONT_SIZES } from '../../ui/theme';
 
 export type { DatePickerProps } from './types';
 
@@ -56,9 +56,9 @@ export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHELL_COLORS.sheetBackdrop },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24, paddingTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 8 },
-  buttonText: { fontSize: 17, color: SHELL_COLORS.systemBlue },
+  sheet: { backgroundColor: colors.white, paddingBottom: SPACING.xxl, paddingTop: SPACING.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACING.xxl },
+  button: { paddingVertical: SPACING.md, paddingHorizontal: SPACING.sm },
+  buttonText: { fontSize: FONT_SIZES.lgPlus, color: SHELL_COLORS.systemBlue },
   confirm: { fontWeight: '600' },
 });

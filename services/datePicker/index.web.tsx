@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DatePickerProps } from './types';
+import { SPACING } from '../../ui/theme';
 
 export type { DatePickerProps } from './types';
 
@@ -51,4 +52,4 @@ export function DatePicker({ value, maximumDate, onReport }: DatePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', marginTop: 8 } });
+const styles = StyleSheet.create({ box: { alignItems: 'center', marginTop: SPACING.sm } });

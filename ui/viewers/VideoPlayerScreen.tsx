@@ -11,7 +11,7 @@ import { Text } from '../Text';
 import { CloseButton } from './CloseButton';
 import type { VideoPlayerParams } from './types';
 import { VideoPlayer } from './videoPlayer';
-import { SHELL_COLORS, colors } from '../theme';
+import { SHELL_COLORS, colors, SPACING } from '../theme';
 
 const log = createLogger('VideoPlayer');
 
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SHELL_COLORS.videoScrim,
   },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
   messageText: { color: colors.white, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { isWebAddress } from './isWebAddress';
 import type { WebViewerParams } from './types';
 import { useLayerWindow } from './useLayerWindow';
 import { WebView } from './webView';
-import { SHELL_COLORS, colors } from '../theme';
+import { SHELL_COLORS, colors, SPACING, FONT_SIZES } from '../theme';
 
 /** Shows one web page under a bar whose back button leaves the viewer at once. */
 export function WebViewScreen() {
@@ -56,11 +56,11 @@ export function WebViewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: { backgroundColor: colors.white, paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
   backImage: { width: 28, height: 28, opacity: 0.8 },
   page: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  refusedTitle: { fontSize: FONT_SIZES.xl, fontWeight: '600', marginBottom: SPACING.sm, textAlign: 'center' },
   refusedText: { textAlign: 'center' },
 });

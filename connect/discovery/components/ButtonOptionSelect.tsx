@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
-import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
 import { useFilterContext } from '../FilterContext';
 import type { FilterOption } from '../filterDescriptors';
 import { controlStyles } from './controlStyles';
@@ -64,10 +64,10 @@ export function ButtonOptionSelect({ label, options, name, resetKey }: ButtonOpt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   button: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.mdPlus,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: DISCOVERY_COLORS.optionBorder,

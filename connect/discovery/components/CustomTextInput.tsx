@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
-import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { DISCOVERY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useFilterContext } from '../FilterContext';
 import { controlStyles } from './controlStyles';
 
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: DISCOVERY_COLORS.optionBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.mdPlus,
     color: DISCOVERY_COLORS.text,
   },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { isDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { useFilterContext } from '../FilterContext';
 import type { FilterDescriptor } from '../filterDescriptors';
@@ -119,16 +119,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  handleStrip: { paddingVertical: 8, alignItems: 'center' },
+  handleStrip: { paddingVertical: SPACING.sm, alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: DISCOVERY_COLORS.handle },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 16,
+    gap: SPACING.md,
+    padding: SPACING.lg,
     borderTopWidth: 1,
     borderTopColor: DISCOVERY_COLORS.line,
   },
-  button: { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  button: { flex: 1, paddingVertical: SPACING.md, borderRadius: 8, alignItems: 'center' },
   reset: { backgroundColor: DISCOVERY_COLORS.resetFill },
   resetText: { color: DISCOVERY_COLORS.text },
   apply: { backgroundColor: DISCOVERY_COLORS.sheetButton },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { COMPONENT_TYPES, type FilterDescriptor } from '../filterDescriptors';
 import { ButtonOptionSelect } from './ButtonOptionSelect';
@@ -66,6 +66,6 @@ function control(filter: FilterDescriptor | undefined, resetKey: number) {
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingTop: 8 },
-  none: { textAlign: 'center', marginTop: 24 },
+  area: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm },
+  none: { textAlign: 'center', marginTop: SPACING.xxl },
 });

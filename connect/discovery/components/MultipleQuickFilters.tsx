@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     borderColor: DISCOVERY_COLORS.disabledFill,
     opacity: 0.6,
   },
-  arrow: { marginLeft: 5 },
+  arrow: { marginLeft: 5 }, // Off the spacing scale on purpose: keeps the chevron close to its label.
 });

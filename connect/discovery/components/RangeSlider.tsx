@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Text } from '../../../ui';
-import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
 import { useFilterContext } from '../FilterContext';
 import { controlStyles } from './controlStyles';
 import { heldRange } from './filterValues';
@@ -139,13 +139,13 @@ function RangeTrack({ min, max, markers, onChange, label }: RangeTrackProps) {
 }
 
 const styles = StyleSheet.create({
-  values: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  values: { flexDirection: 'row', gap: SPACING.md, marginBottom: SPACING.lg },
   value: {
     borderWidth: 1,
     borderColor: DISCOVERY_COLORS.optionBorder,
     borderRadius: 6,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    paddingVertical: SPACING.xsPlus,
+    paddingHorizontal: SPACING.smPlus,
     color: DISCOVERY_COLORS.text,
   },
   track: { width: SLIDER_WIDTH, height: THUMB_SIZE + 8, justifyContent: 'center', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { FIND_FRIENDS_COLORS } from '../../../ui';
+import { FIND_FRIENDS_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { useFilterContext } from '../FilterContext';
 
@@ -54,16 +54,22 @@ export function SearchBar({ value, onChangeText, drawerVisibility, setDrawerVisi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
+    gap: SPACING.sm,
+  },
   input: {
     flex: 1,
     height: 40,
     borderWidth: 1,
     borderColor: FIND_FRIENDS_COLORS.inputBorder,
     borderRadius: 20,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.mdPlus,
     color: FIND_FRIENDS_COLORS.inputText,
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
   },
   filter: {
     width: 40,

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BrowseCard, type BrowseCardProps } from '../../network';
-import { FIND_FRIENDS_COLORS, layerWindow } from '../../../ui';
+import { FIND_FRIENDS_COLORS, layerWindow, SPACING } from '../../../ui';
 import type { FoundUser } from '../records';
 
 export interface UsersListProps {
@@ -88,9 +88,9 @@ export function UsersList({ usersResult, onEndReached, isLoadingMore }: UsersLis
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xxl },
   row: { justifyContent: 'space-evenly' },
-  cell: { marginBottom: 16, alignItems: 'center' },
+  cell: { marginBottom: SPACING.lg, alignItems: 'center' },
   cellNarrow: { width: '43%' },
   cellWide: { width: '30%' },
 });

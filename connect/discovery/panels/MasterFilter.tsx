@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { DISCOVERY_COLORS } from '../../../ui/theme';
+import { DISCOVERY_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { PROFILE_TYPES, type ProfileType } from '../../profile_editor';
 import { SheetButton } from '../components/DropDown';
 import { useFilterContext, type FilterFields } from '../FilterContext';
@@ -79,16 +79,21 @@ export function MasterFilter({ closeDrawer }: MasterFilterProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', color: DISCOVERY_COLORS.text, marginBottom: 12 },
+  title: {
+    fontSize: FONT_SIZES.xxl,
+    fontWeight: 'bold',
+    color: DISCOVERY_COLORS.text,
+    marginBottom: SPACING.md,
+  },
   scroll: { flex: 1 },
   typeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DISCOVERY_COLORS.line },
-  typeLabel: { fontSize: 15, color: DISCOVERY_COLORS.text },
+  typeLabel: { fontSize: FONT_SIZES.mdPlus, color: DISCOVERY_COLORS.text },
   marker: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
   markerChosen: {
     backgroundColor: DISCOVERY_COLORS.markerChosen,
@@ -98,8 +103,8 @@ const styles = StyleSheet.create({
   spacer: { fontWeight: 'bold' },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    paddingTop: 12,
+    gap: SPACING.md,
+    paddingTop: SPACING.md,
     borderTopWidth: 1,
     borderTopColor: DISCOVERY_COLORS.line,
   },

@@ -6,6 +6,7 @@ import { FeaturedContent } from '../components/FeaturedContent';
 import { MultipleSelect } from '../components/MultipleSelect';
 import { RangeSlider } from '../components/RangeSlider';
 import type { FilterOption } from '../filterDescriptors';
+import { SPACING } from '../../../ui/theme';
 
 /** One control of a panel's column, with what the control is handed. */
 export type PanelRow =
@@ -57,6 +58,6 @@ export function PanelRows({ rows }: { rows: readonly PanelRow[] }) {
 }
 
 export const panelStyles = StyleSheet.create({
-  column: { paddingBottom: 8 },
-  row: { marginBottom: 20 },
+  column: { paddingBottom: SPACING.sm },
+  row: { marginBottom: SPACING.xl },
 });

@@ -8,7 +8,7 @@ import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
-import { FIND_FRIENDS_COLORS, Text } from '../../../ui';
+import { FIND_FRIENDS_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 import type { FindFriendsParams } from '../../network';
 import type { DropDownState } from '../components/DropDown';
 import { MultipleQuickFilters } from '../components/MultipleQuickFilters';
@@ -154,11 +154,17 @@ export function FindFriends() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FIND_FRIENDS_COLORS.background },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+  },
   back: { width: 28, height: 28 },
-  title: { fontSize: 18, fontWeight: '600' },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '600' },
   results: { flex: 1 },
   centre: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 16 },
-  failure: { color: FIND_FRIENDS_COLORS.failure, textAlign: 'center', paddingVertical: 6 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: FONT_SIZES.lg }, // Off the spacing scale on purpose: a layout offset for the notice, not a gap between items.
+  failure: { color: FIND_FRIENDS_COLORS.failure, textAlign: 'center', paddingVertical: SPACING.xsPlus },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
-import { COLORS, isWebAddress, layerWindow } from '../../../ui';
+import { COLORS, isWebAddress, layerWindow, SPACING } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
 import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
 import { redirectionDefined } from '../bannerLinks';
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.divider,
     width: '95%',
     alignSelf: 'center',
-    marginVertical: 10,
+    marginVertical: SPACING.smPlus,
   },
 });

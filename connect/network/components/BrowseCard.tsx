@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
 import { useOpenProfile } from '../useOpenProfile';
 
 export interface BrowseCardProps {
@@ -99,8 +99,8 @@ export function BrowseCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 6,
-    padding: 6,
+    marginHorizontal: SPACING.xsPlus,
+    padding: SPACING.xsPlus,
     borderRadius: 12,
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -115,17 +115,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noImageText: { color: COLORS.greyText },
-  name: { fontWeight: 'bold', fontSize: 14, marginTop: 6, alignSelf: 'stretch' },
-  line: { fontSize: 12, color: COLORS.greyBody, marginTop: 2, alignSelf: 'stretch' },
-  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.md, marginTop: SPACING.xsPlus, alignSelf: 'stretch' },
+  line: { fontSize: FONT_SIZES.sm, color: COLORS.greyBody, marginTop: SPACING.xxs, alignSelf: 'stretch' },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs, alignSelf: 'stretch' },
   chip: {
     backgroundColor: COLORS.roseTint,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 4,
+    paddingHorizontal: SPACING.xsPlus,
+    paddingVertical: SPACING.xxs,
+    marginRight: SPACING.xs,
     maxWidth: '42%',
   },
-  chipText: { fontSize: 10, color: COLORS.roseDeep },
-  more: { fontSize: 10, color: COLORS.greyText },
+  chipText: { fontSize: FONT_SIZES.xxs, color: COLORS.roseDeep },
+  more: { fontSize: FONT_SIZES.xxs, color: COLORS.greyText },
 });

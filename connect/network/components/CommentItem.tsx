@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, FONT_SIZES, SPACING } from '../../../ui';
 import type { PostComment } from '../types';
 import { useOpenProfile } from '../useOpenProfile';
 import { Avatar } from './Avatar';
@@ -37,8 +37,8 @@ export function CommentItem({ comment, onClose }: CommentItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 16 },
-  body: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', paddingVertical: SPACING.sm, paddingHorizontal: SPACING.lg },
+  body: { flex: 1, marginLeft: SPACING.smPlus },
   name: { fontWeight: 'bold' },
-  text: { fontSize: 14, marginTop: 2 },
+  text: { fontSize: FONT_SIZES.md, marginTop: SPACING.xxs },
 });

@@ -15,7 +15,7 @@ import {
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { isDragToClose as isSheetDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { Modal } from '../../../ui/modal';
@@ -205,17 +205,22 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', paddingVertical: SPACING.smPlus },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: COLORS.greyBlock },
-  title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 8 },
+  title: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: 'bold',
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.sm,
+  },
   body: { flex: 1 },
-  message: { textAlign: 'center', color: COLORS.greyText, marginTop: 4 },
-  empty: { alignItems: 'center', marginTop: 32 },
-  emptyTitle: { fontSize: 16, fontWeight: 'bold' },
+  message: { textAlign: 'center', color: COLORS.greyText, marginTop: SPACING.xs },
+  empty: { alignItems: 'center', marginTop: SPACING.xxxl },
+  emptyTitle: { fontSize: FONT_SIZES.lg, fontWeight: 'bold' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    padding: 12,
+    padding: SPACING.md,
     borderTopWidth: 1,
     borderTopColor: COLORS.greyLine,
   },
@@ -224,15 +229,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.greyLine,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    fontSize: 14,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
+    fontSize: FONT_SIZES.md,
   },
   send: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginLeft: 8,
+    marginLeft: SPACING.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

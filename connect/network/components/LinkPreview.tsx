@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { linkPreviewOf, previewDescription, type LinkPreviewData } from '../linkPreview';
 import { openWebAddress } from '../links';
 
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.greyLine,
     backgroundColor: colors.white,
-    marginTop: 8,
+    marginTop: SPACING.sm,
     overflow: 'hidden',
   },
   picture: { width: 100, height: '100%' },
-  texts: { flex: 1, padding: 8, justifyContent: 'center' },
-  description: { fontSize: 12, color: COLORS.greyBody, lineHeight: 16 },
+  texts: { flex: 1, padding: SPACING.sm, justifyContent: 'center' },
+  description: { fontSize: FONT_SIZES.sm, color: COLORS.greyBody, lineHeight: 16 },
 });

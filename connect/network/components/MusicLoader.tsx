@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS, SPACING } from '../../../ui';
 
 const NOTES = [0, 1, 2];
 const EASE = Easing.bezier(0.42, 0, 1, 1);
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.loaderBackground,
   },
   row: { flexDirection: 'row' },
-  note: { fontSize: 40, color: COLORS.black, marginHorizontal: 6 },
+  note: { fontSize: 40, color: COLORS.black, marginHorizontal: SPACING.xsPlus }, // eslint-disable-line no-restricted-syntax -- the notes are a picture drawn in a glyph, sized by the loader, not text
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { outsideApps } from '../../../services/outsideApps';
-import { COLORS, Text, colors, showAlert } from '../../../ui';
+import { COLORS, Text, colors, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { connectLinkBase, firstPreviewAddress } from '../links';
 import { timeAgo } from '../timeAgo';
@@ -139,13 +139,13 @@ export function PostCard({ item, sender, ownUser, onOpenComments }: PostCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: colors.white, padding: SPACING.md, marginBottom: SPACING.smPlus },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 15 },
-  age: { fontSize: 12, color: COLORS.greyText, marginTop: 2 },
-  text: { fontSize: 14, marginTop: 10 },
-  actions: { flexDirection: 'row', marginTop: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  count: { marginLeft: 6, fontSize: 14 },
+  headerText: { flex: 1, marginLeft: SPACING.smPlus },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.mdPlus },
+  age: { fontSize: FONT_SIZES.sm, color: COLORS.greyText, marginTop: SPACING.xxs },
+  text: { fontSize: FONT_SIZES.md, marginTop: SPACING.smPlus },
+  actions: { flexDirection: 'row', marginTop: SPACING.smPlus },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: SPACING.xxl },
+  count: { marginLeft: SPACING.xsPlus, fontSize: FONT_SIZES.md },
 });

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { MEDIA_CONFIG } from '../../../config/media';
-import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams } from '../../../ui';
+import { COLORS, colors, type ImageViewerParams, type VideoPlayerParams, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { MEDIA_TYPES, type PostMedia } from '../types';
 
@@ -64,7 +64,7 @@ export function PostMediaView({ media }: { media: PostMedia }) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, marginTop: 10, backgroundColor: COLORS.black },
+  square: { width: '100%', aspectRatio: 1, marginTop: SPACING.smPlus, backgroundColor: COLORS.black },
   fill: { ...StyleSheet.absoluteFill },
   placeholder: { backgroundColor: COLORS.greyLine },
   playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, SPACING } from '../../../ui';
 import type { Post } from '../types';
 import { Banner } from './Banner';
 import { MusicLoader } from './MusicLoader';
@@ -92,11 +92,21 @@ export function Posts() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.greyBackground },
-  header: { marginBottom: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  errorText: { textAlign: 'center', marginBottom: 12 },
-  inlineError: { textAlign: 'center', color: COLORS.errorText, paddingHorizontal: 16, marginBottom: 8 },
-  retry: { backgroundColor: COLORS.rose, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  header: { marginBottom: SPACING.smPlus },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  footer: { alignItems: 'center', paddingVertical: SPACING.md },
+  errorText: { textAlign: 'center', marginBottom: SPACING.md },
+  inlineError: {
+    textAlign: 'center',
+    color: COLORS.errorText,
+    paddingHorizontal: SPACING.lg,
+    marginBottom: SPACING.sm,
+  },
+  retry: {
+    backgroundColor: COLORS.rose,
+    borderRadius: 6,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.smPlus,
+  },
   retryText: { color: colors.white, fontWeight: 'bold' },
 });

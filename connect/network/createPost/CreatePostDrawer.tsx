@@ -16,7 +16,7 @@ import { useLaunchContext } from '../../../app/ContextState';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { videoThumbnail } from '../../../services/videoThumbnail';
-import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { CREATE_POST_COLORS as C, Text, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { useFileUpload, type UploadedFile } from '../../profile_editor';
@@ -232,42 +232,42 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: SPACING.smPlus },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: C.handle },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.sm,
     borderBottomWidth: 1,
     borderBottomColor: C.border,
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  body: { flex: 1, paddingHorizontal: 16 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  name: { marginLeft: 10, fontSize: 15, fontWeight: '600' },
-  input: { minHeight: 100, fontSize: 16, paddingVertical: 8 },
-  upload: { marginTop: 12 },
-  uploadLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  uploadText: { fontSize: 13, color: C.muted },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: 'bold' },
+  body: { flex: 1, paddingHorizontal: SPACING.lg },
+  author: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.md },
+  name: { marginLeft: SPACING.smPlus, fontSize: FONT_SIZES.mdPlus, fontWeight: '600' },
+  input: { minHeight: 100, fontSize: FONT_SIZES.lg, paddingVertical: SPACING.sm },
+  upload: { marginTop: SPACING.md },
+  uploadLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACING.xs },
+  uploadText: { fontSize: FONT_SIZES.smPlus, color: C.muted },
   track: { height: 4, borderRadius: 2, backgroundColor: C.track },
   trackFill: { height: 4, borderRadius: 2, backgroundColor: C.accent },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.smPlus,
     borderTopWidth: 1,
     borderTopColor: C.border,
   },
-  pick: { padding: 6, marginRight: 8 },
+  pick: { padding: SPACING.xsPlus, marginRight: SPACING.sm },
   spacer: { flex: 1 },
   post: {
     minWidth: 72,
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 18,
+    paddingHorizontal: 18, // Off the spacing scale on purpose: matches the pill's corner radius.
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.accent,

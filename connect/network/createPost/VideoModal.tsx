@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/modal';
 import { createLogger } from '../../../services/logger';
-import { CREATE_POST_COLORS as C, Text, showAlert } from '../../../ui';
+import { CREATE_POST_COLORS as C, Text, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../ui/viewers/videoPlayer';
 import { formatTime, skipPercent } from './postInput';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 48, right: 20, padding: 4 },
+  close: { position: 'absolute', top: 48, right: 20, padding: SPACING.xs },
   box: {
     width: BOX_WIDTH,
     height: BOX_HEIGHT,
@@ -177,15 +177,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
     backgroundColor: C.previewControls,
   },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { color: C.previewText, fontSize: 12 },
-  track: { height: 4, borderRadius: 2, backgroundColor: C.previewTrack, marginVertical: 6 },
+  time: { color: C.previewText, fontSize: FONT_SIZES.sm },
+  track: { height: 4, borderRadius: 2, backgroundColor: C.previewTrack, marginVertical: SPACING.xsPlus },
   trackFill: { height: 4, borderRadius: 2, backgroundColor: C.accent },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  button: { paddingHorizontal: 18, paddingVertical: 4 },
-  skip: { color: C.previewText, fontSize: 16, fontWeight: 'bold' },
+  button: { paddingHorizontal: 18, paddingVertical: SPACING.xs }, // Off the spacing scale on purpose: keeps the player buttons' touch area as drawn.
+  skip: { color: C.previewText, fontSize: FONT_SIZES.lg, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors, layerWindow } from '../../../ui';
+import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
 import { extractQueryParams, type QueryFilters } from './extractQueryParams';
 import type { CategoryItem } from './types';
 import { useFindFriends } from './useFindFriends';
@@ -111,11 +111,21 @@ export function CategoryCard({ item, shape }: { item: CategoryItem; shape: Categ
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', marginHorizontal: 4 },
+  card: { alignItems: 'center', marginHorizontal: SPACING.xs },
   circle: { width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
-  disc: { backgroundColor: COLORS.greyBlock, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  discLabel: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
-  circleLabel: { width: CIRCLE_LABEL_WIDTH, textAlign: 'center', fontSize: 12, marginTop: 4 },
+  disc: {
+    backgroundColor: COLORS.greyBlock,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xsPlus,
+  },
+  discLabel: { fontWeight: 'bold', textAlign: 'center', fontSize: FONT_SIZES.sm },
+  circleLabel: {
+    width: CIRCLE_LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.sm,
+    marginTop: SPACING.xs,
+  },
   tile: { width: TILE_WIDTH, borderRadius: 10, overflow: 'hidden' },
   tilePicture: { width: TILE_WIDTH, height: TILE_PICTURE_HEIGHT },
   grey: { backgroundColor: COLORS.greyBlock },
@@ -128,5 +138,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   square: { width: SQUARE_SIDE, height: SQUARE_SIDE, borderRadius: 8, backgroundColor: COLORS.greyLine },
-  squareLabel: { width: SQUARE_LABEL_WIDTH, textAlign: 'center', fontSize: 12, marginTop: 4 },
+  squareLabel: {
+    width: SQUARE_LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.sm,
+    marginTop: SPACING.xs,
+  },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
@@ -51,5 +51,5 @@ export function CircleListUI({ query, operationName, title, redirectUrl }: HomeS
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10 },
+  strip: { paddingHorizontal: SPACING.smPlus },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { trackViewAll, useUserData } from '../useUserData';
 import { CategoryCard, TILE_PICTURE_HEIGHT, TILE_WIDTH } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    rowGap: 14,
+    paddingHorizontal: SPACING.lg,
+    rowGap: SPACING.mdPlus,
   },
   tile: { width: TILE_WIDTH, borderRadius: 10, overflow: 'hidden' },
   viewAll: {
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewAllText: { fontWeight: 'bold', fontSize: 16 },
-  thumbs: { flexDirection: 'row', marginTop: 8 },
+  viewAllText: { fontWeight: 'bold', fontSize: FONT_SIZES.lg },
+  thumbs: { flexDirection: 'row', marginTop: SPACING.sm },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, borderWidth: 2, borderColor: colors.white },
 });

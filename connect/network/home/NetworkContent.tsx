@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { dropped } from '../../../services/answers';
 import { geolocation, type Position } from '../../../services/geolocation';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, SPACING } from '../../../ui';
 import { Banner } from '../components/Banner';
 import { GET_CONNECT_HOME } from '../documents';
 import { readHomeEntries } from '../records';
@@ -107,9 +107,9 @@ export function NetworkContent() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 60 },
-  row: { marginBottom: 16 },
+  content: { paddingBottom: 60 }, // Off the spacing scale on purpose: free space below the last card, a layout offset.
+  row: { marginBottom: SPACING.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { textAlign: 'center', marginTop: 24 },
-  inlineError: { textAlign: 'center', color: COLORS.errorText, marginBottom: 12 },
+  noData: { textAlign: 'center', marginTop: SPACING.xxl },
+  inlineError: { textAlign: 'center', color: COLORS.errorText, marginBottom: SPACING.md },
 });

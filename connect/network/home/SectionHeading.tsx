@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '../../../ui';
+import { COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 
 interface SectionHeadingProps {
   title: string;
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 10,
+    paddingHorizontal: SPACING.lg,
+    marginBottom: SPACING.smPlus,
   },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   titleBox: { flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  count: { fontSize: 12, marginLeft: 4, color: COLORS.greyText },
-  link: { fontSize: 14, color: COLORS.rose, fontWeight: '600' },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: 'bold' },
+  count: { fontSize: FONT_SIZES.sm, marginLeft: SPACING.xs, color: COLORS.greyText },
+  link: { fontSize: FONT_SIZES.md, color: COLORS.rose, fontWeight: '600' },
 });

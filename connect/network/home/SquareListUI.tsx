@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
@@ -44,5 +44,5 @@ export function SquareListUI({ query, operationName, title }: HomeSectionProps) 
 
 const styles = StyleSheet.create({
   strip: { maxHeight: 200 },
-  stripContent: { paddingHorizontal: 10 },
+  stripContent: { paddingHorizontal: SPACING.smPlus },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { listOf } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
-import { Text } from '../../../ui';
+import { Text, SPACING } from '../../../ui';
 import { BrowseCard } from '../components/BrowseCard';
 import { readSectionUser } from '../records';
 import { trackViewAll, useUserData } from '../useUserData';
@@ -92,5 +92,5 @@ export function SquareListUserUI({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10 },
+  strip: { paddingHorizontal: SPACING.smPlus },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../../app/hostBridge';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';
 import { readSectionUser } from '../records';
@@ -78,24 +78,24 @@ export function UsersListUI({ query, operationName, title, redirectUrl }: HomeSe
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16 },
-  gap: { marginLeft: 16 },
+  strip: { paddingHorizontal: SPACING.lg },
+  gap: { marginLeft: SPACING.lg },
   card: {
     width: 160,
     borderRadius: 12,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    paddingBottom: 10,
+    paddingBottom: SPACING.smPlus,
   },
   picture: { width: 160, height: 150, backgroundColor: COLORS.greyLine },
-  name: { fontWeight: 'bold', marginTop: 6, paddingHorizontal: 8 },
-  username: { fontSize: 12, color: COLORS.greyText, paddingHorizontal: 8 },
+  name: { fontWeight: 'bold', marginTop: SPACING.xsPlus, paddingHorizontal: SPACING.sm },
+  username: { fontSize: FONT_SIZES.sm, color: COLORS.greyText, paddingHorizontal: SPACING.sm },
   button: {
-    marginTop: 8,
-    marginHorizontal: 8,
+    marginTop: SPACING.sm,
+    marginHorizontal: SPACING.sm,
     borderRadius: 6,
     backgroundColor: COLORS.rose,
-    paddingVertical: 6,
+    paddingVertical: SPACING.xsPlus,
   },
   buttonText: { color: colors.white, textAlign: 'center', fontWeight: '600' },
 });

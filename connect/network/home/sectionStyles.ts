@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../ui';
+import { COLORS, SPACING } from '../../../ui';
 
 /** Styles every home section shares. */
 export const sectionStyles = StyleSheet.create({
-  error: { color: COLORS.errorText, paddingHorizontal: 16 },
+  error: { color: COLORS.errorText, paddingHorizontal: SPACING.lg },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 interface EditMenuProps {
   isVisible: boolean;
@@ -41,12 +41,12 @@ export function EditMenu({ isVisible, onClose, onEditProfile, onEditSeller }: Ed
 
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center' },
-  sheet: { width: '80%', borderRadius: 12, padding: 20, backgroundColor: PROFILE_COLORS.surface },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  sheet: { width: '80%', borderRadius: 12, padding: SPACING.xl, backgroundColor: PROFILE_COLORS.surface },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', marginBottom: SPACING.md, textAlign: 'center' },
   option: {
     borderRadius: 8,
-    paddingVertical: 12,
-    marginTop: 8,
+    paddingVertical: SPACING.md,
+    marginTop: SPACING.sm,
     alignItems: 'center',
     backgroundColor: PROFILE_COLORS.accent,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ABOUT_COLORS, isWebAddress, Text } from '../../../ui';
+import { ABOUT_COLORS, isWebAddress, Text, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { openWebAddress } from '../links';
 import type { CardBadge, CardPicture, FeaturedCardModel } from './aboutRows';
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 10,
-    marginBottom: 8,
+    gap: SPACING.md,
+    padding: SPACING.smPlus,
+    marginBottom: SPACING.sm,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ABOUT_COLORS.cardBorder,
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   youTubeBadge: { backgroundColor: ABOUT_COLORS.youTubeBadge },
   middle: { flex: 1, minWidth: 0 },
-  title: { fontSize: 15, fontWeight: '600', color: ABOUT_COLORS.heading },
-  address: { fontSize: 13, color: ABOUT_COLORS.cardAddress, marginTop: 2 },
+  title: { fontSize: FONT_SIZES.mdPlus, fontWeight: '600', color: ABOUT_COLORS.heading },
+  address: { fontSize: FONT_SIZES.smPlus, color: ABOUT_COLORS.cardAddress, marginTop: SPACING.xxs },
 });

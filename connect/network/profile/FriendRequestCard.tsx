@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { Text } from '../../../ui';
 import type { FriendUser } from './types';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 // A request that is still open is shown as "Pending"; any other status as the service names it.
 const statusLabel = (status: string | null | undefined) => (status === 'SENT' ? 'Pending' : (status ?? ''));
@@ -38,20 +38,20 @@ const styles = StyleSheet.create({
   card: {
     width: 120,
     alignItems: 'center',
-    padding: 10,
-    marginBottom: 10,
+    padding: SPACING.smPlus,
+    marginBottom: SPACING.smPlus,
     borderRadius: 10,
     backgroundColor: PROFILE_COLORS.surface,
   },
   picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: PROFILE_COLORS.divider },
-  name: { marginTop: 6, fontWeight: 'bold', fontSize: 13 },
-  username: { fontSize: 12, color: PROFILE_COLORS.bodyText },
+  name: { marginTop: SPACING.xsPlus, fontWeight: 'bold', fontSize: FONT_SIZES.smPlus },
+  username: { fontSize: FONT_SIZES.sm, color: PROFILE_COLORS.bodyText },
   badge: {
-    marginTop: 6,
+    marginTop: SPACING.xsPlus,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xxs,
     backgroundColor: PROFILE_COLORS.badge,
   },
-  badgeText: { fontSize: 11, color: PROFILE_COLORS.badgeText },
+  badgeText: { fontSize: FONT_SIZES.xs, color: PROFILE_COLORS.badgeText },
 });

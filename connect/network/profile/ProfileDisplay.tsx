@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { ABOUT_COLORS, Text } from '../../../ui';
+import { ABOUT_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import type { OptionsListName } from '../../profile_editor';
 import {
@@ -123,20 +123,25 @@ function Location({ city, hometown }: { city: unknown; hometown: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingTop: 12 },
-  row: { marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: ABOUT_COLORS.heading, marginBottom: 6 },
-  value: { fontSize: 14, lineHeight: 20, color: ABOUT_COLORS.value, flexShrink: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  column: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
+  row: { marginBottom: SPACING.lg },
+  heading: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: 'bold',
+    color: ABOUT_COLORS.heading,
+    marginBottom: SPACING.xsPlus,
+  },
+  value: { fontSize: FONT_SIZES.md, lineHeight: 20, color: ABOUT_COLORS.value, flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
     borderRadius: 16,
     backgroundColor: ABOUT_COLORS.skillChip,
   },
   genreChip: { backgroundColor: ABOUT_COLORS.genreChip },
-  skillChipText: { fontSize: 13, color: ABOUT_COLORS.skillChipText },
-  genreChipText: { fontSize: 13, color: ABOUT_COLORS.genreChipText },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  skillChipText: { fontSize: FONT_SIZES.smPlus, color: ABOUT_COLORS.skillChipText },
+  genreChipText: { fontSize: FONT_SIZES.smPlus, color: ABOUT_COLORS.genreChipText },
+  place: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsPlus, marginBottom: SPACING.xs },
   endBand: { height: 120 },
 });

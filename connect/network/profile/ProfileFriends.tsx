@@ -8,7 +8,7 @@ import { FriendRequestCard } from './FriendRequestCard';
 import { EmptyText } from './ProfileNotice';
 import type { FriendUser, UserFriendsData } from './types';
 import { useTabScreen } from './useTabScreen';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 interface ProfileFriendsProps {
   userFriendsData?: UserFriendsData | null;
@@ -106,11 +106,11 @@ export function ProfileFriends({ userFriendsData, isOwnProfile, header }: Profil
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: PROFILE_COLORS.surface },
-  section: { paddingHorizontal: 12, paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  section: { paddingHorizontal: SPACING.md, paddingTop: SPACING.md },
+  heading: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', marginBottom: SPACING.smPlus },
   requests: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  row: { justifyContent: 'space-between', paddingHorizontal: 12 },
-  cell: { width: '48%', alignItems: 'center', marginBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PROFILE_COLORS.line, marginTop: 4 },
+  row: { justifyContent: 'space-between', paddingHorizontal: SPACING.md },
+  cell: { width: '48%', alignItems: 'center', marginBottom: SPACING.md },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PROFILE_COLORS.line, marginTop: SPACING.xs },
 });

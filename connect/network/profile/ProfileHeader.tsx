@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { FOLLOW_LABELS, FOLLOW_STATES, type FollowState } from './followState';
 import { getDisplayValue } from './getDisplayValue';
 import type { ProfileTab, ProfileUser } from './types';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 const ROSE = PROFILE_COLORS.accent;
 const COVER_HEIGHT = 160;
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PROFILE_COLORS.coverScrim,
   },
-  identity: { flexDirection: 'row', paddingHorizontal: 16 },
+  identity: { flexDirection: 'row', paddingHorizontal: SPACING.lg },
   pictureBox: { marginTop: -PICTURE_SIZE / 2 },
   picture: {
     width: PICTURE_SIZE,
@@ -204,33 +204,33 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: PROFILE_COLORS.surface,
   },
-  names: { flex: 1, marginLeft: 12, paddingTop: 8 },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  username: { fontSize: 14, color: PROFILE_COLORS.bodyText, marginTop: 2 },
-  gender: { fontSize: 13, color: PROFILE_COLORS.bodyText, marginTop: 2 },
-  actions: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 12 },
+  names: { flex: 1, marginLeft: SPACING.md, paddingTop: SPACING.sm },
+  name: { fontSize: FONT_SIZES.xxl, fontWeight: 'bold' },
+  username: { fontSize: FONT_SIZES.md, color: PROFILE_COLORS.bodyText, marginTop: SPACING.xxs },
+  gender: { fontSize: FONT_SIZES.smPlus, color: PROFILE_COLORS.bodyText, marginTop: SPACING.xxs },
+  actions: { flexDirection: 'row', paddingHorizontal: SPACING.lg, marginTop: SPACING.md },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    paddingVertical: 10,
+    paddingVertical: SPACING.smPlus,
   },
-  follow: { backgroundColor: ROSE, marginRight: 8 },
+  follow: { backgroundColor: ROSE, marginRight: SPACING.sm },
   pending: { backgroundColor: PROFILE_COLORS.mutedText },
   buttonText: { color: PROFILE_COLORS.surface, fontWeight: 'bold' },
-  busy: { marginLeft: 8 },
-  message: { borderWidth: 1, borderColor: ROSE, marginLeft: 8 },
+  busy: { marginLeft: SPACING.sm },
+  message: { borderWidth: 1, borderColor: ROSE, marginLeft: SPACING.sm },
   messageText: { color: PROFILE_COLORS.accentDeep, fontWeight: 'bold' },
   tabs: {
     flexDirection: 'row',
-    marginTop: 16,
+    marginTop: SPACING.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PROFILE_COLORS.line,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: SPACING.md },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: ROSE },
-  tabText: { fontSize: 14, color: PROFILE_COLORS.bodyText },
+  tabText: { fontSize: FONT_SIZES.md, color: PROFILE_COLORS.bodyText },
   tabTextSelected: { color: PROFILE_COLORS.accentDeep, fontWeight: 'bold' },
 });

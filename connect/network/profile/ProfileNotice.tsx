@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING } from '../../../ui/theme';
 
 const ROSE = PROFILE_COLORS.accent;
 
@@ -25,7 +25,12 @@ export function TabLoading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 16 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING.xxxl,
+    paddingHorizontal: SPACING.lg,
+  },
   grey: { color: PROFILE_COLORS.mutedText, textAlign: 'center' },
-  loading: { marginTop: 10, color: PROFILE_COLORS.bodyText },
+  loading: { marginTop: SPACING.smPlus, color: PROFILE_COLORS.bodyText },
 });

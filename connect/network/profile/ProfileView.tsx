@@ -32,7 +32,7 @@ import { StorefrontPage } from './StorefrontPage';
 import { PROFILE_TABS, type ProfileTab, type ProfileUserData } from './types';
 import { useFollow } from './useFollow';
 import { useProfileLists } from './useProfileLists';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING } from '../../../ui/theme';
 
 const log = createLogger('ProfileView');
 
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PROFILE_COLORS.surface,
   },
-  loadingText: { marginTop: 12, color: PROFILE_COLORS.bodyText },
+  loadingText: { marginTop: SPACING.md, color: PROFILE_COLORS.bodyText },
   back: { position: 'absolute', top: 12, left: 12 },
   backPicture: { width: 32, height: 32 },
 });

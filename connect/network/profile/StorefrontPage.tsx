@@ -9,7 +9,7 @@ import { useGetUserProductsQuery, type StorefrontProduct } from '../profileViewA
 import { EmptyText } from './ProfileNotice';
 import type { ProfileUserData } from './types';
 import { useTabScreen } from './useTabScreen';
-import { PROFILE_COLORS } from '../../../ui/theme';
+import { PROFILE_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 interface StorefrontPageProps {
   userData?: ProfileUserData | null;
@@ -67,25 +67,40 @@ export function StorefrontPage({ userData, SHOPIFY_TOKEN }: StorefrontPageProps)
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
-  cell: { width: '50%', padding: 6 },
-  tile: { borderRadius: 10, backgroundColor: PROFILE_COLORS.surface, overflow: 'hidden', paddingBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: SPACING.xsPlus },
+  cell: { width: '50%', padding: SPACING.xsPlus },
+  tile: {
+    borderRadius: 10,
+    backgroundColor: PROFILE_COLORS.surface,
+    overflow: 'hidden',
+    paddingBottom: SPACING.sm,
+  },
   photo: { width: '100%', height: 192 },
-  name: { fontWeight: 'bold', fontSize: 14, marginTop: 6, paddingHorizontal: 8 },
-  category: { fontSize: 12, color: PROFILE_COLORS.bodyText, paddingHorizontal: 8, marginTop: 2 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: FONT_SIZES.md,
+    marginTop: SPACING.xsPlus,
+    paddingHorizontal: SPACING.sm,
+  },
+  category: {
+    fontSize: FONT_SIZES.sm,
+    color: PROFILE_COLORS.bodyText,
+    paddingHorizontal: SPACING.sm,
+    marginTop: SPACING.xxs,
+  },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    marginTop: 6,
+    paddingHorizontal: SPACING.sm,
+    marginTop: SPACING.xsPlus,
   },
-  price: { fontSize: 14, fontWeight: '600' },
+  price: { fontSize: FONT_SIZES.md, fontWeight: '600' },
   badge: {
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xxs,
     backgroundColor: PROFILE_COLORS.priceChip,
   },
-  badgeText: { fontSize: 10, color: PROFILE_COLORS.priceChipText },
+  badgeText: { fontSize: FONT_SIZES.xxs, color: PROFILE_COLORS.priceChipText },
 });

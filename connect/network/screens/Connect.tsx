@@ -7,7 +7,7 @@ import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { IMAGES } from '../../../src/assets';
-import { COLORS, Text, colors } from '../../../ui';
+import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Posts } from '../components/Posts';
 import { CreatePostDrawer } from '../createPost/CreatePostDrawer';
 import { Network } from '../home/Network';
@@ -83,22 +83,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
   },
   back: { width: 28, height: 28, opacity: 0.8 },
-  switch: { flexDirection: 'row', backgroundColor: COLORS.greyBackground, borderRadius: 18, padding: 3 },
-  segment: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 15 },
+  switch: { flexDirection: 'row', backgroundColor: COLORS.greyBackground, borderRadius: 18, padding: 3 }, // Off the spacing scale on purpose: a thin inset around the chosen segment.
+  segment: { paddingHorizontal: SPACING.mdPlus, paddingVertical: SPACING.xsPlus, borderRadius: 15 },
   segmentSelected: { backgroundColor: COLORS.rose },
-  segmentText: { fontSize: 14, fontWeight: '600' },
+  segmentText: { fontSize: FONT_SIZES.md, fontWeight: '600' },
   segmentTextSelected: { color: colors.white },
   find: {
     borderWidth: 1,
     borderColor: COLORS.rose,
     borderRadius: 15,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xsPlus,
   },
-  findText: { color: COLORS.rose, fontSize: 13, fontWeight: '600' },
+  findText: { color: COLORS.rose, fontSize: FONT_SIZES.smPlus, fontWeight: '600' },
   content: { flex: 1 },
 });

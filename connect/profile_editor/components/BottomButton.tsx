@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 
 export interface BottomButtonProps {
   label: string;
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: EDITOR_COLORS.accent,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     minHeight: 48,
   },
   busy: { backgroundColor: EDITOR_COLORS.busy },
-  label: { color: EDITOR_COLORS.onAccent, fontWeight: '700', fontSize: 16 },
-  spinner: { marginHorizontal: 6 },
+  label: { color: EDITOR_COLORS.onAccent, fontWeight: '700', fontSize: FONT_SIZES.lg },
+  spinner: { marginHorizontal: SPACING.xsPlus },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Text, EDITOR_COLORS, colors, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { textOf } from '../profileForm';
 import { FormInput } from './FormInput';
@@ -39,14 +39,14 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: EDITOR_COLORS.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
     color: colors.textBlack,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
 });
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
-  label: { fontWeight: '600', marginBottom: 6 },
+  field: { marginVertical: SPACING.sm },
+  label: { fontWeight: '600', marginBottom: SPACING.xsPlus },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 
 export interface PageTitleProps {
   typeLabel: string;
@@ -20,8 +20,12 @@ export function PageTitle({ typeLabel, page, line }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: EDITOR_COLORS.surface, paddingHorizontal: 16, paddingVertical: 12 },
-  type: { fontSize: 20, fontWeight: '700' },
-  page: { color: EDITOR_COLORS.accent, fontWeight: '600', marginTop: 2 },
-  line: { color: EDITOR_COLORS.mutedText, marginTop: 2 },
+  block: {
+    backgroundColor: EDITOR_COLORS.surface,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+  },
+  type: { fontSize: FONT_SIZES.xxl, fontWeight: '700' },
+  page: { color: EDITOR_COLORS.accent, fontWeight: '600', marginTop: SPACING.xxs },
+  line: { color: EDITOR_COLORS.mutedText, marginTop: SPACING.xxs },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS, colors } from '../../../ui';
+import { Text, EDITOR_COLORS, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 
 export interface SaveConfirmationModalProps {
@@ -56,19 +56,24 @@ const styles = StyleSheet.create({
     width: '85%',
     backgroundColor: EDITOR_COLORS.surface,
     borderRadius: 16,
-    padding: 24,
+    padding: SPACING.xxl,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  line: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginBottom: 20 },
+  title: { fontSize: FONT_SIZES.xxl, fontWeight: '700', marginBottom: SPACING.sm },
+  line: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginBottom: SPACING.xl },
   primary: {
     alignSelf: 'stretch',
     backgroundColor: EDITOR_COLORS.accent,
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
     alignItems: 'center',
   },
   primaryText: { color: EDITOR_COLORS.onAccent, fontWeight: '600' },
-  secondary: { alignSelf: 'stretch', paddingVertical: 12, marginTop: 8, alignItems: 'center' },
+  secondary: {
+    alignSelf: 'stretch',
+    paddingVertical: SPACING.md,
+    marginTop: SPACING.sm,
+    alignItems: 'center',
+  },
   secondaryText: { color: colors.textBlack, fontWeight: '600' },
 });

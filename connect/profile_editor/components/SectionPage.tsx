@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageTitle } from './PageTitle';
-import { EDITOR_COLORS } from '../../../ui';
+import { EDITOR_COLORS, SPACING } from '../../../ui';
 
 export interface SectionPageProps {
   typeLabel: string;
@@ -33,9 +33,9 @@ export function SectionPage({ typeLabel, page, line, Section, children }: Sectio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EDITOR_COLORS.screen },
-  section: { padding: 16 },
+  section: { padding: SPACING.lg },
   bar: {
-    padding: 16,
+    padding: SPACING.lg,
     backgroundColor: EDITOR_COLORS.surface,
     borderTopWidth: 1,
     borderTopColor: EDITOR_COLORS.divider,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EDITOR_COLORS, Text } from '../../../ui';
+import { EDITOR_COLORS, Text, FONT_SIZES, SPACING } from '../../../ui';
 
 /** Why a picked picture was refused, under its field; nothing while there is no refusal. */
 export function SizeErrorText({ text }: { text: string | null }) {
@@ -13,5 +13,5 @@ export function SizeErrorText({ text }: { text: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: EDITOR_COLORS.error, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  text: { color: EDITOR_COLORS.error, fontSize: FONT_SIZES.sm, marginTop: SPACING.xs, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { SizeErrorText } from './SizeErrorText';
 import { usePictureUpload } from './usePictureUpload';
 
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 4,
+    paddingVertical: SPACING.xs,
     backgroundColor: EDITOR_COLORS.scrim,
   },
-  stripText: { color: EDITOR_COLORS.onAccent, textAlign: 'center', fontSize: 12 },
+  stripText: { color: EDITOR_COLORS.onAccent, textAlign: 'center', fontSize: FONT_SIZES.sm },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
-import { Text, type VideoPlayerParams, EDITOR_COLORS } from '../../../ui';
+import { Text, type VideoPlayerParams, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { VideoPlayer } from '../../../ui/viewers/videoPlayer';
 import { useFormContext } from '../FormContext';
 import { inputStyles } from './FormTextField';
@@ -105,25 +105,25 @@ export function UploadVideoComponent() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 8 },
-  label: { fontWeight: 'bold', marginBottom: 8 },
-  or: { textAlign: 'center', marginVertical: 8 },
+  box: { marginVertical: SPACING.sm },
+  label: { fontWeight: 'bold', marginBottom: SPACING.sm },
+  or: { textAlign: 'center', marginVertical: SPACING.sm },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: EDITOR_COLORS.videoButton,
     borderRadius: 8,
-    paddingVertical: 10,
+    paddingVertical: SPACING.smPlus,
   },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: EDITOR_COLORS.onAccent, fontWeight: '600' },
-  spinner: { marginLeft: 8 },
-  selected: { marginTop: 8 },
+  spinner: { marginLeft: SPACING.sm },
+  selected: { marginTop: SPACING.sm },
   preview: {
     width: 250,
     height: 200,
-    marginTop: 8,
+    marginTop: SPACING.sm,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { color: EDITOR_COLORS.onAccent, fontSize: 20 },
+  playText: { color: EDITOR_COLORS.onAccent, fontSize: FONT_SIZES.xxl },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../ui';
+import { Text, FONT_SIZES, SPACING } from '../../../ui';
 import { MandatoryText } from '../components/MandatoryText';
 
 /** A field heading: the title, a blank and, when asked, the required mark. */
@@ -13,5 +13,5 @@ export function CardTitle({ title, required = false }: { title: string; required
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  title: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
 });

@@ -4,6 +4,7 @@ import { useGetCitiesQuery } from '../citiesApi';
 import { useFormContext } from '../FormContext';
 import { CardTitle } from './CardTitle';
 import { SearchableSelectList } from './SearchableSelectList';
+import { SPACING } from '../../../ui/theme';
 
 const SHOWN_CITIES = 10;
 
@@ -35,4 +36,4 @@ export function CitiesSelect() {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginVertical: 8 } });
+const styles = StyleSheet.create({ field: { marginVertical: SPACING.sm } });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './CustomSingleSelectComponent';
 import { optionField } from './optionFields';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { borderColor: COLORS.accent, backgroundColor: COLORS.accent },
-  tick: { color: EDITOR_COLORS.onAccent, fontSize: 11, lineHeight: 13 },
+  tick: { color: EDITOR_COLORS.onAccent, fontSize: FONT_SIZES.xs, lineHeight: 13 },
 });

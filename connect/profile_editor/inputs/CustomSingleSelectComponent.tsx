@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { CardTitle } from './CardTitle';
 import { optionField } from './optionFields';
 
@@ -62,20 +62,25 @@ export function CustomSingleSelectComponent({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 8, padding: 12, marginVertical: 8 },
+  card: {
+    backgroundColor: EDITOR_COLORS.surface,
+    borderRadius: 8,
+    padding: SPACING.md,
+    marginVertical: SPACING.sm,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: SPACING.smPlus,
+    paddingHorizontal: SPACING.sm,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: EDITOR_COLORS.optionBorder,
-    marginVertical: 4,
+    marginVertical: SPACING.xs,
   },
   rowSelected: { borderColor: COLORS.accent, backgroundColor: EDITOR_COLORS.optionSelectedFill },
-  texts: { flex: 1, marginLeft: 10 },
-  label: { fontSize: 14 },
+  texts: { flex: 1, marginLeft: SPACING.smPlus },
+  label: { fontSize: FONT_SIZES.md },
 });
 
 const styles = StyleSheet.create({
@@ -91,5 +96,5 @@ const styles = StyleSheet.create({
   },
   radioSelected: { borderColor: COLORS.accent },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.accent },
-  subheading: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  subheading: { fontSize: FONT_SIZES.sm, color: COLORS.textSecondary, marginTop: SPACING.xxs },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePicker } from '../../../services/datePicker';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { formatDate, parseDate } from './formatDate';
 
 export interface DateInputComponentProps {
@@ -44,9 +44,9 @@ export function DateInputComponent({ label, placeholder, value, onChange }: Date
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  box: { borderWidth: 1, borderColor: EDITOR_COLORS.boxBorder, borderRadius: 8, paddingVertical: 12 },
-  text: { textAlign: 'center', fontSize: 14 },
+  field: { marginVertical: SPACING.sm },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
+  box: { borderWidth: 1, borderColor: EDITOR_COLORS.boxBorder, borderRadius: 8, paddingVertical: SPACING.md },
+  text: { textAlign: 'center', fontSize: FONT_SIZES.md },
   placeholder: { color: EDITOR_COLORS.placeholder },
 });

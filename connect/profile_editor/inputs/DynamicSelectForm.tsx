@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import type { ProfileOption } from '../options';
 import { CardTitle } from './CardTitle';
@@ -82,7 +82,7 @@ export function DynamicSelectForm({ label, options, limit, fieldName, uniqueKey 
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
+  field: { marginVertical: SPACING.sm },
   chip: { backgroundColor: EDITOR_COLORS.accent },
-  remaining: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginTop: 6 },
+  remaining: { fontSize: FONT_SIZES.sm, color: EDITOR_COLORS.secondaryText, marginTop: SPACING.xsPlus },
 });

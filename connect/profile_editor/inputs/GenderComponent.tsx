@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, Text, EDITOR_COLORS } from '../../../ui';
+import { COLORS, Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 
 // The pills' own order and texts; the codes are those of the gender vocabulary.
@@ -40,17 +40,17 @@ export function GenderComponent() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  field: { marginVertical: SPACING.sm },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
   row: { flexDirection: 'row' },
   pill: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: 18, // Off the spacing scale on purpose: keeps the pill's drawn width.
+    paddingVertical: SPACING.sm,
     borderRadius: 20,
     backgroundColor: EDITOR_COLORS.pillFill,
-    marginRight: 10,
+    marginRight: SPACING.smPlus,
   },
   pillChosen: { backgroundColor: COLORS.accent },
-  pillText: { fontSize: 14 },
+  pillText: { fontSize: FONT_SIZES.md },
   pillTextChosen: { color: EDITOR_COLORS.onAccent },
 });

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import {
   BoxText,
   DEFAULT_OPEN_HEIGHT,
@@ -346,24 +346,24 @@ export function MultipleSelectList({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: EDITOR_COLORS.secondaryText, marginBottom: 6 },
+  label: { fontSize: FONT_SIZES.sm, color: EDITOR_COLORS.secondaryText, marginBottom: SPACING.xsPlus },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: EDITOR_COLORS.chip,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xs,
     borderRadius: 50,
-    marginRight: 8,
-    marginBottom: 6,
+    marginRight: SPACING.sm,
+    marginBottom: SPACING.xsPlus,
   },
-  chipText: { color: EDITOR_COLORS.onAccent, fontSize: 12 },
+  chipText: { color: EDITOR_COLORS.onAccent, fontSize: FONT_SIZES.sm },
   checkBox: {
     width: 15,
     height: 15,
     borderWidth: 1,
     borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 3,
-    marginRight: 10,
+    marginRight: SPACING.smPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -372,8 +372,8 @@ const styles = StyleSheet.create({
   disabledText: { color: EDITOR_COLORS.disabledText },
   disabledCheckBox: { borderColor: EDITOR_COLORS.disabledText },
   disabledCheckIcon: { tintColor: EDITOR_COLORS.disabledText },
-  selectedBlock: { paddingHorizontal: 20, marginTop: 10 },
-  selectedHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  selectedTitle: { fontSize: 12, marginRight: 7 },
+  selectedBlock: { paddingHorizontal: SPACING.xl, marginTop: SPACING.smPlus },
+  selectedHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.sm },
+  selectedTitle: { fontSize: FONT_SIZES.sm, marginRight: 7 }, // Off the spacing scale on purpose: keeps the title's drawn gap to its icon.
   rule: { flex: 1, height: 1, backgroundColor: EDITOR_COLORS.listBorder },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { useFormContext } from '../FormContext';
 import { FormInput } from '../components/FormInput';
 
@@ -47,13 +47,13 @@ export function YearField({ label, fieldName, placeholder }: YearFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  field: { marginVertical: SPACING.sm },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
   input: {
     borderWidth: 1,
     borderColor: EDITOR_COLORS.boxBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
   },
 });

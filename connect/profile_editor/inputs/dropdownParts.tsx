@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { INPUT_IMAGES } from './images';
 import { FormInput } from '../components/FormInput';
 
@@ -94,24 +94,29 @@ export const dropdownStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.md,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { width: 20, height: 20, marginRight: 7 },
-  searchInput: { flex: 1, padding: 0, fontSize: 14 },
+  searchIcon: { width: 20, height: 20, marginRight: 7 }, // Off the spacing scale on purpose: keeps the icon's drawn gap to the search text.
+  searchInput: { flex: 1, padding: 0, fontSize: FONT_SIZES.md },
   closeIcon: { width: 17, height: 17, tintColor: EDITOR_COLORS.listBorder },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxText: { fontSize: 14, flexShrink: 1 },
+  boxText: { fontSize: FONT_SIZES.md, flexShrink: 1 },
   arrowIcon: { width: 20, height: 20 },
   panel: {
     borderWidth: 1,
     borderColor: EDITOR_COLORS.listBorder,
     borderRadius: 10,
-    marginTop: 10,
+    marginTop: SPACING.smPlus,
     overflow: 'hidden',
   },
-  panelContent: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  rowText: { fontSize: 14, flexShrink: 1 },
+  panelContent: { paddingVertical: SPACING.smPlus },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.sm,
+  },
+  rowText: { fontSize: FONT_SIZES.md, flexShrink: 1 },
 });

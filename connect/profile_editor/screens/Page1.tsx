@@ -8,7 +8,7 @@ import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes
 import { IMAGES } from '../../../src/assets';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, showAlert, EDITOR_COLORS } from '../../../ui';
+import { Text, showAlert, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { inputStyles } from '../components/FormTextField';
 import { MandatoryText } from '../components/MandatoryText';
@@ -243,11 +243,11 @@ export function Page1() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EDITOR_COLORS.screen },
-  content: { padding: 16 },
-  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 16, padding: 16, gap: 8 },
-  title: { fontSize: 22, fontWeight: '700' },
-  subtitle: { color: EDITOR_COLORS.mutedText, marginBottom: 8 },
-  centre: { alignItems: 'center', gap: 8 },
-  label: { fontWeight: '600', marginTop: 8 },
-  back: { width: 32, height: 32, marginLeft: 15 },
+  content: { padding: SPACING.lg },
+  card: { backgroundColor: EDITOR_COLORS.surface, borderRadius: 16, padding: SPACING.lg, gap: SPACING.sm },
+  title: { fontSize: FONT_SIZES.xxxl, fontWeight: '700' },
+  subtitle: { color: EDITOR_COLORS.mutedText, marginBottom: SPACING.sm },
+  centre: { alignItems: 'center', gap: SPACING.sm },
+  label: { fontWeight: '600', marginTop: SPACING.sm },
+  back: { width: 32, height: 32, marginLeft: 15 }, // Off the spacing scale on purpose: lines the back arrow up with the page as drawn.
 });

@@ -5,7 +5,7 @@ import { hostBridge } from '../../../app/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
-import { Text, EDITOR_COLORS } from '../../../ui';
+import { Text, EDITOR_COLORS, SPACING } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { useFormContext } from '../FormContext';
@@ -50,5 +50,5 @@ export function Page2() {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginTop: 8 },
+  hint: { textAlign: 'center', color: EDITOR_COLORS.mutedText, marginTop: SPACING.sm },
 });

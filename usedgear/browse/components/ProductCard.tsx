@@ -12,7 +12,7 @@ import { ROUTES } from '../../../app/routes';
 import { S3_CONFIG } from '../../../config/s3';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui/Text';
-import { usedGearBrowse as colours } from '../../../ui/theme';
+import { USED_GEAR_BROWSE_COLORS as colours, FONT_SIZES, SPACING } from '../../../ui/theme';
 import {
   conditionChipText,
   discountText,
@@ -153,15 +153,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldText: { color: colours.onSoldLayer, fontWeight: 'bold', fontSize: 18 },
+  soldText: { color: colours.onSoldLayer, fontWeight: 'bold', fontSize: FONT_SIZES.xl },
   staffPick: {
     position: 'absolute',
     top: 6,
     left: 6,
     backgroundColor: colours.staffPick,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsPlus,
+    paddingVertical: SPACING.xxs,
   },
   discount: {
     position: 'absolute',
@@ -169,23 +169,28 @@ const styles = StyleSheet.create({
     right: 6,
     backgroundColor: colours.discount,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsPlus,
+    paddingVertical: SPACING.xxs,
   },
-  badgeText: { color: colours.onStaffPick, fontSize: 11, fontWeight: 'bold' },
-  body: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
+  badgeText: { color: colours.onStaffPick, fontSize: FONT_SIZES.xs, fontWeight: 'bold' },
+  body: { flex: 1, paddingHorizontal: SPACING.sm, paddingVertical: SPACING.xsPlus },
   titleArea: { height: NAME_LINE_HEIGHT * 2 },
-  name: { color: colours.name, fontWeight: 'bold', fontSize: 14, lineHeight: NAME_LINE_HEIGHT },
+  name: { color: colours.name, fontWeight: 'bold', fontSize: FONT_SIZES.md, lineHeight: NAME_LINE_HEIGHT },
   priceLine: { marginTop: 'auto', flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { color: colours.price, fontWeight: 'bold', fontSize: 15, marginRight: 6 },
-  struckPrice: { color: colours.struckPrice, fontSize: 12, textDecorationLine: 'line-through' },
+  price: {
+    color: colours.price,
+    fontWeight: 'bold',
+    fontSize: FONT_SIZES.mdPlus,
+    marginRight: SPACING.xsPlus,
+  },
+  struckPrice: { color: colours.struckPrice, fontSize: FONT_SIZES.sm, textDecorationLine: 'line-through' },
   conditionChip: {
     alignSelf: 'flex-start',
-    marginTop: 4,
+    marginTop: SPACING.xs,
     backgroundColor: colours.conditionChip,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xxs,
   },
-  conditionText: { color: colours.conditionText, fontSize: 11 },
+  conditionText: { color: colours.conditionText, fontSize: FONT_SIZES.xs },
 });

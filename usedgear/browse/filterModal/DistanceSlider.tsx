@@ -6,7 +6,7 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS } from '../../../ui/theme';
 
 export interface DistanceSliderProps {
   minimumValue: number;
@@ -83,13 +83,18 @@ export function DistanceSlider({
 
 const styles = StyleSheet.create({
   track: { height: THUMB + 8, justifyContent: 'center', marginHorizontal: THUMB / 2 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: usedGearSearch.track },
-  filled: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: usedGearSearch.trackFilled },
+  rail: { height: 4, borderRadius: 2, backgroundColor: USED_GEAR_SEARCH_COLORS.track },
+  filled: {
+    position: 'absolute',
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.trackFilled,
+  },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: usedGearSearch.trackFilled,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.trackFilled,
   },
 });

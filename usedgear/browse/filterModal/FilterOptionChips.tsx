@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { toggleOption, type FilterOption } from './sectionValues';
 
 export interface FilterOptionChipsProps {
@@ -45,15 +45,20 @@ export const FilterOptionChips = memo(function FilterOptionChips({
 });
 
 export const sectionStyles = StyleSheet.create({
-  section: { paddingVertical: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: usedGearSearch.text, marginBottom: 10 },
+  section: { paddingVertical: SPACING.md },
+  title: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '700',
+    color: USED_GEAR_SEARCH_COLORS.text,
+    marginBottom: SPACING.smPlus,
+  },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
-  chipChosen: { backgroundColor: usedGearSearch.optionChosen },
-  chipIdle: { backgroundColor: usedGearSearch.optionIdle },
-  textChosen: { color: usedGearSearch.onOptionChosen, fontSize: 14 },
-  textIdle: { color: usedGearSearch.text, fontSize: 14 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  chip: { paddingHorizontal: SPACING.mdPlus, paddingVertical: SPACING.sm, borderRadius: 999 },
+  chipChosen: { backgroundColor: USED_GEAR_SEARCH_COLORS.optionChosen },
+  chipIdle: { backgroundColor: USED_GEAR_SEARCH_COLORS.optionIdle },
+  textChosen: { color: USED_GEAR_SEARCH_COLORS.onOptionChosen, fontSize: FONT_SIZES.md },
+  textIdle: { color: USED_GEAR_SEARCH_COLORS.text, fontSize: FONT_SIZES.md },
 });

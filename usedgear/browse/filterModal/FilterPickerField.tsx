@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface FilterPickerFieldProps {
   title: string;
@@ -24,7 +24,7 @@ export function FilterPickerField({ title, value, placeholder, onPress, onClear 
         onPress={onPress}
       >
         <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-        <Icon name="search" size={18} color={usedGearSearch.searchIcon} />
+        <Icon name="search" size={18} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
       </Pressable>
       {value ? <SelectedFilterPill value={value} onRemove={onClear} /> : null}
     </View>
@@ -41,37 +41,42 @@ function SelectedFilterPill({ value, onRemove }: { value: string; onRemove: () =
         hitSlop={8}
         onPress={onRemove}
       >
-        <Icon name="circle-x" size={16} color={usedGearSearch.searchIcon} />
+        <Icon name="circle-x" size={16} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: usedGearSearch.text, marginBottom: 6 },
+  field: { paddingVertical: SPACING.sm },
+  title: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '700',
+    color: USED_GEAR_SEARCH_COLORS.text,
+    marginBottom: SPACING.xsPlus,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: usedGearSearch.fieldBorder,
+    borderColor: USED_GEAR_SEARCH_COLORS.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
   },
-  value: { color: usedGearSearch.text },
-  placeholder: { color: usedGearSearch.placeholder },
+  value: { color: USED_GEAR_SEARCH_COLORS.text },
+  placeholder: { color: USED_GEAR_SEARCH_COLORS.placeholder },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    marginTop: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: SPACING.xsPlus,
+    marginTop: SPACING.xsPlus,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xs,
     borderRadius: 999,
-    backgroundColor: usedGearSearch.pill,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.pill,
   },
-  pillText: { fontSize: 13, color: usedGearSearch.text },
+  pillText: { fontSize: FONT_SIZES.smPlus, color: USED_GEAR_SEARCH_COLORS.text },
 });

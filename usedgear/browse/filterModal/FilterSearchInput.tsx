@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING } from '../../../ui/theme';
 
 export interface FilterSearchInputProps {
   value: string;
@@ -13,14 +13,14 @@ export interface FilterSearchInputProps {
 export function FilterSearchInput({ value, onChangeText, placeholder }: FilterSearchInputProps) {
   return (
     <View style={styles.capsule}>
-      <Icon name="search" size={18} color={usedGearSearch.searchIcon} />
+      <Icon name="search" size={18} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
       <TextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={usedGearSearch.placeholder}
+        placeholderTextColor={USED_GEAR_SEARCH_COLORS.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -31,7 +31,7 @@ export function FilterSearchInput({ value, onChangeText, placeholder }: FilterSe
           hitSlop={8}
           onPress={() => onChangeText('')}
         >
-          <Icon name="circle-x" size={18} color={usedGearSearch.searchIcon} />
+          <Icon name="circle-x" size={18} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
         </Pressable>
       ) : null}
     </View>
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: usedGearSearch.searchPill,
+    gap: SPACING.sm,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.searchPill,
     borderRadius: 999,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: SPACING.md,
+    marginBottom: SPACING.sm,
   },
-  input: { flex: 1, paddingVertical: 8, color: usedGearSearch.text },
+  input: { flex: 1, paddingVertical: SPACING.sm, color: USED_GEAR_SEARCH_COLORS.text },
 });

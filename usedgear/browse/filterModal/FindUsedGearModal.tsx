@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { resetFilters, setFilter } from '../usedGearSlice';
 import { CategorySearchList } from './CategorySearchList';
 import { CitySearchList } from './CitySearchList';
@@ -182,7 +182,7 @@ export const FindUsedGearModal = memo(function FindUsedGearModal({
           <View style={styles.sheet}>
             <View style={styles.header}>
               <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-                <Icon name="close" size={24} color={usedGearSearch.text} />
+                <Icon name="close" size={24} color={USED_GEAR_SEARCH_COLORS.text} />
               </Pressable>
               <View accessible accessibilityRole="header" accessibilityLabel={title}>
                 <Text style={styles.title}>{title}</Text>
@@ -242,10 +242,10 @@ export const FindUsedGearModal = memo(function FindUsedGearModal({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: usedGearSearch.backdrop, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: USED_GEAR_SEARCH_COLORS.backdrop, justifyContent: 'flex-end' },
   sheet: {
     height: '92%',
-    backgroundColor: usedGearSearch.sheet,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.sheet,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -254,21 +254,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.mdPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: usedGearSearch.line,
+    borderBottomColor: USED_GEAR_SEARCH_COLORS.line,
   },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearSearch.text },
-  reset: { fontSize: 15, color: usedGearSearch.text, fontWeight: '600', width: 50, textAlign: 'right' },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: USED_GEAR_SEARCH_COLORS.text },
+  reset: {
+    fontSize: FONT_SIZES.mdPlus,
+    color: USED_GEAR_SEARCH_COLORS.text,
+    fontWeight: '600',
+    width: 50,
+    textAlign: 'right',
+  },
   headerSpace: { width: 50 },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  bodyContent: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: usedGearSearch.line,
-    padding: 16,
+    borderTopColor: USED_GEAR_SEARCH_COLORS.line,
+    padding: SPACING.lg,
   },
-  apply: { backgroundColor: usedGearSearch.filterButton, borderRadius: 10, paddingVertical: 14 },
-  applyText: { color: usedGearSearch.onFilterButton, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  apply: {
+    backgroundColor: USED_GEAR_SEARCH_COLORS.filterButton,
+    borderRadius: 10,
+    paddingVertical: SPACING.mdPlus,
+  },
+  applyText: {
+    color: USED_GEAR_SEARCH_COLORS.onFilterButton,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '600',
+  },
 });

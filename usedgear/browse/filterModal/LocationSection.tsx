@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import type { SectionProps } from './ConditionSection';
 import { DistanceSlider } from './DistanceSlider';
 import { sectionStyles } from './FilterOptionChips';
@@ -66,8 +66,8 @@ export const LocationSection = memo(function LocationSection({
           value={isNearMe}
           disabled={!isKnown}
           onValueChange={handleNearMeToggle}
-          trackColor={{ true: usedGearSearch.switchOn, false: usedGearSearch.switchOff }}
-          thumbColor={usedGearSearch.switchThumb}
+          trackColor={{ true: USED_GEAR_SEARCH_COLORS.switchOn, false: USED_GEAR_SEARCH_COLORS.switchOff }}
+          thumbColor={USED_GEAR_SEARCH_COLORS.switchThumb}
         />
       </View>
       {isKnown ? null : (
@@ -96,9 +96,9 @@ export const LocationSection = memo(function LocationSection({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: usedGearSearch.text },
-  warning: { marginTop: 6, fontSize: 12, color: usedGearSearch.warning },
-  block: { marginTop: 10, paddingLeft: 12 },
+  label: { fontSize: FONT_SIZES.md, color: USED_GEAR_SEARCH_COLORS.text },
+  warning: { marginTop: SPACING.xsPlus, fontSize: FONT_SIZES.sm, color: USED_GEAR_SEARCH_COLORS.warning },
+  block: { marginTop: SPACING.smPlus, paddingLeft: SPACING.md },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 12, color: usedGearSearch.mutedText },
+  end: { fontSize: FONT_SIZES.sm, color: USED_GEAR_SEARCH_COLORS.mutedText },
 });

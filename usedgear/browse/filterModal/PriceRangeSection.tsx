@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING } from '../../../ui/theme';
 import type { SectionProps } from './ConditionSection';
 import { sectionStyles } from './FilterOptionChips';
 
@@ -29,7 +29,7 @@ export const PriceRangeSection = memo(function PriceRangeSection({
               style={styles.input}
               placeholder={placeholder}
               accessibilityLabel={placeholder}
-              placeholderTextColor={usedGearSearch.placeholder}
+              placeholderTextColor={USED_GEAR_SEARCH_COLORS.placeholder}
               keyboardType="numeric"
               value={shown(localFilters[key])}
               onChangeText={(text) => updateFilter(key, text)}
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   input: {
     width: '45%',
     borderWidth: 1,
-    borderColor: usedGearSearch.fieldBorder,
+    borderColor: USED_GEAR_SEARCH_COLORS.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    color: usedGearSearch.text,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.sm,
+    color: USED_GEAR_SEARCH_COLORS.text,
   },
-  to: { color: usedGearSearch.mutedText },
+  to: { color: USED_GEAR_SEARCH_COLORS.mutedText },
 });

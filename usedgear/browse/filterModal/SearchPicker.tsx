@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { FilterSearchInput } from './FilterSearchInput';
 
 export interface SearchPickerProps<T> {
@@ -59,16 +59,16 @@ export function SearchPicker<T>({
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
-  count: { fontSize: 12, color: usedGearSearch.mutedText, marginBottom: 6 },
-  content: { paddingBottom: 20 },
+  picker: { flex: 1, paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
+  count: { fontSize: FONT_SIZES.sm, color: USED_GEAR_SEARCH_COLORS.mutedText, marginBottom: SPACING.xsPlus },
+  content: { paddingBottom: SPACING.xl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: usedGearSearch.line,
+    borderBottomColor: USED_GEAR_SEARCH_COLORS.line,
   },
-  label: { fontSize: 15, color: usedGearSearch.text },
-  end: { fontSize: 14, color: usedGearSearch.mutedText },
+  label: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_SEARCH_COLORS.text },
+  end: { fontSize: FONT_SIZES.md, color: USED_GEAR_SEARCH_COLORS.mutedText },
 });

@@ -6,7 +6,7 @@ import { Banner } from '../../../connect/network';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearHome as theme } from '../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
 import type { FindUsedGearParams } from '../searchChips/presets';
 import { USPIcons } from './USPIcons';
 
@@ -80,12 +80,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginLeft: 40,
-    paddingRight: 16,
-    paddingTop: 8,
+    marginLeft: 40, // Off the spacing scale on purpose: a layout offset that leaves the row's left end free.
+    paddingRight: SPACING.lg,
+    paddingTop: SPACING.sm,
   },
   logo: { width: 160, height: 40 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
+    gap: SPACING.md,
+  },
   button: {
     flex: 1,
     flexDirection: 'row',
@@ -95,6 +100,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     minHeight: 44,
   },
-  buttonText: { color: theme.onButton, fontWeight: '600', fontSize: 15 },
-  afterIcon: { marginLeft: 6 },
+  buttonText: { color: theme.onButton, fontWeight: '600', fontSize: FONT_SIZES.mdPlus },
+  afterIcon: { marginLeft: SPACING.xsPlus },
 });

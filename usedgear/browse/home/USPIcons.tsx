@@ -5,6 +5,7 @@ import { ROUTES } from '../../../app/routes';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
 import { SHOPIFY_CONFIG } from '../../../config/shopify';
+import { SPACING } from '../../../ui/theme';
 
 /** The four benefits: a picture on the mobile-app admin host and the web-shop page explaining it. */
 export const BENEFITS = [
@@ -59,7 +60,7 @@ export function USPIcons() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', marginVertical: 12 },
+  row: { flexDirection: 'row', width: '100%', marginVertical: SPACING.md },
   cell: { flex: 1, height: 64 },
   picture: { width: '100%', height: '100%' },
 });

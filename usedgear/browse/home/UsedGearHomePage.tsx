@@ -11,7 +11,7 @@ import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { IMAGES } from '../../../src/assets';
 import { Text } from '../../../ui';
-import { COLORS, usedGearHome as theme } from '../../../ui/theme';
+import { COLORS, USED_GEAR_HOME_COLORS as theme, SPACING, FONT_SIZES } from '../../../ui/theme';
 import {
   useUsedGearBrandsQuery,
   useUsedGearCitiesQuery,
@@ -261,7 +261,7 @@ export function UsedGearHomePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xxl },
   back: {
     position: 'absolute',
     top: 8,
@@ -279,10 +279,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 16,
+    paddingHorizontal: SPACING.md,
+    marginTop: SPACING.lg,
   },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: theme.sectionTitle },
-  viewAll: { backgroundColor: COLORS.mainButton, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  viewAllText: { color: theme.onButton, fontSize: 12 },
+  sectionTitle: { fontSize: FONT_SIZES.xxl, fontWeight: 'bold', color: theme.sectionTitle },
+  viewAll: {
+    backgroundColor: COLORS.mainButton,
+    borderRadius: 4,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+  },
+  viewAllText: { color: theme.onButton, fontSize: FONT_SIZES.sm },
 });

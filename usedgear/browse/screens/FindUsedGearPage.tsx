@@ -19,7 +19,7 @@ import { screenName } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { useUsedGearBrandsQuery, useUsedGearCitiesQuery } from '../api';
 import { CLEARED_FILTERS } from '../clearFilters';
@@ -182,14 +182,14 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color={usedGearSearch.spinner}
+          color={USED_GEAR_SEARCH_COLORS.spinner}
           accessibilityLabel="Loading products"
         />
         <Text style={styles.loading}>Loading products...</Text>
       </View>
     ) : rows.length === 0 ? (
       <View style={styles.centre}>
-        <Icon name="search" size={64} color={usedGearSearch.emptyIcon} />
+        <Icon name="search" size={64} color={USED_GEAR_SEARCH_COLORS.emptyIcon} />
         <Text style={styles.emptyTitle}>No products found</Text>
         <Text style={styles.emptyText}>Try adjusting your filters or search for something else</Text>
         {model.hasActiveFilters ? (
@@ -223,7 +223,10 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
         }
         ListFooterComponent={
           isFetching ? (
-            <ActivityIndicator color={usedGearSearch.spinner} accessibilityLabel="Loading more products" />
+            <ActivityIndicator
+              color={USED_GEAR_SEARCH_COLORS.spinner}
+              accessibilityLabel="Loading more products"
+            />
           ) : null
         }
         contentContainerStyle={styles.grid}
@@ -242,7 +245,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
             onSubmitEditing={handleSearchSubmit}
             placeholder="Search used gear..."
             accessibilityLabel="Search used gear..."
-            placeholderTextColor={usedGearSearch.placeholder}
+            placeholderTextColor={USED_GEAR_SEARCH_COLORS.placeholder}
             returnKeyType="search"
           />
           <Pressable
@@ -251,7 +254,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
             hitSlop={8}
             onPress={handleSearchSubmit}
           >
-            <Icon name="search" size={20} color={usedGearSearch.searchIcon} />
+            <Icon name="search" size={20} color={USED_GEAR_SEARCH_COLORS.searchIcon} />
           </Pressable>
         </View>
         <Pressable
@@ -260,7 +263,7 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
           style={styles.filterButton}
           onPress={() => openFilterModal('all')}
         >
-          <Icon name="filter" size={20} color={usedGearSearch.onFilterButton} />
+          <Icon name="filter" size={20} color={USED_GEAR_SEARCH_COLORS.onFilterButton} />
           {count > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{String(count)}</Text>
@@ -298,28 +301,28 @@ export function FindUsedGearPage({ route }: FindUsedGearPageProps) {
 const CELL_MARGIN = 5;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: usedGearSearch.background },
+  screen: { flex: 1, backgroundColor: USED_GEAR_SEARCH_COLORS.background },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: SPACING.smPlus,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
   },
   searchPill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: usedGearSearch.searchPill,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.searchPill,
     borderRadius: 999,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.mdPlus,
   },
-  searchInput: { flex: 1, paddingVertical: 10, color: usedGearSearch.text },
+  searchInput: { flex: 1, paddingVertical: SPACING.smPlus, color: USED_GEAR_SEARCH_COLORS.text },
   filterButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: usedGearSearch.filterButton,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.filterButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -330,26 +333,31 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: usedGearSearch.badge,
+    paddingHorizontal: SPACING.xs,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: usedGearSearch.onBadge, fontSize: 11, fontWeight: '700' },
-  failure: { color: usedGearSearch.failure, textAlign: 'center', paddingVertical: 6 },
+  badgeText: { color: USED_GEAR_SEARCH_COLORS.onBadge, fontSize: FONT_SIZES.xs, fontWeight: '700' },
+  failure: { color: USED_GEAR_SEARCH_COLORS.failure, textAlign: 'center', paddingVertical: SPACING.xsPlus },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loading: { marginTop: 12, color: usedGearSearch.mutedText },
-  emptyTitle: { marginTop: 12, fontSize: 18, fontWeight: '600', color: usedGearSearch.text },
-  emptyText: { marginTop: 6, color: usedGearSearch.mutedText, textAlign: 'center' },
-  clearButton: {
-    marginTop: 16,
-    backgroundColor: usedGearSearch.filterButton,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  loading: { marginTop: SPACING.md, color: USED_GEAR_SEARCH_COLORS.mutedText },
+  emptyTitle: {
+    marginTop: SPACING.md,
+    fontSize: FONT_SIZES.xl,
+    fontWeight: '600',
+    color: USED_GEAR_SEARCH_COLORS.text,
   },
-  clearButtonText: { color: usedGearSearch.onFilterButton, fontWeight: '600' },
-  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: 24 },
+  emptyText: { marginTop: SPACING.xsPlus, color: USED_GEAR_SEARCH_COLORS.mutedText, textAlign: 'center' },
+  clearButton: {
+    marginTop: SPACING.lg,
+    backgroundColor: USED_GEAR_SEARCH_COLORS.filterButton,
+    borderRadius: 8,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.md,
+  },
+  clearButtonText: { color: USED_GEAR_SEARCH_COLORS.onFilterButton, fontWeight: '600' },
+  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: SPACING.xxl },
   cell: { margin: CELL_MARGIN },
 });

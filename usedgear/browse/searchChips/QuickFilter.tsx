@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface QuickFilterProps {
   label: string;
@@ -48,18 +48,23 @@ export const MultiSelectFilter = memo(function MultiSelectFilter({
       <Icon
         name="chevron-down"
         size={14}
-        color={isFilled ? usedGearSearch.onChipAccent : usedGearSearch.chevronIdle}
+        color={isFilled ? USED_GEAR_SEARCH_COLORS.onChipAccent : USED_GEAR_SEARCH_COLORS.chevronIdle}
       />
     </Pressable>
   );
 });
 
 export const chipStyles = StyleSheet.create({
-  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, marginRight: 8 },
-  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  active: { backgroundColor: usedGearSearch.chipAccent },
-  idle: { backgroundColor: usedGearSearch.chipIdle },
-  label: { fontSize: 13 },
-  activeText: { color: usedGearSearch.onChipAccent },
-  idleText: { color: usedGearSearch.chipIdleText },
+  pill: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xsPlus,
+    borderRadius: 999,
+    marginRight: SPACING.sm,
+  },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  active: { backgroundColor: USED_GEAR_SEARCH_COLORS.chipAccent },
+  idle: { backgroundColor: USED_GEAR_SEARCH_COLORS.chipIdle },
+  label: { fontSize: FONT_SIZES.smPlus },
+  activeText: { color: USED_GEAR_SEARCH_COLORS.onChipAccent },
+  idleText: { color: USED_GEAR_SEARCH_COLORS.chipIdleText },
 });

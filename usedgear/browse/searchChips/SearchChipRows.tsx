@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { chipWord, getChipColor } from './activeChips';
 import { MultiSelectFilter, QuickFilter, chipStyles } from './QuickFilter';
 import type { QuickFilterChip } from './quickChips';
@@ -84,10 +84,12 @@ export const SearchChipRows = memo(function SearchChipRows({
                 style={[
                   chipStyles.pill,
                   chipStyles.withIcon,
-                  { backgroundColor: look?.tint ?? usedGearSearch.chipIdle },
+                  { backgroundColor: look?.tint ?? USED_GEAR_SEARCH_COLORS.chipIdle },
                 ]}
               >
-                <Text style={[styles.activeText, { color: look?.text ?? usedGearSearch.chipIdleText }]}>
+                <Text
+                  style={[styles.activeText, { color: look?.text ?? USED_GEAR_SEARCH_COLORS.chipIdleText }]}
+                >
                   {text}
                 </Text>
                 <Pressable
@@ -96,7 +98,11 @@ export const SearchChipRows = memo(function SearchChipRows({
                   hitSlop={8}
                   onPress={() => onRemove(word)}
                 >
-                  <Icon name="circle-x" size={14} color={look?.icon ?? usedGearSearch.chipIdleText} />
+                  <Icon
+                    name="circle-x"
+                    size={14}
+                    color={look?.icon ?? USED_GEAR_SEARCH_COLORS.chipIdleText}
+                  />
                 </Pressable>
               </View>
             );
@@ -108,8 +114,8 @@ export const SearchChipRows = memo(function SearchChipRows({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 4 },
-  clearAll: { backgroundColor: usedGearSearch.clearAllFill },
-  clearAllText: { color: usedGearSearch.clearAllText },
-  activeText: { fontSize: 11 },
+  row: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.xs },
+  clearAll: { backgroundColor: USED_GEAR_SEARCH_COLORS.clearAllFill },
+  clearAllText: { color: USED_GEAR_SEARCH_COLORS.clearAllText },
+  activeText: { fontSize: FONT_SIZES.xs },
 });

@@ -1,4 +1,4 @@
-import { usedGearSearch } from '../../../ui/theme';
+import { USED_GEAR_SEARCH_COLORS } from '../../../ui/theme';
 import type { UsedGearFiltersPatch } from '../types';
 
 interface ChipLook {
@@ -10,45 +10,45 @@ interface ChipLook {
 
 const ACTIVE_CHIPS: Record<string, ChipLook> = {
   category: {
-    tint: usedGearSearch.categoryTint,
-    text: usedGearSearch.categoryText,
-    icon: usedGearSearch.categoryText,
+    tint: USED_GEAR_SEARCH_COLORS.categoryTint,
+    text: USED_GEAR_SEARCH_COLORS.categoryText,
+    icon: USED_GEAR_SEARCH_COLORS.categoryText,
     remove: { category: '' },
   },
   city: {
-    tint: usedGearSearch.cityTint,
-    text: usedGearSearch.cityText,
-    icon: usedGearSearch.cityText,
+    tint: USED_GEAR_SEARCH_COLORS.cityTint,
+    text: USED_GEAR_SEARCH_COLORS.cityText,
+    icon: USED_GEAR_SEARCH_COLORS.cityText,
     remove: { city: '' },
   },
   brand: {
-    tint: usedGearSearch.brandTint,
-    text: usedGearSearch.brandText,
-    icon: usedGearSearch.brandText,
+    tint: USED_GEAR_SEARCH_COLORS.brandTint,
+    text: USED_GEAR_SEARCH_COLORS.brandText,
+    icon: USED_GEAR_SEARCH_COLORS.brandText,
     remove: { vendor: '' },
   },
   condition: {
-    tint: usedGearSearch.conditionTint,
-    text: usedGearSearch.conditionText,
-    icon: usedGearSearch.conditionIcon,
+    tint: USED_GEAR_SEARCH_COLORS.conditionTint,
+    text: USED_GEAR_SEARCH_COLORS.conditionText,
+    icon: USED_GEAR_SEARCH_COLORS.conditionIcon,
     remove: { condition: '' },
   },
   price: {
-    tint: usedGearSearch.priceTint,
-    text: usedGearSearch.priceText,
-    icon: usedGearSearch.priceIcon,
+    tint: USED_GEAR_SEARCH_COLORS.priceTint,
+    text: USED_GEAR_SEARCH_COLORS.priceText,
+    icon: USED_GEAR_SEARCH_COLORS.priceIcon,
     remove: { minp: '', maxp: '' },
   },
   shipping: {
-    tint: usedGearSearch.shippingTint,
-    text: usedGearSearch.shippingText,
-    icon: usedGearSearch.shippingIcon,
+    tint: USED_GEAR_SEARCH_COLORS.shippingTint,
+    text: USED_GEAR_SEARCH_COLORS.shippingText,
+    icon: USED_GEAR_SEARCH_COLORS.shippingIcon,
     remove: { shipping: undefined, localPickUp: undefined },
   },
   sort: {
-    tint: usedGearSearch.sortTint,
-    text: usedGearSearch.sortText,
-    icon: usedGearSearch.sortIcon,
+    tint: USED_GEAR_SEARCH_COLORS.sortTint,
+    text: USED_GEAR_SEARCH_COLORS.sortText,
+    icon: USED_GEAR_SEARCH_COLORS.sortIcon,
     remove: { sortBy: 'publishedAt', descending: true },
   },
 };

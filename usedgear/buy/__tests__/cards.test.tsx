@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
 import { ServiceAvailability } from '../components/ServiceAvailability';
 
@@ -9,13 +9,13 @@ const cardOf = (text: string) => screen.getByText(text).parent!.parent!;
 
 describe('ComponentCard', () => {
   it.each([
-    ['the default card', undefined, undefined, usedGearBuy.card, undefined],
+    ['the default card', undefined, undefined, USED_GEAR_BUY_COLORS.card, undefined],
     [
       'the shipping card, whose look is fixed',
       'shipping',
       { backgroundColor: 'teal' },
-      usedGearBuy.shippingFill,
-      usedGearBuy.shippingBorder,
+      USED_GEAR_BUY_COLORS.shippingFill,
+      USED_GEAR_BUY_COLORS.shippingBorder,
     ],
     ['the default variant with a look of its own', 'default', { backgroundColor: 'teal' }, 'teal', undefined],
     ['another variant with a look', 'plain', { backgroundColor: 'teal' }, 'teal', undefined],

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 /** Where the row's menu button stands in the window. */
 export interface MenuAnchor {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: MENU_WIDTH,
     backgroundColor: C.menu,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: SPACING.xs,
     shadowColor: C.menuShadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   unplaced: { top: 0, left: 0, opacity: 0 },
-  item: { paddingVertical: 10, paddingHorizontal: 14 },
-  itemText: { fontSize: 14, color: C.text },
+  item: { paddingVertical: SPACING.smPlus, paddingHorizontal: SPACING.mdPlus },
+  itemText: { fontSize: FONT_SIZES.md, color: C.text },
 });

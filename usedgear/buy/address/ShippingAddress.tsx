@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { Text, showAlert } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
 import { errorName } from '../failures';
 import { AddressRowMenu, type MenuAnchor } from './AddressRowMenu';
@@ -199,11 +199,11 @@ export function ShippingAddress({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: C.title, marginBottom: 8 },
+  title: { fontSize: FONT_SIZES.lg, fontWeight: 'bold', color: C.title, marginBottom: SPACING.sm },
   rows: { maxHeight: 180 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { flex: 1, fontSize: 14, color: C.text },
-  more: { padding: 4 },
-  add: { color: C.link, textDecorationLine: 'underline', fontSize: 14, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.xsPlus },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.smPlus },
+  label: { flex: 1, fontSize: FONT_SIZES.md, color: C.text },
+  more: { padding: SPACING.xs },
+  add: { color: C.link, textDecorationLine: 'underline', fontSize: FONT_SIZES.md, marginTop: SPACING.sm },
 });

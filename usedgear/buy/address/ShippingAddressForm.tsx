@@ -15,7 +15,7 @@ import { createLogger } from '../../../services/logger';
 import { Text, layerWindow, showAlert } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { isDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { errorName } from '../failures';
 import { EMPTY_FORM, type AddressFormValues } from './addressPayload';
 import {
@@ -288,37 +288,37 @@ const styles = StyleSheet.create({
     backgroundColor: C.sheet,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.lg,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 5,
     borderRadius: 3,
-    marginVertical: 10,
+    marginVertical: SPACING.smPlus,
     backgroundColor: C.handle,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: C.title, marginBottom: 12 },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: C.title, marginBottom: SPACING.md },
   input: {
     borderWidth: 1,
     borderColor: C.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    marginBottom: SPACING.smPlus,
     color: C.inputText,
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
   },
   fixed: { backgroundColor: C.fixedField },
-  fixedText: { color: C.text, fontSize: 14 },
-  select: { marginBottom: 10 },
+  fixedText: { color: C.text, fontSize: FONT_SIZES.md },
+  select: { marginBottom: SPACING.smPlus },
   save: {
     backgroundColor: C.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: SPACING.xsPlus,
   },
-  saveText: { color: C.onButton, fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: C.onButton, fontWeight: 'bold', fontSize: FONT_SIZES.mdPlus },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '../../../src/assets';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 /** The checkout's own header: back to the product page, and the title. */
 export function CheckoutHeader() {
@@ -27,7 +27,13 @@ export function CheckoutHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+  },
   back: { width: 28, height: 28 },
-  title: { fontSize: 24, fontWeight: 'bold', color: C.title },
+  title: { fontSize: FONT_SIZES.display, fontWeight: 'bold', color: C.title },
 });

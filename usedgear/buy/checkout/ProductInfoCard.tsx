@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
 import { formatPrice } from '../priceText';
 import { firstPhotoSrc, type UsedGearProduct } from '../records';
@@ -36,10 +36,10 @@ export function ProductInfoCard({ product }: { product: UsedGearProduct | undefi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: SPACING.md },
   picture: { width: 128, height: 128 },
-  details: { flex: 1, gap: 4 },
-  name: { fontSize: 16, fontWeight: '600', color: C.title },
-  muted: { fontSize: 14, color: C.mutedText },
-  price: { fontSize: 16, fontWeight: 'bold', color: C.title, textAlign: 'right' },
+  details: { flex: 1, gap: SPACING.xs },
+  name: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: C.title },
+  muted: { fontSize: FONT_SIZES.md, color: C.mutedText },
+  price: { fontSize: FONT_SIZES.lg, fontWeight: 'bold', color: C.title, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, showAlert } from '../../../ui';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { RadioMark } from '../address/RadioMark';
 import { ComponentCard } from '../components/ComponentCard';
 import { formatPrice } from '../priceText';
@@ -69,8 +69,14 @@ export function ShippingOptions({ productData, quote, chosen, setShippingCost }:
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: C.title, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, width: '100%' },
-  label: { flex: 1, fontSize: 14, color: C.text },
-  error: { marginTop: 6, fontSize: 13, color: C.errorText },
+  title: { fontSize: FONT_SIZES.lg, fontWeight: 'bold', color: C.title, marginBottom: SPACING.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.smPlus,
+    paddingVertical: SPACING.sm,
+    width: '100%',
+  },
+  label: { flex: 1, fontSize: FONT_SIZES.md, color: C.text },
+  error: { marginTop: SPACING.xsPlus, fontSize: FONT_SIZES.smPlus, color: C.errorText },
 });

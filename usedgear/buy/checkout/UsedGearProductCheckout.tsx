@@ -8,7 +8,7 @@ import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { STRINGS, eventName, screenName, trackEvent } from '../../../services/analytics';
 import { Text } from '../../../ui';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 import { storeUsedGearTokens } from '../../browse';
 import { GET_USER_SHIPPING_ADDRESSES } from '../address/documents';
@@ -163,19 +163,19 @@ export function UsedGearProductCheckout() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.background },
-  cards: { paddingVertical: 8, gap: 8 },
+  cards: { paddingVertical: SPACING.sm, gap: SPACING.sm },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 16,
-    gap: 10,
+    padding: SPACING.lg,
+    gap: SPACING.smPlus,
     backgroundColor: C.footer,
     borderTopWidth: 1,
     borderTopColor: C.line,
   },
-  total: { fontSize: 20, fontWeight: 'bold', color: C.title, textAlign: 'right' },
+  total: { fontSize: FONT_SIZES.xxl, fontWeight: 'bold', color: C.title, textAlign: 'right' },
   proceed: {
     height: 48,
     width: '100%',
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  proceedText: { color: C.onButton, fontWeight: 'bold', fontSize: 15 },
+  proceedText: { color: C.onButton, fontWeight: 'bold', fontSize: FONT_SIZES.mdPlus },
 });

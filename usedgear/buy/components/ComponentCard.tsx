@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING } from '../../../ui/theme';
 
 export interface ComponentCardProps {
   children?: ReactNode;
@@ -19,22 +19,22 @@ export function ComponentCard({ children, style, variant = 'default' }: Componen
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: usedGearBuy.card,
-    shadowColor: usedGearBuy.cardShadow,
+    backgroundColor: USED_GEAR_BUY_COLORS.card,
+    shadowColor: USED_GEAR_BUY_COLORS.cardShadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 4,
     borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING.xl,
+    paddingHorizontal: SPACING.lg,
     width: '95%',
-    marginVertical: 4,
+    marginVertical: SPACING.xs,
     alignSelf: 'center',
   },
   shipping: {
     borderWidth: 1,
-    borderColor: usedGearBuy.shippingBorder,
-    backgroundColor: usedGearBuy.shippingFill,
+    borderColor: USED_GEAR_BUY_COLORS.shippingBorder,
+    backgroundColor: USED_GEAR_BUY_COLORS.shippingFill,
   },
 });

@@ -4,7 +4,7 @@ import { NEW_PRICE_CONFIG } from '../../../config/newPrice';
 import { outsideApps } from '../../../services/outsideApps';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { getConditionStyle, mapConditionToLabel } from '../conditions';
 import { hasLookupSku, getDudUdevProductUrl } from '../newPriceLookup';
 import { formatPrice, presentAmount, savingPercent } from '../priceText';
@@ -80,7 +80,7 @@ export function Header({ title, manufacturer, price, discount, condition, descri
             <Text style={styles.struck}>{struckText}</Text>
             {badgeText ? (
               <View style={styles.badge}>
-                <Icon name="tag" size={12} color={usedGearBuy.onBadge} />
+                <Icon name="tag" size={12} color={USED_GEAR_BUY_COLORS.onBadge} />
                 <Text style={styles.badgeText}>{badgeText}</Text>
               </View>
             ) : null}
@@ -94,11 +94,19 @@ export function Header({ title, manufacturer, price, discount, condition, descri
       ) : null}
       {isPresentText(condition) && conditionStyle ? (
         <View
-          style={[styles.conditionBox, { backgroundColor: usedGearBuy.condition[conditionStyle.bgColor] }]}
+          style={[
+            styles.conditionBox,
+            { backgroundColor: USED_GEAR_BUY_COLORS.condition[conditionStyle.bgColor] },
+          ]}
         >
           <Text style={styles.conditionText}>
             {'Condition: '}
-            <Text style={[styles.conditionLabel, { color: usedGearBuy.condition[conditionStyle.textColor] }]}>
+            <Text
+              style={[
+                styles.conditionLabel,
+                { color: USED_GEAR_BUY_COLORS.condition[conditionStyle.textColor] },
+              ]}
+            >
               {mapConditionToLabel(condition)}
             </Text>
           </Text>
@@ -116,7 +124,11 @@ export function Header({ title, manufacturer, price, discount, condition, descri
               style={styles.foldLink}
             >
               <Text style={styles.foldText}>{isFolded ? 'Read More' : 'Read Less'}</Text>
-              <Icon name={isFolded ? 'chevron-down' : 'chevron-up'} size={14} color={usedGearBuy.link} />
+              <Icon
+                name={isFolded ? 'chevron-down' : 'chevron-up'}
+                size={14}
+                color={USED_GEAR_BUY_COLORS.link}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -126,30 +138,44 @@ export function Header({ title, manufacturer, price, discount, condition, descri
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 6 },
-  title: { fontSize: 22, fontWeight: '700', color: usedGearBuy.text },
-  maker: { fontSize: 14, color: usedGearBuy.mutedText },
-  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  price: { fontSize: 24, fontWeight: '700', color: usedGearBuy.text },
-  newGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  struck: { fontSize: 16, color: usedGearBuy.struckPrice, textDecorationLine: 'line-through' },
+  block: {
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.lg,
+    paddingBottom: SPACING.sm,
+    gap: SPACING.xsPlus,
+  },
+  title: { fontSize: FONT_SIZES.xxxl, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  maker: { fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.mutedText },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.smPlus },
+  price: { fontSize: FONT_SIZES.display, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  newGroup: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  struck: {
+    fontSize: FONT_SIZES.lg,
+    color: USED_GEAR_BUY_COLORS.struckPrice,
+    textDecorationLine: 'line-through',
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    backgroundColor: usedGearBuy.badge,
+    gap: SPACING.xs,
+    backgroundColor: USED_GEAR_BUY_COLORS.badge,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACING.xsPlus,
+    paddingVertical: SPACING.xxs,
   },
-  badgeText: { fontSize: 12, fontWeight: '600', color: usedGearBuy.onBadge },
-  saving: { fontSize: 14, fontWeight: '600', color: usedGearBuy.saving },
-  conditionBox: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  conditionText: { fontSize: 14, color: usedGearBuy.bodyText },
+  badgeText: { fontSize: FONT_SIZES.sm, fontWeight: '600', color: USED_GEAR_BUY_COLORS.onBadge },
+  saving: { fontSize: FONT_SIZES.md, fontWeight: '600', color: USED_GEAR_BUY_COLORS.saving },
+  conditionBox: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xsPlus,
+  },
+  conditionText: { fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.bodyText },
   conditionLabel: { fontWeight: '700' },
-  description: { marginTop: 8, gap: 4 },
-  descriptionTitle: { fontSize: 16, fontWeight: '700', color: usedGearBuy.text },
-  descriptionText: { fontSize: 14, lineHeight: 20, color: usedGearBuy.bodyText },
-  foldLink: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  foldText: { fontSize: 14, fontWeight: '600', color: usedGearBuy.link },
+  description: { marginTop: SPACING.sm, gap: SPACING.xs },
+  descriptionTitle: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  descriptionText: { fontSize: FONT_SIZES.md, lineHeight: 20, color: USED_GEAR_BUY_COLORS.bodyText },
+  foldLink: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, alignSelf: 'flex-start' },
+  foldText: { fontSize: FONT_SIZES.md, fontWeight: '600', color: USED_GEAR_BUY_COLORS.link },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import {
   productReport,
   useLazyToggleProductQuery,
@@ -133,7 +133,7 @@ export function HeaderButtons({
           onPress={onShare}
           style={styles.round}
         >
-          <Icon name="share" size={20} color={usedGearBuy.icon} />
+          <Icon name="share" size={20} color={USED_GEAR_BUY_COLORS.icon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -141,7 +141,7 @@ export function HeaderButtons({
           onPress={() => setIsMenuOpen(true)}
           style={styles.round}
         >
-          <Icon name="more-vertical" size={20} color={usedGearBuy.icon} />
+          <Icon name="more-vertical" size={20} color={USED_GEAR_BUY_COLORS.icon} />
         </Pressable>
       </View>
 
@@ -168,7 +168,7 @@ export function HeaderButtons({
                   onPress={handleEditProduct}
                   style={styles.entry}
                 >
-                  <Icon name="pencil" size={18} color={usedGearBuy.icon} />
+                  <Icon name="pencil" size={18} color={USED_GEAR_BUY_COLORS.icon} />
                   <Text style={styles.entryText}>Edit Product</Text>
                 </Pressable>
                 <Pressable
@@ -179,7 +179,9 @@ export function HeaderButtons({
                   onPress={handleUnlistProduct}
                   style={styles.entry}
                 >
-                  {isUnlisting ? <ActivityIndicator size="small" color={usedGearBuy.destructive} /> : null}
+                  {isUnlisting ? (
+                    <ActivityIndicator size="small" color={USED_GEAR_BUY_COLORS.destructive} />
+                  ) : null}
                   <Text style={[styles.entryText, styles.destructive]}>
                     {isUnlisting ? 'Unlisting...' : 'Unlist Product'}
                   </Text>
@@ -192,7 +194,7 @@ export function HeaderButtons({
                 onPress={handleReportProduct}
                 style={styles.entry}
               >
-                <Icon name="circle-alert" size={18} color={usedGearBuy.icon} />
+                <Icon name="circle-alert" size={18} color={USED_GEAR_BUY_COLORS.icon} />
                 <Text style={styles.entryText}>Report Product</Text>
               </Pressable>
             )}
@@ -224,39 +226,45 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 12,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.md,
   },
   back: { width: ROUND, height: ROUND, alignItems: 'center', justifyContent: 'center' },
   backPicture: { width: ROUND, height: ROUND, opacity: 0.6 },
-  right: { flexDirection: 'row', gap: 10 },
+  right: { flexDirection: 'row', gap: SPACING.smPlus },
   round: {
     width: ROUND,
     height: ROUND,
     borderRadius: ROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: usedGearBuy.roundButton,
+    backgroundColor: USED_GEAR_BUY_COLORS.roundButton,
   },
   overlay: {
     flex: 1,
-    backgroundColor: usedGearBuy.overlay,
+    backgroundColor: USED_GEAR_BUY_COLORS.overlay,
     alignItems: 'flex-end',
-    paddingTop: 60,
-    paddingRight: 12,
+    paddingTop: 60, // Off the spacing scale on purpose: drops the menu below the header buttons.
+    paddingRight: SPACING.md,
   },
   menu: {
     minWidth: 180,
-    backgroundColor: usedGearBuy.menu,
+    backgroundColor: USED_GEAR_BUY_COLORS.menu,
     borderRadius: 8,
-    paddingVertical: 4,
-    shadowColor: usedGearBuy.menuShadow,
+    paddingVertical: SPACING.xs,
+    shadowColor: USED_GEAR_BUY_COLORS.menuShadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  entryText: { fontSize: 15, color: usedGearBuy.text },
-  destructive: { color: usedGearBuy.destructive },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.smPlus,
+    paddingHorizontal: SPACING.mdPlus,
+    paddingVertical: SPACING.md,
+  },
+  entryText: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_BUY_COLORS.text },
+  destructive: { color: USED_GEAR_BUY_COLORS.destructive },
 });

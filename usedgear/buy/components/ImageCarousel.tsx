@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { usedGearProduct as C } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { carouselPages } from './photos';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: C.badge,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 3, // Off the spacing scale on purpose: keeps the badge thin.
   },
-  badgeText: { color: C.onBadge, fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: C.onBadge, fontWeight: 'bold', fontSize: FONT_SIZES.sm },
 });

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
-import { usedGearProduct as C } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, FONT_SIZES } from '../../../ui/theme';
 import { PinchZoom } from '../../../ui/viewers/PinchZoom';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
 
@@ -88,5 +88,5 @@ export function PhotoViewer({ photos, startIndex, onClose }: PhotoViewerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.viewerStage },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  count: { color: C.onViewer, fontSize: 16 },
+  count: { color: C.onViewer, fontSize: FONT_SIZES.lg },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import {
   deliveryFeeText,
   deliveryQuoteRequest,
@@ -63,7 +63,7 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
         <TextInput
           accessibilityLabel="Enter Delivery Pincode"
           placeholder="Enter Delivery Pincode"
-          placeholderTextColor={usedGearBuy.placeholder}
+          placeholderTextColor={USED_GEAR_BUY_COLORS.placeholder}
           keyboardType="number-pad"
           maxLength={PINCODE_LENGTH}
           value={pincode}
@@ -79,7 +79,7 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
           style={[styles.button, !isComplete && styles.faded]}
         >
           {isChecking ? (
-            <ActivityIndicator size="small" color={usedGearBuy.onButton} />
+            <ActivityIndicator size="small" color={USED_GEAR_BUY_COLORS.onButton} />
           ) : (
             <Text style={styles.buttonText}>Check</Text>
           )}
@@ -87,7 +87,7 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
       </View>
       {isChecking ? (
         <View style={styles.checking}>
-          <ActivityIndicator size="small" color={usedGearBuy.spinner} />
+          <ActivityIndicator size="small" color={USED_GEAR_BUY_COLORS.spinner} />
           <Text style={styles.checkingText}>Checking delivery options...</Text>
         </View>
       ) : null}
@@ -109,36 +109,47 @@ export function PincodeComponent({ product }: PincodeComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', color: usedGearBuy.text, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: {
+    fontSize: FONT_SIZES.lgPlus,
+    fontWeight: '700',
+    color: USED_GEAR_BUY_COLORS.text,
+    marginBottom: SPACING.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.smPlus },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: usedGearBuy.inputBorder,
+    borderColor: USED_GEAR_BUY_COLORS.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: usedGearBuy.text,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.mdPlus,
+    color: USED_GEAR_BUY_COLORS.text,
   },
   button: {
     minWidth: 80,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: usedGearBuy.button,
+    backgroundColor: USED_GEAR_BUY_COLORS.button,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 11,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: 11, // Off the spacing scale on purpose: keeps the button's drawn height beside the field.
   },
   faded: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: usedGearBuy.onButton },
-  checking: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  checkingText: { fontSize: 13, color: usedGearBuy.mutedText },
-  error: { marginTop: 10, fontSize: 14, color: usedGearBuy.error },
-  success: { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: usedGearBuy.successFill, gap: 4 },
-  successRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: usedGearBuy.successDot },
-  successText: { fontSize: 14, color: usedGearBuy.successText },
-  feeLine: { fontSize: 14, color: usedGearBuy.text },
+  buttonText: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: USED_GEAR_BUY_COLORS.onButton },
+  checking: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginTop: SPACING.smPlus },
+  checkingText: { fontSize: FONT_SIZES.smPlus, color: USED_GEAR_BUY_COLORS.mutedText },
+  error: { marginTop: SPACING.smPlus, fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.error },
+  success: {
+    marginTop: SPACING.md,
+    padding: SPACING.smPlus,
+    borderRadius: 6,
+    backgroundColor: USED_GEAR_BUY_COLORS.successFill,
+    gap: SPACING.xs,
+  },
+  successRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: USED_GEAR_BUY_COLORS.successDot },
+  successText: { fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.successText },
+  feeLine: { fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.text },
   fee: { fontWeight: '700' },
 });

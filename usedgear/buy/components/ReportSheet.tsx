@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/icons/Icon';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { REPORT_REASONS, type ReportReasonId } from '../productApi';
 
 export interface ReportSheetProps {
@@ -33,13 +33,13 @@ export function ReportSheet({
       accessibilityLabel="Report Product"
       onBackdropPress={onClose}
       backdropLabel="Close report"
-      backdropColor={usedGearBuy.backdrop}
+      backdropColor={USED_GEAR_BUY_COLORS.backdrop}
       style={styles.card}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>Report Product</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Icon name="close" size={22} color={usedGearBuy.icon} />
+          <Icon name="close" size={22} color={USED_GEAR_BUY_COLORS.icon} />
         </Pressable>
       </View>
       <Text style={styles.prompt}>Please select a reason for reporting this product:</Text>
@@ -72,7 +72,7 @@ export function ReportSheet({
         style={styles.submit}
       >
         {isSubmitting ? (
-          <ActivityIndicator size="small" color={usedGearBuy.onButton} />
+          <ActivityIndicator size="small" color={USED_GEAR_BUY_COLORS.onButton} />
         ) : (
           <Text style={styles.submitText}>Submit Report</Text>
         )}
@@ -83,35 +83,35 @@ export function ReportSheet({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: usedGearBuy.sheet,
+    backgroundColor: USED_GEAR_BUY_COLORS.sheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    gap: 12,
+    padding: SPACING.xl,
+    gap: SPACING.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearBuy.text },
-  prompt: { fontSize: 14, color: usedGearBuy.bodyText },
-  reasons: { gap: 4 },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  prompt: { fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.bodyText },
+  reasons: { gap: SPACING.xs },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.smPlus },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: usedGearBuy.radioIdle,
+    borderColor: USED_GEAR_BUY_COLORS.radioIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioChosen: { borderColor: usedGearBuy.radioChosen },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: usedGearBuy.radioChosen },
-  reasonText: { flex: 1, fontSize: 15, color: usedGearBuy.text },
+  radioChosen: { borderColor: USED_GEAR_BUY_COLORS.radioChosen },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: USED_GEAR_BUY_COLORS.radioChosen },
+  reasonText: { flex: 1, fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_BUY_COLORS.text },
   submit: {
-    marginTop: 8,
+    marginTop: SPACING.sm,
     alignItems: 'center',
-    backgroundColor: usedGearBuy.button,
+    backgroundColor: USED_GEAR_BUY_COLORS.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
   },
-  submitText: { fontSize: 16, fontWeight: '700', color: usedGearBuy.onButton },
+  submitText: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: USED_GEAR_BUY_COLORS.onButton },
 });

@@ -8,7 +8,7 @@ import { useOpenProfile } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearProduct as C } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formatPrice } from '../priceText';
 import { enquiryText, shipsFromText, yearsOnStrumoText, type SellerUser } from './sellerText';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     alignSelf: 'center',
-    marginVertical: 8,
+    marginVertical: SPACING.sm,
     borderRadius: 12,
     backgroundColor: C.card,
     overflow: 'hidden',
@@ -109,26 +109,26 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACING.xsPlus,
     backgroundColor: C.band,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.smPlus,
   },
   bandTitle: { fontWeight: 'bold', color: C.text },
-  sellerRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  sellerRow: { flexDirection: 'row', alignItems: 'center', padding: SPACING.lg, gap: SPACING.md },
   avatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: C.avatarBorder },
   sellerText: { flex: 1 },
-  name: { fontSize: 18, fontWeight: 'bold', color: C.text },
-  yearsRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  name: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: C.text },
+  yearsRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, marginTop: SPACING.xs },
   years: { color: C.mutedText },
   shipsFrom: { color: C.text, flexShrink: 1 },
   messageButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACING.sm,
     backgroundColor: C.button,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
   },
   messageText: { color: C.onButton, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { ComponentCard } from './ComponentCard';
 
 export interface ServiceAvailabilityProps {
@@ -13,9 +13,9 @@ export interface ServiceAvailabilityProps {
 }
 
 const ICON_BY_TYPE: Record<string, { name: IconName; color: string }> = {
-  delivery: { name: 'truck', color: usedGearBuy.deliveryIcon },
-  payment: { name: 'credit-card', color: usedGearBuy.paymentIcon },
-  warranty: { name: 'calendar', color: usedGearBuy.warrantyIcon },
+  delivery: { name: 'truck', color: USED_GEAR_BUY_COLORS.deliveryIcon },
+  payment: { name: 'credit-card', color: USED_GEAR_BUY_COLORS.paymentIcon },
+  warranty: { name: 'calendar', color: USED_GEAR_BUY_COLORS.warrantyIcon },
 };
 
 /** A one-line card saying that a way of getting the item is available. */
@@ -29,13 +29,13 @@ export function ServiceAvailability({ serviceName, serviceType = 'delivery' }: S
       <View style={styles.row}>
         <Icon name={icon.name} size={22} color={icon.color} />
         <Text style={styles.name}>{`${serviceName || 'Service'} Available`}</Text>
-        <Icon name="circle-check" size={20} color={usedGearBuy.availableIcon} />
+        <Icon name="circle-check" size={20} color={USED_GEAR_BUY_COLORS.availableIcon} />
       </View>
     </ComponentCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: usedGearBuy.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  name: { flex: 1, fontSize: FONT_SIZES.mdPlus, fontWeight: '600', color: USED_GEAR_BUY_COLORS.text },
 });

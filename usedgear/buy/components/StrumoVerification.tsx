@@ -4,7 +4,7 @@ import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
 import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearBuy } from '../../../ui/theme';
+import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formatPrice } from '../priceText';
 import type { VerificationCharge } from '../useVerificationCharge';
 import { ComponentCard } from './ComponentCard';
@@ -49,15 +49,15 @@ export function StrumoVerification({
     <ComponentCard>
       <View style={styles.row}>
         <View style={styles.titleRow}>
-          <Icon name="shield-check" size={22} color={usedGearBuy.verifyIcon} />
+          <Icon name="shield-check" size={22} color={USED_GEAR_BUY_COLORS.verifyIcon} />
           <Text style={styles.title}>Strumo Verified</Text>
         </View>
         <Switch
           accessibilityLabel="Strumo Verified"
           value={wantsVerification}
           onValueChange={onValueChange}
-          trackColor={{ true: usedGearBuy.switchOn, false: usedGearBuy.switchOff }}
-          thumbColor={usedGearBuy.switchThumb}
+          trackColor={{ true: USED_GEAR_BUY_COLORS.switchOn, false: USED_GEAR_BUY_COLORS.switchOff }}
+          thumbColor={USED_GEAR_BUY_COLORS.switchThumb}
         />
       </View>
       {wantsVerification ? (
@@ -65,7 +65,11 @@ export function StrumoVerification({
           <View style={styles.row}>
             <Text style={styles.chargeLabel}>Your Strumo Verification Charge:</Text>
             {charge.state === 'running' ? (
-              <ActivityIndicator size="small" color={usedGearBuy.spinner} accessibilityLabel="Loading" />
+              <ActivityIndicator
+                size="small"
+                color={USED_GEAR_BUY_COLORS.spinner}
+                accessibilityLabel="Loading"
+              />
             ) : charge.state === 'failed' ? (
               <Text style={styles.unavailable}>Unavailable</Text>
             ) : (
@@ -84,7 +88,7 @@ export function StrumoVerification({
         onPress={handleInfoPress}
         style={styles.info}
       >
-        <Icon name="info" size={16} color={usedGearBuy.link} />
+        <Icon name="info" size={16} color={USED_GEAR_BUY_COLORS.link} />
         <Text style={styles.infoText}>Learn more about Strumo Verification</Text>
       </Pressable>
     </ComponentCard>
@@ -92,16 +96,33 @@ export function StrumoVerification({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 17, fontWeight: '700', color: usedGearBuy.text },
-  chargeBox: { marginTop: 12, backgroundColor: usedGearBuy.verifyBox, borderRadius: 6, padding: 10, gap: 4 },
-  chargeLabel: { flexShrink: 1, fontSize: 14, color: usedGearBuy.text },
-  charge: { fontSize: 15, fontWeight: '700', color: usedGearBuy.text },
-  unavailable: { fontSize: 14, fontWeight: '600', color: usedGearBuy.unavailable },
-  failure: { fontSize: 12, color: usedGearBuy.unavailable },
-  promiseBox: { marginTop: 12, backgroundColor: usedGearBuy.promiseBox, borderRadius: 6, padding: 10 },
-  promise: { fontSize: 12, lineHeight: 18, color: usedGearBuy.bodyText },
-  info: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  infoText: { fontSize: 14, fontWeight: '600', color: usedGearBuy.link },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  title: { fontSize: FONT_SIZES.lgPlus, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  chargeBox: {
+    marginTop: SPACING.md,
+    backgroundColor: USED_GEAR_BUY_COLORS.verifyBox,
+    borderRadius: 6,
+    padding: SPACING.smPlus,
+    gap: SPACING.xs,
+  },
+  chargeLabel: { flexShrink: 1, fontSize: FONT_SIZES.md, color: USED_GEAR_BUY_COLORS.text },
+  charge: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: USED_GEAR_BUY_COLORS.text },
+  unavailable: { fontSize: FONT_SIZES.md, fontWeight: '600', color: USED_GEAR_BUY_COLORS.unavailable },
+  failure: { fontSize: FONT_SIZES.sm, color: USED_GEAR_BUY_COLORS.unavailable },
+  promiseBox: {
+    marginTop: SPACING.md,
+    backgroundColor: USED_GEAR_BUY_COLORS.promiseBox,
+    borderRadius: 6,
+    padding: SPACING.smPlus,
+  },
+  promise: { fontSize: FONT_SIZES.sm, lineHeight: 18, color: USED_GEAR_BUY_COLORS.bodyText },
+  info: {
+    marginTop: SPACING.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.xsPlus,
+  },
+  infoText: { fontSize: FONT_SIZES.md, fontWeight: '600', color: USED_GEAR_BUY_COLORS.link },
 });

@@ -4,7 +4,7 @@ import { HELPDESK_CONFIG } from '../../../config/helpdesk';
 import { createLogger } from '../../../services/logger';
 import { outsideApps } from '../../../services/outsideApps';
 import { Text, showAlert } from '../../../ui';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { errorName } from '../failures';
 
 const log = createLogger('UsedGearPayment');
@@ -86,20 +86,25 @@ export function PendingPanel({ reference, onFinish }: { reference: string; onFin
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: C.card },
-  title: { fontSize: 24, fontWeight: 'bold', color: C.title, marginBottom: 12 },
-  line: { fontSize: 16, fontWeight: '600', color: C.errorText, marginBottom: 8 },
-  body: { fontSize: 15, color: C.text, lineHeight: 22 },
-  reference: { fontSize: 16, fontWeight: 'bold', color: C.title, marginVertical: 8 },
-  contacts: { marginTop: 20 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: C.title, marginBottom: 6 },
-  phone: { fontSize: 15, color: C.link, textDecorationLine: 'underline', marginBottom: 4 },
+  panel: { flex: 1, padding: SPACING.xxl, justifyContent: 'center', backgroundColor: C.card },
+  title: { fontSize: FONT_SIZES.display, fontWeight: 'bold', color: C.title, marginBottom: SPACING.md },
+  line: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: C.errorText, marginBottom: SPACING.sm },
+  body: { fontSize: FONT_SIZES.mdPlus, color: C.text, lineHeight: 22 },
+  reference: { fontSize: FONT_SIZES.lg, fontWeight: 'bold', color: C.title, marginVertical: SPACING.sm },
+  contacts: { marginTop: SPACING.xl },
+  heading: { fontSize: FONT_SIZES.lg, fontWeight: 'bold', color: C.title, marginBottom: SPACING.xsPlus },
+  phone: {
+    fontSize: FONT_SIZES.mdPlus,
+    color: C.link,
+    textDecorationLine: 'underline',
+    marginBottom: SPACING.xs,
+  },
   button: {
-    marginTop: 28,
+    marginTop: 28, // Off the spacing scale on purpose: a layout offset above the page's button.
     backgroundColor: C.button,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: SPACING.mdPlus,
     alignItems: 'center',
   },
-  buttonText: { color: C.onButton, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: C.onButton, fontWeight: 'bold', fontSize: FONT_SIZES.mdPlus },
 });

@@ -5,7 +5,7 @@ import { useLaunchContext } from '../../../app/ContextState';
 import { hostBridge } from '../../../app/hostBridge';
 import type { ROUTES, RootParamList } from '../../../app/routes';
 import { Text } from '../../../ui';
-import { USED_GEAR_CHECKOUT_COLORS as C } from '../../../ui/theme';
+import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { paymentOrderOf } from './paidRule';
 import { DeclinedPanel, PendingPanel, ThankYouPanel } from './PaymentPanels';
 import { isStepRunning, usePaymentChain } from './usePaymentChain';
@@ -59,6 +59,6 @@ export function UsedGearCheckoutPayment({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.card },
-  loadingText: { marginTop: 12, fontSize: 15, color: C.text },
+  loadingText: { marginTop: SPACING.md, fontSize: FONT_SIZES.mdPlus, color: C.text },
   empty: { flex: 1, backgroundColor: C.card },
 });

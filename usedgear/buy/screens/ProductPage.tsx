@@ -10,7 +10,7 @@ import { SHOPIFY_CONFIG } from '../../../config/shopify';
 import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, showAlert } from '../../../ui';
-import { usedGearProduct as C } from '../../../ui/theme';
+import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { USPIcons } from '../../browse';
 import { Header } from '../components/Header';
 import { HeaderButtons } from '../components/HeaderButtons';
@@ -153,15 +153,15 @@ export function ProductPage({ navigation, route }: ProductPageProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.page },
-  loadingText: { marginTop: 12, color: C.text },
+  loadingText: { marginTop: SPACING.md, color: C.text },
   screen: { flex: 1, backgroundColor: C.page },
   body: { paddingBottom: BOTTOM_SPACE },
-  error: { color: C.errorText, marginHorizontal: 16, marginTop: 12, fontWeight: '600' },
+  error: { color: C.errorText, marginHorizontal: SPACING.lg, marginTop: SPACING.md, fontWeight: '600' },
   termsButton: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: 12,
-    paddingVertical: 14,
+    marginTop: SPACING.md,
+    paddingVertical: SPACING.mdPlus,
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: C.termsButton,
@@ -172,13 +172,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.smPlus,
     backgroundColor: C.bottomBar,
     borderTopWidth: 1,
     borderTopColor: C.bottomBarLine,
   },
-  buyButton: { backgroundColor: C.button, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  buyButton: {
+    backgroundColor: C.button,
+    borderRadius: 8,
+    paddingVertical: SPACING.mdPlus,
+    alignItems: 'center',
+  },
   buyButtonDisabled: { backgroundColor: C.disabledButton },
-  buyText: { color: C.onButton, fontWeight: 'bold', fontSize: 16 },
+  buyText: { color: C.onButton, fontWeight: 'bold', fontSize: FONT_SIZES.lg },
 });

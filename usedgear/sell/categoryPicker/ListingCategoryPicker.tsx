@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
 import { PICKER_ROW } from '../../../ui/pickerRow';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { useFetchCategoriesQuery } from '../../buy';
 import {
   OPENING_WALK,
@@ -119,9 +119,14 @@ export function ListingCategoryPicker({ visible, onClose, onSelectCategory }: Li
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
-  trail: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: colours.mutedText },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  muted: { fontSize: 14, color: colours.mutedText },
+  trail: {
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    fontSize: FONT_SIZES.smPlus,
+    color: colours.mutedText,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  muted: { fontSize: FONT_SIZES.md, color: colours.mutedText },
   row: { ...PICKER_ROW, borderBottomColor: colours.line },
-  rowText: { fontSize: 15, color: colours.text, flexShrink: 1 },
+  rowText: { fontSize: FONT_SIZES.mdPlus, color: colours.text, flexShrink: 1 },
 });

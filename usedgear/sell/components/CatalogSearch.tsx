@@ -5,7 +5,7 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { useSearchProductCatalogQuery, type CatalogItem } from '../catalogApi';
 import { catalogChoice, catalogPrice } from '../catalogChoice';
 import { formStyles } from './formStyles';
@@ -39,7 +39,7 @@ function ChosenCard({ item, onClear }: { item: CatalogItem; onClear: () => void 
           onPress={onClear}
           hitSlop={8}
         >
-          <Icon name="close" size={20} color={usedGearListing.mutedText} />
+          <Icon name="close" size={20} color={USED_GEAR_LISTING_COLORS.mutedText} />
         </Pressable>
       </View>
       <View style={styles.rowBody}>
@@ -95,7 +95,7 @@ function SearchView(props: CatalogSearchProps) {
       <View style={[styles.view, { paddingTop: insets.top }]}>
         <View style={formStyles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={close} hitSlop={8}>
-            <Icon name="close" size={24} color={usedGearListing.text} />
+            <Icon name="close" size={24} color={USED_GEAR_LISTING_COLORS.text} />
           </Pressable>
           <Text style={formStyles.headerTitle}>Search Catalog</Text>
           <View style={formStyles.headerSpace} />
@@ -113,7 +113,7 @@ function SearchView(props: CatalogSearchProps) {
             value={q}
             onChangeText={props.onSearchQueryChange}
             placeholder="Search for products..."
-            placeholderTextColor={usedGearListing.placeholder}
+            placeholderTextColor={USED_GEAR_LISTING_COLORS.placeholder}
             autoFocus
             style={[formStyles.input, styles.query]}
           />
@@ -124,7 +124,7 @@ function SearchView(props: CatalogSearchProps) {
           ) : null}
           {isFetching && !data ? (
             <View style={styles.searching}>
-              <ActivityIndicator size="large" color={usedGearListing.spinner} />
+              <ActivityIndicator size="large" color={USED_GEAR_LISTING_COLORS.spinner} />
               <Text style={formStyles.note}>Searching products...</Text>
             </View>
           ) : (
@@ -162,7 +162,7 @@ export function CatalogSearch(props: CatalogSearchProps) {
         style={[formStyles.input, styles.field]}
       >
         <Text style={styles.fieldText}>Search for your product in the STRUMO catalog</Text>
-        <Icon name="search" size={20} color={usedGearListing.mutedText} />
+        <Icon name="search" size={20} color={USED_GEAR_LISTING_COLORS.mutedText} />
       </Pressable>
       {props.showCatalogSearch ? <SearchView {...props} /> : null}
     </View>
@@ -171,19 +171,34 @@ export function CatalogSearch(props: CatalogSearchProps) {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fieldText: { fontSize: 15, color: usedGearListing.mutedText, flex: 1 },
+  fieldText: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_LISTING_COLORS.mutedText, flex: 1 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowBody: { flexDirection: 'row', gap: 12 },
-  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: usedGearListing.tile },
+  rowBody: { flexDirection: 'row', gap: SPACING.md },
+  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: USED_GEAR_LISTING_COLORS.tile },
   lines: { flex: 1 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: usedGearListing.text },
-  rowLine: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 2 },
-  price: { fontSize: 14, fontWeight: '600', color: usedGearListing.price, marginTop: 2 },
-  view: { flex: 1, backgroundColor: usedGearListing.screen },
-  body: { flex: 1, padding: 16 },
-  query: { marginVertical: 12 },
-  errorBox: { backgroundColor: usedGearListing.errorBox, borderRadius: 8, padding: 12, marginBottom: 12 },
-  errorText: { color: usedGearListing.errorBoxText, fontSize: 14 },
-  searching: { alignItems: 'center', marginTop: 40, gap: 12 },
-  empty: { textAlign: 'center', color: usedGearListing.mutedText, marginTop: 24, fontSize: 15 },
+  rowTitle: { fontSize: FONT_SIZES.mdPlus, fontWeight: '600', color: USED_GEAR_LISTING_COLORS.text },
+  rowLine: { fontSize: FONT_SIZES.smPlus, color: USED_GEAR_LISTING_COLORS.mutedText, marginTop: SPACING.xxs },
+  price: {
+    fontSize: FONT_SIZES.md,
+    fontWeight: '600',
+    color: USED_GEAR_LISTING_COLORS.price,
+    marginTop: SPACING.xxs,
+  },
+  view: { flex: 1, backgroundColor: USED_GEAR_LISTING_COLORS.screen },
+  body: { flex: 1, padding: SPACING.lg },
+  query: { marginVertical: SPACING.md },
+  errorBox: {
+    backgroundColor: USED_GEAR_LISTING_COLORS.errorBox,
+    borderRadius: 8,
+    padding: SPACING.md,
+    marginBottom: SPACING.md,
+  },
+  errorText: { color: USED_GEAR_LISTING_COLORS.errorBoxText, fontSize: FONT_SIZES.md },
+  searching: { alignItems: 'center', marginTop: 40, gap: SPACING.md }, // Off the spacing scale on purpose: a layout offset for the notice, not a gap between items.
+  empty: {
+    textAlign: 'center',
+    color: USED_GEAR_LISTING_COLORS.mutedText,
+    marginTop: SPACING.xxl,
+    fontSize: FONT_SIZES.mdPlus,
+  },
 });

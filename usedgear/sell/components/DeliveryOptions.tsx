@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../../../ui';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface DeliveryOptionsProps {
@@ -30,15 +30,15 @@ function SwitchRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: usedGearListing.switchOn, false: usedGearListing.switchOff }}
-        thumbColor={usedGearListing.switchThumb}
+        trackColor={{ true: USED_GEAR_LISTING_COLORS.switchOn, false: USED_GEAR_LISTING_COLORS.switchOff }}
+        thumbColor={USED_GEAR_LISTING_COLORS.switchThumb}
       />
     </View>
   );
 }
 
 function CostValue({ isCalculating, cost }: { isCalculating: boolean; cost: string }) {
-  if (isCalculating) return <ActivityIndicator size="small" color={usedGearListing.spinner} />;
+  if (isCalculating) return <ActivityIndicator size="small" color={USED_GEAR_LISTING_COLORS.spinner} />;
   // The cost shows as the service answered it, without digit grouping.
   if (cost) return <Text style={styles.cost}>{`₹ ${cost}`}</Text>;
   return <Text style={styles.calculating}>Calculating...</Text>;
@@ -85,11 +85,15 @@ export function DeliveryOptions(props: DeliveryOptionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: 16, fontWeight: '600', color: usedGearListing.text },
-  costBlock: { marginTop: 12 },
+  rowLabel: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: USED_GEAR_LISTING_COLORS.text },
+  costBlock: { marginTop: SPACING.md },
   costLine: { flexDirection: 'row', alignItems: 'center' },
-  costLabel: { fontSize: 15, color: usedGearListing.text },
-  cost: { fontSize: 15, fontWeight: '700', color: usedGearListing.text },
-  calculating: { fontSize: 15, fontStyle: 'italic', color: usedGearListing.placeholder },
-  error: { fontSize: 13, color: usedGearListing.error, marginTop: 4 },
+  costLabel: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_LISTING_COLORS.text },
+  cost: { fontSize: FONT_SIZES.mdPlus, fontWeight: '700', color: USED_GEAR_LISTING_COLORS.text },
+  calculating: {
+    fontSize: FONT_SIZES.mdPlus,
+    fontStyle: 'italic',
+    color: USED_GEAR_LISTING_COLORS.placeholder,
+  },
+  error: { fontSize: FONT_SIZES.smPlus, color: USED_GEAR_LISTING_COLORS.error, marginTop: SPACING.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { Sheet } from '../../../ui/sheet/Sheet';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export type ListingType = 'search' | 'manual';
 
@@ -23,7 +23,7 @@ export function InitialModal({ visible, onSelectListingType }: InitialModalProps
       animationType="slide"
       onRequestClose={ignoreBack}
       accessibilityLabel="New Listing."
-      backdropColor={usedGearListing.backdrop}
+      backdropColor={USED_GEAR_LISTING_COLORS.backdrop}
       backdropStyle={styles.backdrop}
       style={styles.card}
     >
@@ -50,16 +50,26 @@ export function InitialModal({ visible, onSelectListingType }: InitialModalProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { alignItems: 'center', padding: 24 },
-  card: { width: '100%', backgroundColor: usedGearListing.screen, borderRadius: 14, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: usedGearListing.text, marginBottom: 8 },
-  text: { fontSize: 15, color: usedGearListing.mutedText, marginBottom: 20 },
-  button: {
-    backgroundColor: usedGearListing.accent,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 10,
+  backdrop: { alignItems: 'center', padding: SPACING.xxl },
+  card: {
+    width: '100%',
+    backgroundColor: USED_GEAR_LISTING_COLORS.screen,
+    borderRadius: 14,
+    padding: SPACING.xxl,
   },
-  buttonText: { color: usedGearListing.onAccent, fontSize: 15, fontWeight: '600' },
+  title: {
+    fontSize: FONT_SIZES.xxxl,
+    fontWeight: '700',
+    color: USED_GEAR_LISTING_COLORS.text,
+    marginBottom: SPACING.sm,
+  },
+  text: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_LISTING_COLORS.mutedText, marginBottom: SPACING.xl },
+  button: {
+    backgroundColor: USED_GEAR_LISTING_COLORS.accent,
+    borderRadius: 8,
+    paddingVertical: SPACING.mdPlus,
+    alignItems: 'center',
+    marginTop: SPACING.smPlus,
+  },
+  buttonText: { color: USED_GEAR_LISTING_COLORS.onAccent, fontSize: FONT_SIZES.mdPlus, fontWeight: '600' },
 });

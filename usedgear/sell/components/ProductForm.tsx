@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { conditionOptions } from '../form/listingRules';
 import { formStyles } from './formStyles';
 
@@ -43,7 +43,7 @@ function Field({
         accessibilityLabel={label}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={usedGearListing.placeholder}
+        placeholderTextColor={USED_GEAR_LISTING_COLORS.placeholder}
         onChangeText={onChange}
         keyboardType={isNumeric ? 'numeric' : 'default'}
         multiline={isMultiline}
@@ -111,7 +111,7 @@ export function ProductForm(props: ProductFormProps) {
           <Text style={category ? styles.categoryText : styles.categoryEmpty}>
             {category || 'Select Category'}
           </Text>
-          <Icon name="chevron-down" size={20} color={usedGearListing.mutedText} />
+          <Icon name="chevron-down" size={20} color={USED_GEAR_LISTING_COLORS.mutedText} />
         </Pressable>
       </View>
       <Field
@@ -126,18 +126,18 @@ export function ProductForm(props: ProductFormProps) {
 
 const styles = StyleSheet.create({
   description: { height: 100 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     borderWidth: 1,
-    borderColor: usedGearListing.accent,
+    borderColor: USED_GEAR_LISTING_COLORS.accent,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.mdPlus,
+    paddingVertical: SPACING.sm,
   },
-  chipChosen: { backgroundColor: usedGearListing.accent },
-  chipText: { color: usedGearListing.accent, fontSize: 14 },
-  chipTextChosen: { color: usedGearListing.onAccent, fontSize: 14, fontWeight: '600' },
+  chipChosen: { backgroundColor: USED_GEAR_LISTING_COLORS.accent },
+  chipText: { color: USED_GEAR_LISTING_COLORS.accent, fontSize: FONT_SIZES.md },
+  chipTextChosen: { color: USED_GEAR_LISTING_COLORS.onAccent, fontSize: FONT_SIZES.md, fontWeight: '600' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  categoryText: { fontSize: 15, color: usedGearListing.text },
-  categoryEmpty: { fontSize: 15, color: usedGearListing.placeholder },
+  categoryText: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_LISTING_COLORS.text },
+  categoryEmpty: { fontSize: FONT_SIZES.mdPlus, color: USED_GEAR_LISTING_COLORS.placeholder },
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { handleAddPhoto } from '../form/photoUpload';
 import type { FormVariant, ListingPhoto, PhotoListSetter } from '../form/types';
 import { formStyles } from './formStyles';
@@ -54,7 +54,7 @@ export function ProductPhotos({
               style={styles.remove}
               hitSlop={6}
             >
-              <Icon name="close" size={14} color={usedGearListing.onRemoveBadge} />
+              <Icon name="close" size={14} color={USED_GEAR_LISTING_COLORS.onRemoveBadge} />
             </Pressable>
           </View>
         ))}
@@ -64,7 +64,7 @@ export function ProductPhotos({
           onPress={addPhoto}
           style={[styles.tile, styles.add]}
         >
-          <Icon name="camera" size={28} color={usedGearListing.tileIcon} />
+          <Icon name="camera" size={28} color={USED_GEAR_LISTING_COLORS.tileIcon} />
           <Text style={styles.addText}>Add Photo</Text>
         </Pressable>
       </ScrollView>
@@ -74,9 +74,9 @@ export function ProductPhotos({
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 10, paddingVertical: 4 },
+  strip: { gap: SPACING.smPlus, paddingVertical: SPACING.xs },
   tile: { width: TILE, height: TILE, borderRadius: 8 },
-  picture: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: usedGearListing.tile },
+  picture: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: USED_GEAR_LISTING_COLORS.tile },
   remove: {
     position: 'absolute',
     top: 4,
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: usedGearListing.removeBadge,
+    backgroundColor: USED_GEAR_LISTING_COLORS.removeBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: usedGearListing.dashed,
+    borderColor: USED_GEAR_LISTING_COLORS.dashed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 12, color: usedGearListing.mutedText, marginTop: 4 },
+  addText: { fontSize: FONT_SIZES.sm, color: USED_GEAR_LISTING_COLORS.mutedText, marginTop: SPACING.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formStyles } from './formStyles';
 
 export interface TermsAndConditionsProps {
@@ -24,7 +24,7 @@ export function TermsAndConditions({ agreeToTerms, onAgreeChange }: TermsAndCond
       style={[formStyles.section, styles.row]}
     >
       <View style={[styles.box, agreeToTerms && styles.boxTicked]}>
-        {agreeToTerms ? <Icon name="check" size={18} color={usedGearListing.onTick} /> : null}
+        {agreeToTerms ? <Icon name="check" size={18} color={USED_GEAR_LISTING_COLORS.onTick} /> : null}
       </View>
       <Text style={styles.text}>{TERMS}</Text>
     </Pressable>
@@ -32,16 +32,16 @@ export function TermsAndConditions({ agreeToTerms, onAgreeChange }: TermsAndCond
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.smPlus },
   box: {
     width: 24,
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: usedGearListing.tickOutline,
+    borderColor: USED_GEAR_LISTING_COLORS.tickOutline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: usedGearListing.tick, borderColor: usedGearListing.tick },
-  text: { flex: 1, fontSize: 13, color: usedGearListing.mutedText, lineHeight: 18 },
+  boxTicked: { backgroundColor: USED_GEAR_LISTING_COLORS.tick, borderColor: USED_GEAR_LISTING_COLORS.tick },
+  text: { flex: 1, fontSize: FONT_SIZES.smPlus, color: USED_GEAR_LISTING_COLORS.mutedText, lineHeight: 18 },
 });

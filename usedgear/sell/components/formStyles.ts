@@ -1,39 +1,54 @@
 import { StyleSheet } from 'react-native';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 /** The look the listing form's sections share. */
 export const formStyles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  label: { fontSize: 15, fontWeight: '600', color: usedGearListing.text, marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: usedGearListing.text, marginBottom: 12 },
+  section: { marginBottom: SPACING.xl },
+  label: {
+    fontSize: FONT_SIZES.mdPlus,
+    fontWeight: '600',
+    color: USED_GEAR_LISTING_COLORS.text,
+    marginBottom: SPACING.sm,
+  },
+  title: {
+    fontSize: FONT_SIZES.xl,
+    fontWeight: '700',
+    color: USED_GEAR_LISTING_COLORS.text,
+    marginBottom: SPACING.md,
+  },
   input: {
     borderWidth: 1,
-    borderColor: usedGearListing.border,
+    borderColor: USED_GEAR_LISTING_COLORS.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: usedGearListing.text,
-    backgroundColor: usedGearListing.field,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.mdPlus,
+    color: USED_GEAR_LISTING_COLORS.text,
+    backgroundColor: USED_GEAR_LISTING_COLORS.field,
   },
-  note: { fontSize: 13, color: usedGearListing.mutedText, marginTop: 6, lineHeight: 18 },
+  note: {
+    fontSize: FONT_SIZES.smPlus,
+    color: USED_GEAR_LISTING_COLORS.mutedText,
+    marginTop: SPACING.xsPlus,
+    lineHeight: 18,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderBottomWidth: 1,
-    borderBottomColor: usedGearListing.line,
+    borderBottomColor: USED_GEAR_LISTING_COLORS.line,
   },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: usedGearListing.text },
+  headerTitle: { fontSize: FONT_SIZES.xl, fontWeight: '700', color: USED_GEAR_LISTING_COLORS.text },
   headerSpace: { width: 24 },
   card: {
     borderWidth: 1,
-    borderColor: usedGearListing.line,
+    borderColor: USED_GEAR_LISTING_COLORS.line,
     borderRadius: 10,
-    padding: 14,
-    marginBottom: 12,
-    backgroundColor: usedGearListing.card,
+    padding: SPACING.mdPlus,
+    marginBottom: SPACING.md,
+    backgroundColor: USED_GEAR_LISTING_COLORS.card,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export interface CitySearchFieldProps {
@@ -62,15 +62,15 @@ export function CitySearchField({
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignSelf: 'flex-start', marginTop: 6 },
+  spinner: { alignSelf: 'flex-start', marginTop: SPACING.xsPlus },
   list: {
     maxHeight: 200,
-    marginTop: 4,
+    marginTop: SPACING.xs,
     borderWidth: 1,
     borderColor: colours.inputBorder,
     borderRadius: 8,
   },
-  suggestion: { paddingHorizontal: 12, paddingVertical: 10 },
+  suggestion: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.smPlus },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.line },
-  suggestionText: { fontSize: 15, color: colours.text },
+  suggestionText: { fontSize: FONT_SIZES.mdPlus, color: colours.text },
 });

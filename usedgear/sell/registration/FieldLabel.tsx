@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 
 export interface FieldLabelProps {
   label: string;
@@ -27,18 +27,18 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
+    fontSize: FONT_SIZES.mdPlus,
     color: colours.inputText,
     backgroundColor: colours.background,
   },
   inputError: { borderColor: colours.error },
-  field: { marginBottom: 14 },
+  field: { marginBottom: SPACING.mdPlus },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: '600', color: colours.text, marginBottom: 6 },
+  label: { fontSize: FONT_SIZES.md, fontWeight: '600', color: colours.text, marginBottom: SPACING.xsPlus },
   star: { color: colours.required },
-  error: { fontSize: 13, color: colours.error, marginTop: 4 },
+  error: { fontSize: FONT_SIZES.smPlus, color: colours.error, marginTop: SPACING.xs },
 });

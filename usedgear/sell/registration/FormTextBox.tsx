@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours } from '../../../ui/theme';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export interface FormTextBoxProps {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export interface SelectOption {
@@ -100,18 +100,23 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignSelf: 'flex-start', paddingVertical: 10 },
+  spinner: { alignSelf: 'flex-start', paddingVertical: SPACING.smPlus },
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 15, color: colours.inputText },
-  placeholder: { fontSize: 15, color: colours.placeholder },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colours.backdrop },
-  sheet: { maxHeight: '70%', borderRadius: 12, backgroundColor: colours.background, paddingVertical: 8 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', color: colours.text, padding: 12 },
+  value: { fontSize: FONT_SIZES.mdPlus, color: colours.inputText },
+  placeholder: { fontSize: FONT_SIZES.mdPlus, color: colours.placeholder },
+  backdrop: { flex: 1, justifyContent: 'center', padding: SPACING.xxl, backgroundColor: colours.backdrop },
+  sheet: {
+    maxHeight: '70%',
+    borderRadius: 12,
+    backgroundColor: colours.background,
+    paddingVertical: SPACING.sm,
+  },
+  sheetTitle: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: colours.text, padding: SPACING.md },
   option: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colours.line,
   },
-  optionText: { fontSize: 15, color: colours.text },
+  optionText: { fontSize: FONT_SIZES.mdPlus, color: colours.text },
 });

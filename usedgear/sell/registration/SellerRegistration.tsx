@@ -25,7 +25,7 @@ import { outsideApps } from '../../../services/outsideApps';
 import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { usedGearSell as colours } from '../../../ui/theme';
+import { USED_GEAR_SELL_COLORS as colours, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { serviceMessageOf } from '../../buy';
 import {
   useBanksQuery,
@@ -320,18 +320,24 @@ export function SellerRegistration({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
-  content: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: colours.text, marginBottom: 8 },
-  intro: { fontSize: 14, lineHeight: 20, color: colours.mutedText, marginBottom: 16 },
-  heading: { fontSize: 17, fontWeight: '700', color: colours.text, marginTop: 8, marginBottom: 12 },
+  content: { paddingHorizontal: SPACING.xl, paddingTop: 56, paddingBottom: SPACING.xxxl }, // Off the spacing scale on purpose: a layout offset above the title.
+  title: { fontSize: FONT_SIZES.xxxl, fontWeight: '700', color: colours.text, marginBottom: SPACING.sm },
+  intro: { fontSize: FONT_SIZES.md, lineHeight: 20, color: colours.mutedText, marginBottom: SPACING.lg },
+  heading: {
+    fontSize: FONT_SIZES.lgPlus,
+    fontWeight: '700',
+    color: colours.text,
+    marginTop: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 14,
+    marginBottom: SPACING.mdPlus,
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 16 },
-  linkText: { fontSize: 15, color: colours.link, textDecorationLine: 'underline' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xsPlus, marginVertical: SPACING.lg },
+  linkText: { fontSize: FONT_SIZES.mdPlus, color: colours.link, textDecorationLine: 'underline' },
   submit: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -340,7 +346,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.button,
   },
   submitBusy: { backgroundColor: colours.buttonBusy },
-  submitText: { fontSize: 16, fontWeight: '700', color: colours.onButton },
+  submitText: { fontSize: FONT_SIZES.lg, fontWeight: '700', color: colours.onButton },
   back: { position: 'absolute', top: 12, left: 12 },
   backPicture: { width: 32, height: 32 },
 });

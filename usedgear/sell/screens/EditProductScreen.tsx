@@ -7,7 +7,7 @@ import { screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { showAlert } from '../../../ui/alert';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { idSegment } from '../../browse';
 import {
   productOfAnswer,
@@ -129,7 +129,7 @@ export function EditProductScreen({ navigation, route }: EditProductScreenProps)
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={usedGearListing.spinner} />
+        <ActivityIndicator size="large" color={USED_GEAR_LISTING_COLORS.spinner} />
         <Text style={styles.loadingText}>Loading product data...</Text>
       </View>
     );
@@ -158,7 +158,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: usedGearListing.screen,
+    backgroundColor: USED_GEAR_LISTING_COLORS.screen,
   },
-  loadingText: { marginTop: 12, fontSize: 15, color: usedGearListing.mutedText },
+  loadingText: {
+    marginTop: SPACING.md,
+    fontSize: FONT_SIZES.mdPlus,
+    color: USED_GEAR_LISTING_COLORS.mutedText,
+  },
 });

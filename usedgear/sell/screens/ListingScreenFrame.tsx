@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { usedGearListing } from '../../../ui/theme';
+import { USED_GEAR_LISTING_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { formStyles } from '../components/formStyles';
 
 export interface ListingScreenFrameProps {
@@ -25,7 +25,7 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={formStyles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={8}>
-          <Icon name="close" size={24} color={usedGearListing.text} />
+          <Icon name="close" size={24} color={USED_GEAR_LISTING_COLORS.text} />
         </Pressable>
         <Text style={formStyles.headerTitle}>{props.title}</Text>
         <View style={formStyles.headerSpace} />
@@ -50,26 +50,26 @@ export function ListingScreenFrame(props: ListingScreenFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: usedGearListing.screen },
+  screen: { flex: 1, backgroundColor: USED_GEAR_LISTING_COLORS.screen },
   // Free space at the end lets the last section scroll clear of the fixed button.
-  body: { padding: 16, paddingBottom: 120 },
+  body: { padding: SPACING.lg, paddingBottom: 120 }, // Off the spacing scale on purpose: a layout offset, the height the fixed button needs.
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: usedGearListing.screen,
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.md,
+    backgroundColor: USED_GEAR_LISTING_COLORS.screen,
     borderTopWidth: 1,
-    borderTopColor: usedGearListing.line,
+    borderTopColor: USED_GEAR_LISTING_COLORS.line,
   },
   button: {
-    backgroundColor: usedGearListing.accent,
+    backgroundColor: USED_GEAR_LISTING_COLORS.accent,
     borderRadius: 8,
-    paddingVertical: 15,
+    paddingVertical: 15, // Off the spacing scale on purpose: keeps the fixed button's drawn height.
     alignItems: 'center',
   },
-  buttonBusy: { backgroundColor: usedGearListing.disabled },
-  buttonText: { color: usedGearListing.onAccent, fontSize: 16, fontWeight: '700' },
+  buttonBusy: { backgroundColor: USED_GEAR_LISTING_COLORS.disabled },
+  buttonText: { color: USED_GEAR_LISTING_COLORS.onAccent, fontSize: FONT_SIZES.lg, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, EDITOR_COLORS } from '../../../../ui';
+import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../../ui';
 
 /** The blue "+" with its text that appends a row. */
 export function AddRowControl({ text, onPress }: { text: string; onPress: () => void }) {
@@ -13,22 +13,27 @@ export function AddRowControl({ text, onPress }: { text: string; onPress: () => 
 }
 
 export const linkRowStyles = StyleSheet.create({
-  editor: { marginVertical: 8 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  editor: { marginVertical: SPACING.sm },
+  label: { fontSize: FONT_SIZES.lg, fontWeight: '600', marginBottom: SPACING.sm },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.sm },
   input: {
     flex: 1,
     borderWidth: 1,
     borderColor: EDITOR_COLORS.boxBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.smPlus,
   },
-  icon: { width: 20, height: 20, marginLeft: 8 },
+  icon: { width: 20, height: 20, marginLeft: SPACING.sm },
 });
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  plus: { color: EDITOR_COLORS.addRow, fontSize: 20, fontWeight: '700', marginRight: 6 },
-  text: { fontSize: 14 },
+  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.xsPlus },
+  plus: {
+    color: EDITOR_COLORS.addRow,
+    fontSize: FONT_SIZES.xxl,
+    fontWeight: '700',
+    marginRight: SPACING.xsPlus,
+  },
+  text: { fontSize: FONT_SIZES.md },
 });

@@ -6,7 +6,7 @@ import { ModalHeader } from './ModalHeader';
 import { Modal } from '../../../../ui/modal';
 import { Text } from '../../../../ui/Text';
 import { PICKER_ROW } from '../../../../ui/pickerRow';
-import { usedGearHome as colours } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 import { useLazyUsedGearCategoryCountQuery, useLazyUsedGearParentCategoryCountQuery } from '../../api';
 import type { UsedGearCategoryNode } from '../../types';
 import {
@@ -207,13 +207,18 @@ export function HomeCategoryPicker({
 
 export const selectorStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.modal },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  muted: { fontSize: 14, color: colours.mutedText },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  muted: { fontSize: FONT_SIZES.md, color: colours.mutedText },
 });
 
 const styles = StyleSheet.create({
   ...selectorStyles,
-  path: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: colours.mutedText },
+  path: {
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    fontSize: FONT_SIZES.smPlus,
+    color: colours.mutedText,
+  },
   row: { ...PICKER_ROW, borderBottomColor: colours.line },
-  rowText: { fontSize: 15, color: colours.modalText },
+  rowText: { fontSize: FONT_SIZES.mdPlus, color: colours.modalText },
 });

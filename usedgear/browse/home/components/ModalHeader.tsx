@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';
-import { usedGearHome as colours } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 
 export interface ModalHeaderProps {
   title: string;
@@ -28,12 +28,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.line,
   },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colours.modalText },
+  title: { fontSize: FONT_SIZES.xl, fontWeight: 'bold', color: colours.modalText },
   headerSpace: { width: 24 },
 });

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usedGearHome as colours } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 
 export const TILE_SIZE = 144;
 
@@ -39,7 +39,7 @@ export function TileFrame({ picture, label, boxStyle, onPress, children }: TileF
 }
 
 const styles = StyleSheet.create({
-  column: { width: TILE_SIZE, marginRight: 12, marginTop: 12 },
+  column: { width: TILE_SIZE, marginRight: SPACING.md, marginTop: SPACING.md },
   box: {
     width: TILE_SIZE,
     height: TILE_SIZE,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colours.tileBox,
   },
-  text: { marginTop: 4 },
+  text: { marginTop: SPACING.xs },
 });
 
 /** The corners of brand and category tiles. */
@@ -73,7 +73,7 @@ export const roundBox = StyleSheet.create({
 });
 
 export const tileTextStyles = StyleSheet.create({
-  title: { fontSize: 14, color: colours.tileText },
-  price: { fontSize: 14, fontWeight: 'bold', color: colours.tilePrice },
-  name: { fontSize: 12, color: colours.tileName },
+  title: { fontSize: FONT_SIZES.md, color: colours.tileText },
+  price: { fontSize: FONT_SIZES.md, fontWeight: 'bold', color: colours.tilePrice },
+  name: { fontSize: FONT_SIZES.sm, color: colours.tileName },
 });

@@ -1,6 +1,7 @@
 import React, { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { tileKey } from '../tileText';
+import { SPACING } from '../../../../ui/theme';
 
 export interface TileRowProps<T> {
   data: readonly T[] | null | undefined;
@@ -26,4 +27,4 @@ function TileRowView<T>({ data, renderTile }: TileRowProps<T>) {
 /** A home row of tiles, side by side and scrolled sideways; only the tiles near the view are built. */
 export const TileRow = memo(TileRowView) as typeof TileRowView;
 
-const styles = StyleSheet.create({ row: { paddingLeft: 12 } });
+const styles = StyleSheet.create({ row: { paddingLeft: SPACING.md } });

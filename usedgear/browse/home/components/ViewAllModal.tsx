@@ -5,7 +5,7 @@ import { Icon } from '../../../../ui/icons/Icon';
 import { ModalHeader } from './ModalHeader';
 import { Modal } from '../../../../ui/modal';
 import { Text } from '../../../../ui/Text';
-import { usedGearHome as colours } from '../../../../ui/theme';
+import { USED_GEAR_HOME_COLORS as colours, SPACING, FONT_SIZES } from '../../../../ui/theme';
 import { FilterSearchInput } from '../../filterModal/FilterSearchInput';
 import type { UsedGearCity } from '../../types';
 import { useViewAllTimer, type ViewAllTimer } from '../useViewAllTimer';
@@ -144,17 +144,17 @@ export function ViewAllModal({
 
 const styles = StyleSheet.create({
   ...selectorStyles,
-  search: { paddingHorizontal: 16, paddingTop: 12 },
-  countLine: { fontSize: 12, color: colours.mutedText, marginBottom: 6 },
+  search: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
+  countLine: { fontSize: FONT_SIZES.sm, color: colours.mutedText, marginBottom: SPACING.xsPlus },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.line,
   },
-  rowText: { fontSize: 15, color: colours.modalText },
-  rowCount: { fontSize: 13, color: colours.mutedText },
+  rowText: { fontSize: FONT_SIZES.mdPlus, color: colours.modalText },
+  rowCount: { fontSize: FONT_SIZES.smPlus, color: colours.mutedText },
 });
