@@ -357,6 +357,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   clearButtonText: { color: usedGearSearch.onFilterButton, fontWeight: '600' },
-  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: 24 },
+  // The cells' own margins make the gaps: a cell is a column's width less 10, so a side padding would
+  // push the last column past the row.
+  grid: { paddingBottom: 24 },
   cell: { margin: CELL_MARGIN },
 });
