@@ -55,6 +55,8 @@ export const COLORS = {
   greyBody: palette.gray600,
   greyLine: palette.gray200,
   greyBlock: palette.gray300,
+  // Darker than the first "#6B7280", which stood at 3.3:1 on the grey block.
+  greyOnBlock: '#575C68',
   greyDisabled: palette.gray400,
   greyBackground: palette.gray100,
   loaderBackground: palette.gray50,
@@ -350,6 +352,10 @@ export const ACCOUNT_COLORS = {
 /** The chat conversation, its attachments and the media player. */
 export const chatConversation = {
   screen: palette.white,
+  // The chat kit's bubble blue "#0084FF" darkened to carry its white texts at 4.5:1.
+  ownBubble: '#0075E3',
+  // The chat kit's time grey "#AAA" darkened to read at 4.5:1 on its grey "#F0F0F0" bubble.
+  otherTime: '#6D6D6D',
   spinner: palette.pureBlue,
   playerStage: palette.black,
   nothingToPlay: palette.gray600,

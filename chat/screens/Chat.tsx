@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
+  Bubble,
   GiftedChat,
   Message,
   MessageImage,
@@ -182,6 +183,9 @@ export function Chat({ navigation, route }: ChatScreenProps) {
           isUserAvatarVisible
           isAvatarVisibleForEveryMessage
           renderAvatar={(props) => <MessageAvatar message={props.currentMessage} onPress={openProfile} />}
+          // The kit's own bubbles, in colours its texts read on.
+          renderBubble={(props: BubbleProps<KitMessage>) => <Bubble {...props} wrapperStyle={BUBBLE_STYLE} />}
+          timeTextStyle={TIME_STYLE}
           textInputProps={{
             placeholder: 'Type a message...',
             accessibilityLabel: 'Type a message...',
@@ -269,6 +273,8 @@ export function Chat({ navigation, route }: ChatScreenProps) {
 export default Chat;
 
 const styles = StyleSheet.create({
+  ownBubble: { backgroundColor: chatConversation.ownBubble },
+  otherTime: { color: chatConversation.otherTime },
   screen: { flex: 1, backgroundColor: chatConversation.screen },
   chat: { flex: 1 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: chatConversation.placeholder },
@@ -277,3 +283,6 @@ const styles = StyleSheet.create({
   link: { color: chatConversation.link, textDecorationLine: 'underline' },
   notSent: { fontSize: 12, color: chatConversation.notSent, paddingHorizontal: 10, paddingBottom: 4 },
 });
+
+const BUBBLE_STYLE = { right: styles.ownBubble };
+const TIME_STYLE = { left: styles.otherTime };

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: { color: COLORS.greyText },
+  noImageText: { color: COLORS.greyOnBlock },
   name: { fontWeight: 'bold', fontSize: 14, marginTop: 6, alignSelf: 'stretch' },
   line: { fontSize: 12, color: COLORS.greyBody, marginTop: 2, alignSelf: 'stretch' },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
