@@ -73,10 +73,12 @@ function findLayoutFaults() {
     element.tagName === 'IMG' || /url\(/.test(getComputedStyle(element).backgroundImage);
   const describe = (element) => {
     const testId = element.closest('[data-testid]')?.dataset.testid;
+    // A picture is named by the nearest label of the layer's own around it (a card's), or its address.
+    const labelled = element.closest('[aria-label]');
     const text =
       ownText(element) ||
-      element.getAttribute('aria-label') ||
-      element.closest('[aria-label]')?.getAttribute('aria-label');
+      (labelled && labelled !== frameElement ? labelled.getAttribute('aria-label') : '') ||
+      (element.currentSrc || element.getAttribute('src') || '').split('/').pop();
     const what = isPicture(element) && !ownText(element) ? 'picture' : 'text';
     return `${what}${text ? ` "${text.replace(/\s+/g, ' ').slice(0, 50)}"` : ''}${testId ? ` (test id ${testId})` : ''}`;
   };
@@ -100,7 +102,13 @@ function findLayoutFaults() {
     ) {
       const style = getComputedStyle(parent);
       if (scrolls(style.overflowY)) inVerticalScroll = true;
-      if (scrolls(style.overflowX) && parent.scrollWidth > parent.clientWidth + 1) inCarousel = true;
+      // A carousel scrolls sideways only; a list that scrolls both ways has content wider than it is.
+      if (
+        scrolls(style.overflowX) &&
+        !scrolls(style.overflowY) &&
+        parent.scrollWidth > parent.clientWidth + 1
+      )
+        inCarousel = true;
       if (!container && (scrolls(style.overflowX) || scrolls(style.overflowY))) {
         container = parent;
         content = child;
