@@ -17,12 +17,223 @@ let browserPromise = null;
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Contrast answers axe leaves open that are not a text's: an empty field (its placeholder is checked
+// once it holds a value) and icon glyphs of the icon fonts.
+const CONTRAST_EXCUSED = ['emptyValue', 'nonBmp'];
+// Open answers the journeys work out themselves from the colours under the text's lines.
+// A text of one or two characters (a count) is left open as it might be an icon ligature.
+const WORKED_OUT = [
+  'elmPartiallyObscured',
+  'elmPartiallyObscuring',
+  'imgNode',
+  'bgImage',
+  'shortTextContent',
+];
 
 function describeViolation(screen, violation) {
   const nodes = violation.nodes.map(
-    (node) => `    ${node.target.join(' ')}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`,
+    (node) =>
+      `    ${node.target.join(' ')}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}${node.colours ? ` (${node.colours})` : ''}`,
   );
   return `${violation.id} (${violation.impact}) on ${screen}: ${violation.help}\n${nodes.join('\n')}`;
+}
+
+/**
+ * Runs in the page: the texts and pictures of the phone frame that lie outside it or run past their scroll
+ * container's width, each as a line naming the element and by how many px.
+ */
+function findLayoutFaults() {
+  const TOLERANCE = 0.5;
+  const frameElement = document.querySelector('main.device');
+  const frame = frameElement.getBoundingClientRect();
+  // The frame's inside, its border left out.
+  const inside = {
+    left: frame.left + frameElement.clientLeft,
+    top: frame.top + frameElement.clientTop,
+    right: frame.left + frameElement.clientLeft + frameElement.clientWidth,
+    bottom: frame.top + frameElement.clientTop + frameElement.clientHeight,
+  };
+  const scrolls = (value) => value === 'auto' || value === 'scroll';
+  const contentBox = (element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const px = (name) => parseFloat(style[name]) || 0;
+    return {
+      left: box.left + px('borderLeftWidth') + px('paddingLeft'),
+      right: box.right - px('borderRightWidth') - px('paddingRight'),
+    };
+  };
+  const ownText = (element) =>
+    [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join('')
+      .trim();
+  const isPicture = (element) =>
+    element.tagName === 'IMG' || /url\(/.test(getComputedStyle(element).backgroundImage);
+  const describe = (element) => {
+    const testId = element.closest('[data-testid]')?.dataset.testid;
+    // A picture is named by the nearest label of the layer's own around it (a card's), or its address.
+    const labelled = element.closest('[aria-label]');
+    const text =
+      ownText(element) ||
+      (labelled && labelled !== frameElement ? labelled.getAttribute('aria-label') : '') ||
+      (element.currentSrc || element.getAttribute('src') || '').split('/').pop();
+    const what = isPicture(element) && !ownText(element) ? 'picture' : 'text';
+    return `${what}${text ? ` "${text.replace(/\s+/g, ' ').slice(0, 50)}"` : ''}${testId ? ` (test id ${testId})` : ''}`;
+  };
+  const round = (px) => Math.round(px * 10) / 10;
+  const faults = [];
+  const elements = frameElement.querySelectorAll('*');
+  for (const element of elements) {
+    if (!(ownText(element) || isPicture(element))) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // The scroll containers above the element, up to the frame.
+    let inVerticalScroll = false;
+    let inCarousel = false;
+    let container = null;
+    let content = null;
+    for (
+      let child = element, parent = element.parentElement;
+      parent && parent !== frameElement;
+      child = parent, parent = parent.parentElement
+    ) {
+      const style = getComputedStyle(parent);
+      if (scrolls(style.overflowY)) inVerticalScroll = true;
+      // A carousel scrolls sideways only; a list that scrolls both ways has content wider than it is.
+      if (
+        scrolls(style.overflowX) &&
+        !scrolls(style.overflowY) &&
+        parent.scrollWidth > parent.clientWidth + 1
+      )
+        inCarousel = true;
+      if (!container && (scrolls(style.overflowX) || scrolls(style.overflowY))) {
+        container = parent;
+        content = child;
+      }
+    }
+    const name = describe(element);
+    if (!inCarousel) {
+      const past = Math.max(inside.left - box.left, box.right - inside.right);
+      if (past > TOLERANCE)
+        faults.push(`${name} lies ${round(past)} px outside the phone frame (left or right)`);
+    }
+    if (!inVerticalScroll) {
+      const past = Math.max(inside.top - box.top, box.bottom - inside.bottom);
+      if (past > TOLERANCE)
+        faults.push(`${name} lies ${round(past)} px outside the phone frame (top or bottom)`);
+    }
+    if (container && !inCarousel) {
+      // The width the container gives its content: its own content box, within its content view's.
+      const own = contentBox(container);
+      const inner = content === element ? own : contentBox(content);
+      const left = Math.max(own.left, inner.left);
+      const right = Math.min(own.right, inner.right);
+      const past = Math.max(left - box.left, box.right - right);
+      if (past > TOLERANCE) faults.push(`${name} runs ${round(past)} px past its scroll container's width`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/**
+ * Runs in the page, with axe set up: settles a text whose contrast axe left open because of what lies
+ * around it, and returns the lines of what stays a fault (none when it reads well).
+ * - Covered (`bgOverlap`): something that paints (a sheet's dimming, an alert) lies over the text on
+ *   purpose; an element that paints nothing over it is a fault, for it hides the text from the check.
+ * - Partly covered (`elmPartiallyObscured`, `elmPartiallyObscuring`): the text runs out of its scroll
+ *   container's view, or its lines lie over different things beneath an opaque surface. The contrast is
+ *   worked out on the lines that show, against the colours down to the first opaque background.
+ * - Over a picture or a video (`imgNode`, `bgImage`): the picture may show anything from black to white
+ *   there; the text passes when it reads well over both, through what lies between (a control bar's
+ *   translucent shade).
+ * A menu's or sheet's tap-away area (a button) in front counts as a cover too.
+ */
+function decideContrast(element, reason) {
+  const text = (element.innerText || element.value || element.getAttribute('aria-label') || '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .slice(0, 60);
+  const testId = element.closest('[data-testid]')?.dataset.testid;
+  const name = `"${text}"${testId ? ` in ${testId}` : ''}`;
+  const parse = (value) => {
+    const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+    return { r, g, b, a: value.startsWith('rgba') || value.includes('/') ? a : 1 };
+  };
+  const paints = (node) =>
+    ['IMG', 'VIDEO', 'CANVAS'].includes(node.tagName) ||
+    parse(getComputedStyle(node).backgroundColor).a > 0 ||
+    getComputedStyle(node).backgroundImage !== 'none';
+  const stacks = globalThis.axe.commons.dom.getTextElementStack(element);
+  const covered = () => {
+    const stack = stacks[0] ?? [];
+    const at = stack.indexOf(element);
+    const above = at === -1 ? stack : stack.slice(0, at);
+    // A sheet, an alert or a menu's tap-away area in front: the screen below is not read while it is open.
+    if (above.some((node) => paints(node) || node.matches('button, [role="button"]'))) return [];
+    return [`${name} (covered by an element that paints nothing: ${above[0]?.outerHTML.slice(0, 120)})`];
+  };
+  if (reason === 'bgOverlap') return covered();
+  if (!WORKED_OUT.includes(reason)) return [`${name} (${reason})`];
+  const luminance = ({ r, g, b }) => {
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const over = (top, bottom) => ({
+    r: top.a * top.r + (1 - top.a) * bottom.r,
+    g: top.a * top.g + (1 - top.a) * bottom.g,
+    b: top.a * top.b + (1 - top.a) * bottom.b,
+  });
+  const BLACK = { r: 0, g: 0, b: 0 };
+  const WHITE = { r: 255, g: 255, b: 255 };
+  // What lies under one line of the text, from the first opaque background (or a picture, whose pixels
+  // may be anything from black to white) up: the darkest and the lightest it can be.
+  const underLine = (stack) => {
+    const layers = [];
+    let ground = [WHITE, WHITE];
+    for (const node of stack) {
+      const style = getComputedStyle(node);
+      const colour = parse(style.backgroundColor);
+      if (colour.a >= 1) {
+        ground = [colour, colour];
+        break;
+      }
+      if (colour.a > 0) layers.push(colour);
+      if (['IMG', 'VIDEO', 'CANVAS'].includes(node.tagName) || style.backgroundImage !== 'none') {
+        ground = [BLACK, WHITE];
+        break;
+      }
+    }
+    return ground.map((base) => layers.reduceRight((below, layer) => over(layer, below), base));
+  };
+  const lines = stacks.filter((stack) => stack[0] === element).map(underLine);
+  // No line shows: the text is under something, as with `bgOverlap`.
+  if (lines.length === 0) return covered();
+  const style = getComputedStyle(element);
+  const fg = parse(style.color);
+  const ratios = lines.flatMap(([dark, light]) => {
+    // Over a picture the text's own colour blends with whatever the picture shows there.
+    const ends = [over(fg, dark), over(fg, light)].map(luminance);
+    const grounds = [luminance(dark), luminance(light)];
+    const low = Math.min(...grounds);
+    const high = Math.max(...grounds);
+    return ends.map((text) => {
+      if (text >= low && text <= high) return 1;
+      const nearest = text < low ? low : high;
+      return (Math.max(text, nearest) + 0.05) / (Math.min(text, nearest) + 0.05);
+    });
+  });
+  const ratio = Math.min(...ratios);
+  const size = parseFloat(style.fontSize);
+  const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  const needed = large ? 3 : 4.5;
+  if (ratio >= needed) return [];
+  return [`${name} (contrast ${ratio.toFixed(2)}:1 at worst, needs ${needed}:1; ${reason})`];
 }
 
 /** One chromium per journey file, started on first use and closed when the file's tests end. */
@@ -165,34 +376,92 @@ export class Host {
 
   /**
    * Runs axe-core on the layer's frame (the layer, its modals and its alerts) as it is drawn now, and fails
-   * on a serious or critical violation. `screen` names what is shown, for the message.
+   * on a serious or critical violation, or on a text whose contrast axe could not decide. `screen` names
+   * what is shown, for the message. On the layer's own screens it checks the layout too (`checkLayout`).
    */
-  async checkAccessibility(screen, { include = ['main.device'] } = {}) {
-    if (!(await this.page.evaluate(() => Boolean(globalThis.axe)))) {
-      await this.page.addScriptTag({ content: AXE_SOURCE });
+  async checkAccessibility(screen, { include = ['main.device'], timeout = 2000 } = {}) {
+    // What is drawn may still be settling (a picture or a preview fading in): a failing check is run
+    // again until `timeout` has passed, and only the last one counts.
+    const deadline = Date.now() + timeout;
+    let faults;
+    for (;;) {
+      faults = await this.accessibilityFaults(include);
+      if (faults.failing.length === 0 && faults.undecided.length === 0) break;
+      if (Date.now() > deadline) break;
+      await this.page.waitForTimeout(150);
     }
-    const violations = await this.page.evaluate(
-      async (include) =>
-        (
-          await globalThis.axe.run(
-            { include },
-            // Pages inside the web viewer are not the layer's.
-            { resultTypes: ['violations'], iframes: false },
-          )
-        ).violations.map(({ id, impact, help, nodes }) => ({
-          id,
-          impact,
-          help,
-          nodes: nodes.map(({ target, html }) => ({ target: target.map(String), html })),
-        })),
-      include,
-    );
-    const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
     assert.deepEqual(
-      failing.map((violation) => describeViolation(screen, violation)),
+      faults.failing.map((violation) => describeViolation(screen, violation)),
       [],
       `accessibility violations on ${screen}`,
     );
+    assert.deepEqual(faults.undecided, [], `texts whose contrast is not decided or too low on ${screen}`);
+    const onLayer = await this.page.evaluate(
+      (include) => include.some((selector) => document.querySelector(selector)?.closest('main.device')),
+      include,
+    );
+    if (onLayer) await this.checkLayout(screen);
+  }
+
+  /** One axe-core run: the serious and critical violations, and the texts whose contrast stays open. */
+  async accessibilityFaults(include) {
+    if (!(await this.page.evaluate(() => Boolean(globalThis.axe)))) {
+      await this.page.addScriptTag({ content: AXE_SOURCE });
+    }
+    const { violations, undecided } = await this.page.evaluate(
+      async ({ include, excused, decide, worked }) => {
+        const results = await globalThis.axe.run(
+          { include },
+          // Pages inside the web viewer are not the layer's.
+          { resultTypes: ['violations', 'incomplete'], iframes: false, elementRef: true },
+        );
+        const open = results.incomplete
+          .filter(({ id }) => id === 'color-contrast')
+          .flatMap(({ nodes }) => nodes)
+          .map(({ element, any }) => ({
+            element,
+            reason: any.map((check) => check.data?.messageKey ?? check.message).join(', '),
+          }))
+          .filter(({ reason }) => !excused.includes(reason));
+        const decideContrast = new Function('WORKED_OUT', `return (${decide})`)(worked);
+        globalThis.axe.setup(document);
+        const undecided = open.flatMap(({ element, reason }) => decideContrast(element, reason));
+        globalThis.axe.teardown();
+        const violations = results.violations.map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: nodes.map(({ target, html, any }) => {
+            // A contrast failure names its colours and ratio.
+            const data = any.find((check) => check.id === 'color-contrast')?.data;
+            const colours = data?.fgColor
+              ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}`
+              : undefined;
+            return { target: target.map(String), html, colours };
+          }),
+        }));
+        return { violations, undecided };
+      },
+      { include, excused: CONTRAST_EXCUSED, decide: decideContrast.toString(), worked: WORKED_OUT },
+    );
+    return { failing: violations.filter((violation) => FAILING_IMPACTS.has(violation.impact)), undecided };
+  }
+
+  /**
+   * Fails when a text or a picture of the layer lies outside the phone frame, or runs past the width its
+   * scroll container gives its content (the container's content box, padding left out). Hidden elements,
+   * elements scrolled out of view inside a scroll container and the pages of a horizontal carousel are
+   * left alone. The layout may still be settling (a sheet sliding in): it is looked at again until
+   * `timeout` has passed.
+   */
+  async checkLayout(screen, { timeout = 2000 } = {}) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const faults = await this.page.evaluate(findLayoutFaults);
+      if (faults.length === 0) return;
+      if (Date.now() > deadline) assert.deepEqual(faults, [], `layout faults on ${screen}`);
+      await this.page.waitForTimeout(100);
+    }
   }
 
   /**

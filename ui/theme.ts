@@ -21,6 +21,8 @@ const palette = {
     placeholder: '#666666',
     faint: '#888888',
     disabled: '#9CA3AF',
+    // On the grey picture block: darker than the first "#6B7280", which stood at 3.3:1 on it.
+    onBlock: '#575C68',
     disabledLight: '#c4c5c6',
     onDark: '#ffffff',
     link: '#0000ff',
@@ -140,10 +142,12 @@ const palette = {
   },
   /** The chat kit's message bubbles: the own message's fill and the text on it, the other's fill and time. */
   chat: {
-    ownBubble: '#0084ff',
+    // The chat kit's "#0084FF" darkened so the white texts on it read at 4.5:1.
+    ownBubble: '#0075E3',
     onOwnBubble: '#ffffff',
     otherBubble: '#f0f0f0',
-    otherTime: '#aaa',
+    // The chat kit's "#AAA" darkened to read at 4.5:1 on the other's bubble.
+    otherTime: '#6D6D6D',
   },
   /** Other services' own colours, for their marks. */
   brand: {
@@ -195,6 +199,7 @@ export const COLORS = {
   greyBody: text.muted,
   greyLine: border.subtle,
   greyBlock: surface.block,
+  greyOnBlock: text.onBlock,
   greyDisabled: text.disabled,
   greyBackground: surface.subtle,
   loaderBackground: surface.raised,

@@ -76,9 +76,12 @@ export function Modal(props: ModalProps) {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
+// The host node takes no room of its own: an empty box over the whole layer would lie above every text
+// of the screens (a contrast checker then cannot tell what a text is drawn on). Its sheets are laid out
+// against the root and drawn above the screens.
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  host: { ...fill, zIndex: 1 },
-  sheet: fill,
+  host: { position: 'static' },
+  sheet: { ...fill, zIndex: 1 },
   opaque: { backgroundColor: colors.white },
 });

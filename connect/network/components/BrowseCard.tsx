@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: { color: COLORS.greyText },
+  noImageText: { color: COLORS.greyOnBlock },
   name: { fontWeight: 'bold', fontSize: FONT_SIZES.md, marginTop: SPACING.xsPlus, alignSelf: 'stretch' },
   line: { fontSize: FONT_SIZES.sm, color: COLORS.greyBody, marginTop: SPACING.xxs, alignSelf: 'stretch' },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs, alignSelf: 'stretch' },

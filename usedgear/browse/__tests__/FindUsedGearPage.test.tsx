@@ -257,7 +257,7 @@ describe('FindUsedGearPage', () => {
     it.each([
       [600, 2, 290, 450],
       [601, 3, 601 / 3 - 10, (601 / 3) * 1.5],
-    ])('a window %d wide shows %d columns of fixed cells', async (width, _columns, cellWidth, cellHeight) => {
+    ])('a window %d wide shows %d columns of fixed cells', async (width, columns, cellWidth, cellHeight) => {
       await openSearch();
       act(() => Dimensions.set({ window: { ...initial, width } }));
       // The cells' size follows the column count.
@@ -267,9 +267,17 @@ describe('FindUsedGearPage', () => {
             node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === cellHeight,
         );
       await waitFor(() => expect(cells().length).toBeGreaterThan(0));
-      expect(StyleSheet.flatten(cells()[0]!.props.style as StyleProp<ViewStyle>).width).toBeCloseTo(
-        cellWidth,
+      const cell = StyleSheet.flatten(cells()[0]!.props.style as StyleProp<ViewStyle>);
+      expect(cell.width).toBeCloseTo(cellWidth);
+      // A row of cells with their margins fits the window inside the grid's side padding, the same gap
+      // at both sides.
+      const grid = StyleSheet.flatten(
+        screen.getByTestId('listings-grid').props.contentContainerStyle as StyleProp<ViewStyle>,
       );
+      const side = Number(grid.paddingHorizontal ?? grid.paddingLeft ?? 0);
+      const margin = Number(cell.margin ?? 0);
+      expect(side * 2 + columns * (cellWidth + margin * 2)).toBeLessThanOrEqual(width + 0.01);
+      expect(grid.paddingLeft ?? side).toBe(grid.paddingRight ?? side);
     });
   });
 

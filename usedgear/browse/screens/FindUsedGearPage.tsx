@@ -358,6 +358,8 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
   },
   clearButtonText: { color: USED_GEAR_SEARCH_COLORS.onFilterButton, fontWeight: '600' },
-  grid: { paddingHorizontal: CELL_MARGIN, paddingBottom: SPACING.xxl },
+  // The cells' own margins make the gaps: a cell is a column's width less 10, so a side padding would
+  // push the last column past the row.
+  grid: { paddingBottom: SPACING.xxl },
   cell: { margin: CELL_MARGIN },
 });
