@@ -150,7 +150,7 @@ export default tseslint.config(
   },
   {
     // Still reaching up: the host bridge and the used-gear filters, until they sit below them.
-    files: ['state/authSlice.ts', 'state/createApi.ts', 'ui/viewers/*Screen.tsx'],
+    files: ['state/authSlice.ts', 'state/createApi.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: FACE_ZONES }] },
   },
   {

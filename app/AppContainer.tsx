@@ -16,7 +16,7 @@ import { showAlert } from '../ui/alert';
 import { connectClientToken } from './clientTokens';
 import { ContextState, useLaunchContextValue } from './ContextState';
 import { exposeNavigation } from './devNavigation';
-import { hostBridge } from './hostBridge';
+import { hostBridge } from '../services/hostBridge';
 import type { AppContainerProps } from './launchProps';
 import { GraphQLClientsContext } from './navigation/clients';
 import { initialRouteFor } from './navigation/initialRoute';

@@ -6,7 +6,7 @@ import { resetAuth } from '../state/authSlice';
 import { dropAnswersAhead } from '../state/requestsAhead';
 import { resetApiState, store } from '../state/store';
 import { AppContainer } from './AppContainer';
-import { hostBridge } from './hostBridge';
+import { hostBridge } from '../services/hostBridge';
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
 
 const log = createLogger('Root');

@@ -15,7 +15,7 @@ import { createAppStore } from '../../state/store';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
-import { hostBridgeFake } from '../hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { AppContainer } from '../AppContainer';
 import { ContextState, buildLaunchContext } from '../ContextState';
 import { Navigator } from '../navigation/Navigator';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { expectConsole } from '../../test/console';
 import { createAppStore } from '../../state/store';
-import { hostBridgeFake } from '../hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
 import { ROUTES, type RouteName } from '../routes';

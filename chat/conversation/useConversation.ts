@@ -14,9 +14,9 @@ import {
   useSendMessageReadMutation,
   type ChatAttachment,
 } from '../api';
-import { useChatLoginState } from '../chatLogin';
+import { useChatLoginState } from '../model/chatLogin';
 import { readNotificationResult } from '../records';
-import { chatUserEmail } from '../chatUsers';
+import { chatUserEmail } from '../model/chatUsers';
 import { attachmentEntry, mediaFields, type AttachmentDetails } from './attachments';
 import { mergeMessages, toKitMessages, type KitMessage } from './messages';
 import { SEND_NOTIFICATION, notificationData, notificationText } from './notification';

@@ -11,7 +11,7 @@ describe('application store', () => {
     expect(store.getState().usedGear.currentPage).toBe(1);
 
     // The module loads here, as a route's screen would load it.
-    const { citiesApi } = await import('../../connect/profile_editor/citiesApi');
+    const { citiesApi } = await import('../../connect/profile_editor/api');
     // Stores made before and after the cache joined both hold its state at once.
     expect(requestCacheState(before, citiesApi).queries).toEqual({});
     expect(requestCacheState(createAppStore(), citiesApi).queries).toEqual({});
@@ -19,7 +19,7 @@ describe('application store', () => {
   });
 
   it('runs queries through its middleware and empties every cache on reset', async () => {
-    const { citiesApi } = await import('../../connect/profile_editor/citiesApi');
+    const { citiesApi } = await import('../../connect/profile_editor/api');
     const appStore = createAppStore();
     const request = appStore.dispatch(citiesApi.endpoints.getCities.initiate('Pun'));
     const result = await request;

@@ -7,7 +7,7 @@ import {
   useFilterContext,
   type FilterContextValue,
   type FilterFields,
-} from '../FilterContext';
+} from '../model/FilterContext';
 
 /** What the component under test sees of the filters: the latest record and the merge. */
 export interface FilterProbe {

@@ -4,7 +4,7 @@ import { FIND_USERS } from '../../network';
 import { isRecord } from '../../../services/answers';
 import { createLogger } from '../../../services/logger';
 import { readFoundUsers } from '../records';
-import { USERS_PAGE_SIZE, type UsersInput } from '../usersInput';
+import { USERS_PAGE_SIZE, type UsersInput } from '../model/usersInput';
 
 const log = createLogger('FindFriends');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { CONNECT_USER_IDS, userEndpoint } from '../../../mocks/connect';
 import type { HomeEntryRecord } from '../../../mocks/connect/network/home';
 import { networkWorld } from '../../../mocks/connect/network/world';

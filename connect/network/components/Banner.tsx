@@ -5,8 +5,8 @@ import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
-import { redirectionDefined } from '../bannerLinks';
+import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../api/bannerApi';
+import { redirectionDefined } from '../model/bannerLinks';
 
 const log = createLogger('Banner');
 

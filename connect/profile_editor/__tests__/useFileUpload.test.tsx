@@ -14,7 +14,7 @@ import { mediaLibraryFake, TEMPORARY_DIRECTORY } from '../../../services/mediaLi
 import { createAppStore, resetApiState, type AppStore } from '../../../state/store';
 import { expectConsole } from '../../../test/console';
 import type { UploadedFile } from '../types';
-import { fileTooLargeMessage, useFileUpload } from '../useFileUpload';
+import { fileTooLargeMessage, useFileUpload } from '../hooks/useFileUpload';
 
 const PHOTO = {
   uri: 'file:///photos/stage.jpg',

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../state/store';
 import { FindUsedGearModal, type FindUsedGearModalProps } from '../filterModal/FindUsedGearModal';
 import { searchCategories, type UsedGearCategoryMenu } from '../filterModal/pickerLists';
-import { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../usedGearSlice';
+import { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../model/usedGearSlice';
 
 const MENU: UsedGearCategoryMenu[] = [
   {

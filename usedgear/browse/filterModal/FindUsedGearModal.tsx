@@ -6,7 +6,7 @@ import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { usedGearSearch } from '../../../ui/theme';
-import { resetFilters, setFilter } from '../usedGearSlice';
+import { resetFilters, setFilter } from '../model/usedGearSlice';
 import { CategorySearchList } from './CategorySearchList';
 import { CitySearchList } from './CitySearchList';
 import { BrandSearchList } from './BrandSearchList';

@@ -4,7 +4,7 @@ import { createLogger } from '../../../services/logger';
 import type { AppDispatch } from '../../../state/store';
 import { useUsedGearProductsQuery } from '../api';
 import type { UsedGearProduct, UsedGearProductsAnswer, UsedGearProductsArgs } from '../types';
-import { incrementPage, setPage } from '../usedGearSlice';
+import { incrementPage, setPage } from '../model/usedGearSlice';
 import { distinctRows, hasMorePages } from './listingRows';
 
 const log = createLogger('FindUsedGear');

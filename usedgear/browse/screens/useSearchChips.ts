@@ -13,7 +13,7 @@ import {
   type QuickFilterChip,
 } from '../searchChips/quickChips';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
-import { setFilter, setPage } from '../usedGearSlice';
+import { setFilter, setPage } from '../model/usedGearSlice';
 import { DEFAULT_DISTANCE_KM } from '../filterModal/sectionValues';
 
 const log = createLogger('FindUsedGear');

@@ -4,7 +4,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui/Text';
 import { usedGearBuy } from '../../../ui/theme';
-import { REPORT_REASONS, type ReportReasonId } from '../productApi';
+import { REPORT_REASONS, type ReportReasonId } from '../api/productApi';
 
 export interface ReportSheetProps {
   isOpen: boolean;

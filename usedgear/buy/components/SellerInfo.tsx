@@ -9,7 +9,7 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { usedGearProduct as C } from '../../../ui/theme';
-import { formatPrice } from '../priceText';
+import { formatPrice } from '../model/priceText';
 import { enquiryText, shipsFromText, yearsOnStrumoText, type SellerUser } from './sellerText';
 
 const log = createLogger('SellerInfo');
