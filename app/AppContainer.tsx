@@ -11,7 +11,7 @@ import {
   setShopifyToken,
   setUsedGearToken,
 } from '../state/authSlice';
-import type { AppDispatch, RootState } from '../state/store';
+import type { AppDispatch, RootState } from './store';
 import { showAlert } from '../ui/alert';
 import { connectClientToken } from './clientTokens';
 import { ContextState, useLaunchContextValue } from './ContextState';

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { connectWorld } from '../../mocks/connect';
 import { server } from '../../mocks/server';
 import { credentialsEndpoint } from '../../state/credentials';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../store';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { expectConsole } from '../../test/console';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../store';
 import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';

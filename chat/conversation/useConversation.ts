@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { holdAppActivity } from '../../state/appActivity';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../app/store';
 import {
   rocketChatApi,
   useAddMessageMutation,

@@ -14,7 +14,7 @@ import {
   useGetUsersByUsernameQuery,
   type ChatRoom,
 } from '../api';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../app/store';
 import { useChatLogin } from '../model/chatLogin';
 import { RoomListDMItem } from '../rooms/RoomListDMItem';
 import { joinSubscriptions, memberNames, mergeRooms, otherMember, type ListedRoom } from '../rooms/roomRules';

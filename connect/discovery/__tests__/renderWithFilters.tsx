@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../state/store';
+import type { AppStore } from '../../../app/store';
 import {
   FilterContextProvider,
   useFilterContext,

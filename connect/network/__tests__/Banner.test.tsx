@@ -6,7 +6,7 @@ import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
 import { mobileAdminWorld } from '../../../mocks/mobileAdmin';
 import { server } from '../../../mocks/server';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../app/store';
 import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { Banner } from '../components/Banner';

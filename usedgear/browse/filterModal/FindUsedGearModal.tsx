@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../app/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';

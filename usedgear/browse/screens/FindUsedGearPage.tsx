@@ -16,7 +16,7 @@ import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/r
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
 import { screenName } from '../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../app/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { usedGearSearch } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../services/logger';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../app/store';
 import { useUsedGearProductsQuery } from '../api';
 import type { UsedGearProduct, UsedGearProductsAnswer, UsedGearProductsArgs } from '../types';
 import { incrementPage, setPage } from '../model/usedGearSlice';

@@ -16,7 +16,7 @@ import { server } from '../../../mocks/server';
 import { deviceInfoFake } from '../../../services/deviceInfo/fake';
 import { setUsedGearToken } from '../../../state/authSlice';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../app/store';
 import { expectConsole } from '../../../test/console';
 import { loadReactNativeComponents } from '../../../test/reactNativeComponents';
 import { alerts } from '../../../ui/alert/fake';

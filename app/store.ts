@@ -1,5 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { joinedRequestCaches, requestCacheMiddleware, rootReducer, watchForRequestCaches } from './createApi';
+import {
+  joinedRequestCaches,
+  requestCacheMiddleware,
+  rootReducer,
+  watchForRequestCaches,
+} from '../state/createApi';
 
 /** A store as the layer runs it; tests build their own so that no state leaks between them. */
 export function createAppStore() {
