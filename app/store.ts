@@ -1,10 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { authReducer } from '../state/authSlice';
 import {
+  joinRequestCachesTo,
   joinedRequestCaches,
   requestCacheMiddleware,
-  rootReducer,
   watchForRequestCaches,
 } from '../state/createApi';
+import { usedGearReducer } from '../usedgear/browse/slices';
+
+/**
+ * The store's reducer: the state every start has (the tokens, the used-gear search filters), and each
+ * request cache once its module has loaded.
+ */
+export const rootReducer = combineSlices({ auth: authReducer, usedGear: usedGearReducer });
+joinRequestCachesTo(rootReducer);
 
 /** A store as the layer runs it; tests build their own so that no state leaks between them. */
 export function createAppStore() {
