@@ -44,7 +44,7 @@ describe('profileViewApis', () => {
     const log = jest.spyOn(console, 'log');
     let isolated: typeof ProfileViewModule | undefined;
     jest.isolateModules(() => {
-      isolated = jest.requireActual<typeof ProfileViewModule>('../profileViewApis');
+      isolated = jest.requireActual<typeof ProfileViewModule>('../api/profileViewApis');
     });
     const api = {
       getState: () => ({ auth: { jwtUsedGearToken: USED_GEAR_JWT, customerAccessToken: '' } }),
