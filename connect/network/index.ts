@@ -1,4 +1,4 @@
-export { bannerApi, bannerBaseQuery, useFetchSliderImagesMutation } from './api';
+export { bannerApi, bannerBaseQuery, useFetchSliderImagesQuery } from './api';
 export type { SliderImage, SliderImagesReply } from './api';
 export {
   profileViewApis,

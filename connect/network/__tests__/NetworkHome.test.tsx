@@ -62,7 +62,8 @@ describe('network home', () => {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('(1,234)')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab', { name: /^Banner 1 of/ }).length).toBeGreaterThan(0);
+    // The banner's slides come with their own request, not with the sections: wait for them.
+    expect((await screen.findAllByRole('tab', { name: /^Banner 1 of/ })).length).toBeGreaterThan(0);
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ kind: 'screen', screen_name: 'RN Connect Network Screen - iOS' }),
     );

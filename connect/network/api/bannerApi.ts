@@ -23,12 +23,15 @@ export const bannerApi = createApi({
   reducerPath: 'strumoApi',
   baseQuery: bannerBaseQuery,
   endpoints: (build) => ({
-    // A mutation: every banner mount asks anew.
-    fetchSliderImages: build.mutation<SliderImagesReply, void>({
+    // Not cached: every call asks anew (a banner that mounts sends its own request, one already under
+    // way aside), and nothing is kept once no banner shows the answer.
+    fetchSliderImages: build.query<SliderImagesReply, void>({
       query: () => ({ url: 'admin/sliderImage/fetch', method: 'POST' }),
       transformResponse: readSliderImages,
+      forceRefetch: () => true,
+      keepUnusedDataFor: 0,
     }),
   }),
 });
 
-export const { useFetchSliderImagesMutation } = bannerApi;
+export const { useFetchSliderImagesQuery } = bannerApi;
