@@ -150,11 +150,6 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: [...FACE_ZONES, ...LAYER_ZONES] }] },
   },
   {
-    // Still reaching up: the host bridge and the used-gear filters, until they sit below them.
-    files: ['state/authSlice.ts', 'state/createApi.ts', 'ui/viewers/*Screen.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: FACE_ZONES }] },
-  },
-  {
     // The route table's lazy loaders and the browser entry's early loads open a screen's own module.
     files: ['app/navigation/routeTable.tsx', 'web/layer/main.tsx'],
     rules: { 'import/no-restricted-paths': 'off' },

@@ -11,12 +11,12 @@ import {
   setShopifyToken,
   setUsedGearToken,
 } from '../state/authSlice';
-import type { AppDispatch, RootState } from '../state/store';
+import type { AppDispatch, RootState } from './store';
 import { showAlert } from '../ui/alert';
 import { connectClientToken } from './clientTokens';
 import { ContextState, useLaunchContextValue } from './ContextState';
 import { exposeNavigation } from './devNavigation';
-import { hostBridge } from './hostBridge';
+import { hostBridge } from '../services/hostBridge';
 import type { AppContainerProps } from './launchProps';
 import { GraphQLClientsContext } from './navigation/clients';
 import { initialRouteFor } from './navigation/initialRoute';

@@ -4,9 +4,9 @@ import { createLogger } from '../services/logger';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { resetAuth } from '../state/authSlice';
 import { dropAnswersAhead } from '../state/requestsAhead';
-import { resetApiState, store } from '../state/store';
+import { resetApiState, store } from './store';
 import { AppContainer } from './AppContainer';
-import { hostBridge } from './hostBridge';
+import { hostBridge } from '../services/hostBridge';
 import { LAUNCH_PROPERTY_NAMES, type AppContainerProps } from './launchProps';
 
 const log = createLogger('Root');

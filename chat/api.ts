@@ -13,7 +13,7 @@ import {
   usersByNameRequest,
   USERS_PER_NAMES_REQUEST,
   withQuery,
-} from './requests';
+} from './model/requests';
 import {
   readChatLogin,
   readDone,

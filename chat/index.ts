@@ -27,13 +27,13 @@ export type {
   ChatUsersPage,
   OutgoingChatMessage,
 } from './api';
-export { chatAvatarUrl, chatUserEmail } from './chatUsers';
-export { cutCharacters } from './cutText';
+export { chatAvatarUrl, chatUserEmail } from './model/chatUsers';
+export { cutCharacters } from './model/cutText';
 export {
   dropChatLoginOfOthers,
   saveChatLogin,
   useChatLogin,
   useChatLoginState,
   useOwnChatIdentity,
-} from './chatLogin';
-export type { ChatLogin, ChatLoginState } from './chatLogin';
+} from './model/chatLogin';
+export type { ChatLogin, ChatLoginState } from './model/chatLogin';

@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { hostBridge } from '../app/hostBridge';
+import { hostBridge } from '../services/hostBridge';
 import { createLogger, registerSecret } from '../services/logger';
 import { secureStore } from '../services/secureStore';
 import { CREDENTIAL_STORAGE, readCredentialsAnswer, type CredentialFields } from './credentials';

@@ -1,14 +1,6 @@
-import {
-  combineSlices,
-  createDynamicMiddleware,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createDynamicMiddleware, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 // eslint-disable-next-line no-restricted-imports -- the one place the layer's slices are made
 import { createApi as createRequestCache } from '@reduxjs/toolkit/query/react';
-import { usedGearReducer } from '../usedgear/browse/slices';
-import { authReducer } from './authSlice';
 
 // A request-cache slice joins the store when its module first loads, so start-up builds only the slices
 // of its first screen; the others come with the routes that use them.
@@ -21,8 +13,10 @@ export interface RequestCache {
   util: { resetApiState: () => UnknownAction };
 }
 
-/** The store's reducer: the state every start has, and each request cache once it has joined. */
-export const rootReducer = combineSlices({ auth: authReducer, usedGear: usedGearReducer });
+/** The store's reducer as far as the request caches need it: one that takes a slice while it runs. */
+export interface CacheReducer {
+  inject: (cache: RequestCache) => unknown;
+}
 
 const cacheMiddleware = createDynamicMiddleware();
 
@@ -30,6 +24,7 @@ const cacheMiddleware = createDynamicMiddleware();
 export const requestCacheMiddleware = cacheMiddleware.middleware;
 
 const joined: RequestCache[] = [];
+const reducers: CacheReducer[] = [];
 const stores = new Set<{ dispatch: (action: UnknownAction) => unknown }>();
 
 /** The request caches that have joined, in the order they did. */
@@ -43,10 +38,20 @@ export function watchForRequestCaches(store: { dispatch: (action: UnknownAction)
   stores.add(store);
 }
 
+/**
+ * Gives the request caches the store's reducer (the app puts it together, with the state every start
+ * has): the caches that joined before it get in at once, the others as they join.
+ */
+export function joinRequestCachesTo(reducer: CacheReducer): void {
+  if (reducers.includes(reducer)) return;
+  reducers.push(reducer);
+  for (const cache of joined) reducer.inject(cache);
+}
+
 function join<Cache extends RequestCache>(cache: Cache): Cache {
   if (joined.includes(cache)) return cache;
   joined.push(cache);
-  rootReducer.inject(cache);
+  for (const reducer of reducers) reducer.inject(cache);
   cacheMiddleware.addMiddleware(cache.middleware);
   for (const store of stores) store.dispatch({ type: 'requestCaches/joined', payload: cache.reducerPath });
   return cache;

@@ -1,4 +1,4 @@
-import { hostBridgeFake, type HostOperation } from '../app/hostBridge/fake';
+import { hostBridgeFake, type HostOperation } from '../services/hostBridge/fake';
 import { analytics } from '../services/analyticsSdk/fake';
 import { SENTINEL_MARK } from './settings';
 

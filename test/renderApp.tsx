@@ -5,7 +5,7 @@ import { AppContainer } from '../app/AppContainer';
 import type { AppContainerProps } from '../app/launchProps';
 import { initialRouteFor } from '../app/navigation/initialRoute';
 import { preloadRoute } from '../app/navigation/screenLoader';
-import { createAppStore, resetApiState, type AppStore } from '../state/store';
+import { createAppStore, resetApiState, type AppStore } from '../app/store';
 import { loadReactNativeComponents } from './reactNativeComponents';
 
 // As the layer's root does with its own store: no cache timer of a test's store outlives the test.

@@ -1,7 +1,7 @@
 // The library's own settings module: importing its index here would register its after-each
 // clean-up ahead of this file's checks, and a test's last updates would land outside act.
 import { configure } from '@testing-library/react-native/build/config';
-import { hostBridgeFake } from '../app/hostBridge/fake';
+import { hostBridgeFake } from '../services/hostBridge/fake';
 import { server } from '../mocks/server';
 import { resetWorld } from '../mocks/world';
 import { forgetDropped } from '../services/answers';
@@ -15,7 +15,7 @@ import { ANSWER_WAIT, TEST_WAIT } from './waits';
 import './setup';
 
 // Platform adapters point at their test doubles (babel-jest hoists these above the imports).
-jest.mock('../app/hostBridge', () => jest.requireActual('../app/hostBridge/fake'));
+jest.mock('../services/hostBridge', () => jest.requireActual('../services/hostBridge/fake'));
 jest.mock('../services/secureStore', () => jest.requireActual('../services/secureStore/fake'));
 jest.mock('../services/analyticsSdk', () => jest.requireActual('../services/analyticsSdk/fake'));
 jest.mock('../services/sdkInit', () => jest.requireActual('../services/sdkInit/fake'));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { server } from '../../mocks/server';
 import { shopifyWorld, storefrontEndpoint } from '../../mocks/shopify';
 import { consoleLog } from '../../test/captureLog';

@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { connectWorld } from '../../mocks/connect/world';
 import { FIREBASE_ID_TOKEN, SOCIAL_ACCOUNTS } from '../../mocks/mobileAdmin';
 import { server } from '../../mocks/server';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CUSTOMER_TOKENS } from '../../mocks/connect';
 import { server } from '../../mocks/server';
 import { SHOP_VARIANTS, cartWorld, storefrontEndpoint } from '../../mocks/shopify';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { FIREBASE_ID_TOKEN, SOCIAL_ACCOUNTS } from '../../mocks/mobileAdmin';
 import { server } from '../../mocks/server';
 import { SHOPIFY_PASSWORDS, storefrontEndpoint } from '../../mocks/shopify';

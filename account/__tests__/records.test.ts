@@ -12,7 +12,7 @@ import {
   readMultipassAnswer,
   readVersionCheck,
 } from '../records';
-import { multipassLogin, passwordLogin } from '../tokenExchange';
+import { multipassLogin, passwordLogin } from '../model/tokenExchange';
 
 const TOKEN = { accessToken: 'SENTINEL-access-token', expiresAt: '2030-01-01T00:00:00Z' };
 const ORDER = {

@@ -3,14 +3,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useLaunchContext } from '../../app/ContextState';
 import { useTokens } from '../../app/tokens';
-import { hostBridge } from '../../app/hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { useCheckoutSheet } from '../../services/checkoutSheet';
 import { deviceInfo } from '../../services/deviceInfo';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
 import { readCartCreate, readCustomerOrders } from '../records';
-import { messageOf } from '../text';
+import { messageOf } from '../model/text';
 import { cartLinesOf, orderOfCheckout, parseCartItems, sourcePlatformAttribute } from './cart';
 import { CART_ATTRIBUTES_UPDATE, CREATE_CART, GET_CUSTOMER_ORDERS } from './documents';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { hostBridge } from '../../app/hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 import { HOST_SCREEN_IDS } from '../../app/routes';
 import { createLogger } from '../../services/logger';
 import { showAlert } from '../../ui/alert';
@@ -10,7 +10,7 @@ import { Text } from '../../ui/Text';
 import { ACCOUNT_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { CUSTOMER_RECOVER } from '../documents';
 import { readCustomerRecover } from '../records';
-import { EMAIL_PATTERN, messageOf } from '../text';
+import { EMAIL_PATTERN, messageOf } from '../model/text';
 
 const log = createLogger('ForgotPassword');
 

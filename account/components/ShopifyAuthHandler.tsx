@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useGetMultipassTokenMutation, type MultipassParams } from '../api';
-import { multipassLogin, passwordLogin, type ExchangeCallbacks } from '../tokenExchange';
+import { multipassLogin, passwordLogin, type ExchangeCallbacks } from '../model/tokenExchange';
 
 export interface ShopifyAuthHandlerProps extends ExchangeCallbacks {
   /** While empty, nothing happens. */

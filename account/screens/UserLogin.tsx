@@ -15,7 +15,7 @@ import { ForgotPassword } from '../components/ForgotPassword';
 import { GoogleSignInButton } from '../components/GoogleSignInButton';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
-import { useVersionCheck } from '../useVersionCheck';
+import { useVersionCheck } from './useVersionCheck';
 
 const log = createLogger('UserLogin');
 

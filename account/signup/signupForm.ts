@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from '../text';
+import { EMAIL_PATTERN } from '../model/text';
 
 /** The sign-up form's texts, exactly as typed: nothing is trimmed. */
 export interface SignupForm {

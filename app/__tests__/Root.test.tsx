@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { server } from '../../mocks/server';
 import { credentialsEndpoint } from '../../state/credentials';
-import { store } from '../../state/store';
+import { store } from '../store';
 import { expectConsole } from '../../test/console';
 import { alerts } from '../../ui/alert/fake';
 import { Root } from '../Root';

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setShopifyRestUrl } from '../../state/authSlice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../store';
 import { AppContainer } from '../AppContainer';
 import { ContextState, type LaunchContext } from '../ContextState';
 import type { AppContainerProps } from '../launchProps';

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../store';
 import { GraphQLClientsContext, type ClientKind, type GraphQLClients } from '../navigation/clients';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { secureStore } from '../../services/secureStore';
 import { secureStoreFake } from '../../services/secureStore/fake';
 import { setShopifyToken, setUsedGearToken } from '../../state/authSlice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../store';
 import { ContextState, buildLaunchContext } from '../ContextState';
 import {
   TOKEN_TABLE,

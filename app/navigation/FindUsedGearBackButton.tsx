@@ -4,7 +4,7 @@ import { Image, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { IMAGES } from '../../src/assets';
 import { resetFilters } from '../../usedgear/browse/slices';
-import { hostBridge } from '../hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 
 /**
  * The used-gear search's own back control: one screen back in the stack, or, when the search is the

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useContext } from 'react';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { hostBridge } from '../hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 import { ROUTES, type RootParamList, type RouteName } from '../routes';
 import { GraphQLClientsContext } from './clients';
 import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type RouteScreenProps } from './routeTable';

@@ -69,7 +69,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.chatList,
-    load: () => import('../../chat/rooms/ChatList').then((m) => m.ChatList),
+    load: () => import('../../chat/screens/ChatList').then((m) => m.ChatList),
     client: 'admin',
     options: CHAT_LIST_OPTIONS,
     routeAsProps: true,
@@ -77,7 +77,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.userList,
-    load: () => import('../../chat/users/UserList').then((m) => m.UserList),
+    load: () => import('../../chat/screens/UserList').then((m) => m.UserList),
     client: 'admin',
     options: HEADER,
     routeAsProps: true,
@@ -99,7 +99,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifySignup,
-    load: () => import('../../account/signup/UserSignup').then((m) => m.UserSignup),
+    load: () => import('../../account/screens/UserSignup').then((m) => m.UserSignup),
     client: 'shopify',
     outerClient: 'shopifySignup',
     options: NO_HEADER,
@@ -114,7 +114,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifyCheckout,
-    load: () => import('../../account/checkout/ShopifyCheckoutRoute').then((m) => m.ShopifyCheckoutRoute),
+    load: () => import('../../account/screens/ShopifyCheckoutRoute').then((m) => m.ShopifyCheckoutRoute),
     client: 'shopify',
     options: HEADER,
     routeAsProps: false,
@@ -149,28 +149,28 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.videoPlayer,
-    load: () => import('../../ui/viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+    load: () => import('../viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
     client: 'admin',
     options: FULL_SCREEN_MODAL,
     routeAsProps: true,
   },
   {
     name: ROUTES.imageViewer,
-    load: () => import('../../ui/viewers/ImageViewerScreen').then((m) => m.ImageViewerScreen),
+    load: () => import('../viewers/ImageViewerScreen').then((m) => m.ImageViewerScreen),
     client: 'admin',
     options: FULL_SCREEN_MODAL,
     routeAsProps: true,
   },
   {
     name: ROUTES.connectProfile,
-    load: () => import('../../connect/network/profile/ProfileView').then((m) => m.ProfileView),
+    load: () => import('../../connect/network/screens/ProfileView').then((m) => m.ProfileView),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.webViewer,
-    load: () => import('../../ui/viewers/WebViewScreen').then((m) => m.WebViewScreen),
+    load: () => import('../viewers/WebViewScreen').then((m) => m.WebViewScreen),
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: false,
@@ -178,7 +178,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: ROUTES.usedGearPayment,
     load: () =>
-      import('../../usedgear/buy/payment/UsedGearCheckoutPayment').then((m) => m.UsedGearCheckoutPayment),
+      import('../../usedgear/buy/screens/UsedGearCheckoutPayment').then((m) => m.UsedGearCheckoutPayment),
     client: 'admin',
     options: HEADER,
     routeAsProps: true,
@@ -202,14 +202,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: ROUTES.usedGearCheckout,
     load: () =>
-      import('../../usedgear/buy/checkout/UsedGearProductCheckout').then((m) => m.UsedGearProductCheckout),
+      import('../../usedgear/buy/screens/UsedGearProductCheckout').then((m) => m.UsedGearProductCheckout),
     client: 'shopifyAddress',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.usedGearHome,
-    load: () => import('../../usedgear/browse/home/UsedGearHomePage').then((m) => m.UsedGearHomePage),
+    load: () => import('../../usedgear/browse/screens/UsedGearHomePage').then((m) => m.UsedGearHomePage),
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,
@@ -233,8 +233,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.sellerRegistration,
-    load: () =>
-      import('../../usedgear/sell/registration/SellerRegistration').then((m) => m.SellerRegistration),
+    load: () => import('../../usedgear/sell/screens/SellerRegistration').then((m) => m.SellerRegistration),
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import { chatUserByName, chatWorld, postAs } from '../../mocks/chat/world';
 import { connectWorld } from '../../mocks/connect/world';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import {
   CHAT_USERNAMES,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { analytics } from '../../services/analyticsSdk/fake';
 import { renderApp } from '../../test/renderApp';
 import { expectConsole } from '../../test/console';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, Image } from 'react-native';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_USERNAMES, chatUserByName, chatWorld } from '../../mocks/chat/world';
 import { CUSTOMER_TOKENS } from '../../mocks/connect/world';

@@ -12,7 +12,7 @@ import { secureStoreFake } from '../../services/secureStore/fake';
 import { lastRequest, recordRequests, storePerTest } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
 import { rocketChatApi } from '../api';
-import { chatAvatarUrl, chatUserEmail } from '../chatUsers';
+import { chatAvatarUrl, chatUserEmail } from '../model/chatUsers';
 import { keepChatContract } from './chatContract';
 
 const seen = recordRequests();

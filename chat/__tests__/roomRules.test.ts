@@ -1,5 +1,5 @@
 import type { ChatRoom } from '../api';
-import { cutCharacters } from '../cutText';
+import { cutCharacters } from '../model/cutText';
 import { compareRooms, dateText, lastMessageText, mergeRooms, otherMember } from '../rooms/roomRules';
 
 const room = (id: string, fields: Partial<ChatRoom> = {}): ChatRoom => ({

@@ -4,7 +4,7 @@ import { IMAGES } from '../../src/assets';
 import { Text } from '../../ui/Text';
 import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { ChatUser } from '../api';
-import { chatAvatarUrl } from '../chatUsers';
+import { chatAvatarUrl } from '../model/chatUsers';
 
 export interface ChatHeaderProps {
   otherUser: ChatUser | undefined;

@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 import type { ChatMessage } from '../api';
-import { chatAvatarUrl } from '../chatUsers';
+import { chatAvatarUrl } from '../model/chatUsers';
 import { mediaFields } from './attachments';
 
 /** A message as the list shows it. */

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { cutCharacters } from '../cutText';
+import { cutCharacters } from '../model/cutText';
 
 export const SEND_NOTIFICATION = gql`
   mutation SendNotification($sendInput: SendNotificationInput!) {

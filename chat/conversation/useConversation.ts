@@ -5,7 +5,7 @@ import { STRINGS, eventName, trackEvent } from '../../services/analytics';
 import { createLogger } from '../../services/logger';
 import { holdAppActivity } from '../../state/appActivity';
 import { usePagedList } from '../../state/paging';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../app/store';
 import {
   rocketChatApi,
   useAddMessageMutation,
@@ -15,9 +15,9 @@ import {
   useSendMessageReadMutation,
   type ChatAttachment,
 } from '../api';
-import { useChatLoginState } from '../chatLogin';
+import { useChatLoginState } from '../model/chatLogin';
 import { readNotificationResult } from '../records';
-import { chatUserEmail } from '../chatUsers';
+import { chatUserEmail } from '../model/chatUsers';
 import { attachmentEntry, mediaFields, type AttachmentDetails } from './attachments';
 import { mergeMessages, toKitMessages, type KitMessage } from './messages';
 import { SEND_NOTIFICATION, notificationData, notificationText } from './notification';

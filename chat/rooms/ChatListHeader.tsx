@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { hostBridge } from '../../app/hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 import { ROUTES } from '../../app/routes';
 import { IMAGES } from '../../src/assets';
 import { CHAT_LIST_COLORS } from '../../ui/theme';

@@ -5,8 +5,8 @@ import { ROUTES } from '../../app/routes';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import type { ChatParams } from '../types';
-import { chatAvatarUrl } from '../chatUsers';
-import { chatRowStyles } from '../rowStyles';
+import { chatAvatarUrl } from '../model/chatUsers';
+import { chatRowStyles } from '../components/rowStyles';
 import { ChatUserPicture } from './ChatUserPicture';
 import { dateText, lastMessageText, matchesSearch, type ListedRoom } from './roomRules';
 

@@ -3,7 +3,13 @@ import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { outgoingRequest, type ServiceRequest } from '../../state/baseQueries';
 import { sendAhead } from '../../state/requestsAhead';
 import { readChatLogin } from '../records';
-import { ROOMS_PAGE_SIZE, chatHeaders, loginRequest, roomsRequest, subscriptionsRequest } from '../requests';
+import {
+  ROOMS_PAGE_SIZE,
+  chatHeaders,
+  loginRequest,
+  roomsRequest,
+  subscriptionsRequest,
+} from '../model/requests';
 
 function send(request: ServiceRequest, headers: Record<string, string>): Promise<Response> {
   const { url, ...parts } = outgoingRequest(CHAT_CONFIG.host, request, headers);

@@ -1,5 +1,5 @@
 import type { ChatRoom, ChatSubscription, ChatUser } from '../api';
-import { cutCharacters } from '../cutText';
+import { cutCharacters } from '../model/cutText';
 
 /** A room as the list shows it: the server's record with the user's subscription when there is one. */
 export type ListedRoom = ChatRoom & { subItem?: ChatSubscription };

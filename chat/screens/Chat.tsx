@@ -18,7 +18,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLaunchContext } from '../../app/ContextState';
 import { useTokens } from '../../app/tokens';
-import { hostBridge } from '../../app/hostBridge';
+import { hostBridge } from '../../services/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
@@ -29,7 +29,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { CHAT_CONVERSATION_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
 import { useLayerWindow } from '../../ui/viewers/useLayerWindow';
-import { chatAvatarUrl } from '../chatUsers';
+import { chatAvatarUrl } from '../model/chatUsers';
 import { AttachActions } from '../components/AttachActions';
 import { AttachmentFooter } from '../components/AttachmentFooter';
 import { ChatHeader } from '../components/ChatHeader';

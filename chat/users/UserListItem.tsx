@@ -6,9 +6,9 @@ import { CHAT_CONFIG } from '../../config/chat';
 import { Text } from '../../ui/Text';
 import type { ChatUser } from '../api';
 import type { ChatParams } from '../types';
-import { chatAvatarUrl } from '../chatUsers';
+import { chatAvatarUrl } from '../model/chatUsers';
 import { ChatUserPicture } from '../rooms/ChatUserPicture';
-import { chatRowStyles } from '../rowStyles';
+import { chatRowStyles } from '../components/rowStyles';
 import { SPACING } from '../../ui/theme';
 
 /** One chat user: the picture opens the Connect profile, the name the conversation. */

@@ -1,5 +1,5 @@
-export { bannerApi, bannerBaseQuery, useFetchSliderImagesMutation } from './bannerApi';
-export type { SliderImage, SliderImagesReply } from './bannerApi';
+export { bannerApi, bannerBaseQuery, useFetchSliderImagesQuery } from './api';
+export type { SliderImage, SliderImagesReply } from './api';
 export {
   profileViewApis,
   profileViewBaseQuery,
@@ -7,16 +7,16 @@ export {
   useGetSellerStatusQuery,
   useLazyGetSellerStatusQuery,
   useGetUserProductsQuery,
-} from './profileViewApis';
-export type { StorefrontProduct } from './profileViewApis';
+} from './api';
+export type { StorefrontProduct } from './api';
 export * from './documents';
-export { useUserData } from './useUserData';
-export { useOpenProfile } from './useOpenProfile';
+export { useUserData } from './hooks/useUserData';
+export { useOpenProfile } from './hooks/useOpenProfile';
 export { readUserCardFields } from './records';
 export type { ConnectProfileParams, Post, PostMedia, ConnectUser } from './types';
 export type { FindFriendsParams } from './home/useFindFriends';
 export { extractQueryParams } from './home/extractQueryParams';
 export { Banner } from './components/Banner';
-export { connectLinkBase } from './links';
+export { connectLinkBase } from './model/links';
 export { BrowseCard, type BrowseCardProps } from './components/BrowseCard';
 export { PostCard } from './components/PostCard';

@@ -12,10 +12,10 @@ import {
   type AnswerRecord,
   type Fields,
 } from '../../services/answers';
-import type { SliderImage, SliderImagesReply } from './bannerApi';
+import type { SliderImage, SliderImagesReply } from './api/bannerApi';
 import type { CategoryItem, ConnectHomeEntry, SectionUser } from './home/types';
 import type { FriendUser, FriendshipRef, ProfileUser, UserFriendsData } from './profile/types';
-import type { StorefrontProduct } from './profileViewApis';
+import type { StorefrontProduct } from './api/profileViewApis';
 import type {
   ConnectUser,
   Post,

@@ -1,6 +1,6 @@
-export { FormContext, FormContextProvider, useFormContext, normaliseFormData } from './FormContext';
-export type { FormContextValue, FormData } from './FormContext';
-export { citiesApi, useGetCitiesQuery, DEFAULT_CITY_SEARCH } from './citiesApi';
+export { FormContext, FormContextProvider, useFormContext, normaliseFormData } from './model/FormContext';
+export type { FormContextValue, FormData } from './model/FormContext';
+export { citiesApi, useGetCitiesQuery, DEFAULT_CITY_SEARCH } from './api';
 export {
   MultipleSelectList,
   type MultipleSelectListProps,
@@ -8,7 +8,7 @@ export {
 } from './inputs/MultipleSelectList';
 export { SearchableSelectList } from './inputs/SearchableSelectList';
 export * from './options';
-export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './useFileUpload';
+export { useFileUpload, type FileUpload, type UseFileUploadArgs } from './hooks/useFileUpload';
 export type { ProfilePageParams, UploadedFile } from './types';
 export { CREATE_USER_MUTATION, UPDATE_USER_MUTATION, CREATE_PRESIGNED_URL_MUTATION } from './documents';
-export { featuredContentList, PROFILE_VIDEO_TYPES, type FeaturedContent } from './featuredContent';
+export { featuredContentList, PROFILE_VIDEO_TYPES, type FeaturedContent } from './model/featuredContent';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { payablePaise } from '../../usedgear/buy/money';
+import { payablePaise } from '../../usedgear/buy/model/money';
 import { isRecord, isText } from './validate';
 import { at, badRequest, jsonBody, notFound, sessionOf, unauthorized } from './answers';
 import { usedGearWorld, type CashfreeOrderRecord } from './world';

@@ -2,7 +2,7 @@
  * The listings search of the used-gear service: every filter of the query, the two sort orders, and
  * pages with `meta.hasNextPage`. Bad parameters get 400 with a message, as the service answers.
  */
-import { brandSlug } from '../../usedgear/browse/filterConfig';
+import { brandSlug } from '../../usedgear/browse/model/filterConfig';
 import type { UsedGearListingRecord } from './world';
 
 export type SearchAnswer =

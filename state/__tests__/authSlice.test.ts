@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { connectWorld } from '../../mocks/connect';
 import { server } from '../../mocks/server';
 import { secureStoreFake } from '../../services/secureStore/fake';

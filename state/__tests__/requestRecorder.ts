@@ -1,5 +1,5 @@
 import { server } from '../../mocks/server';
-import { createAppStore, resetApiState, type AppStore } from '../store';
+import { createAppStore, resetApiState, type AppStore } from '../../app/store';
 
 export interface SeenRequest {
   method: string;

@@ -3,7 +3,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { delay, http } from 'msw';
 import { rocketChatApi } from '../../chat';
 import { shopifyAuthApi } from '../../account';
-import { hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { server } from '../../mocks/server';
 import {
   getAdminClient,

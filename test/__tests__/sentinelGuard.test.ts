@@ -1,4 +1,4 @@
-import { hostBridge, hostBridgeFake } from '../../app/hostBridge/fake';
+import { hostBridge, hostBridgeFake } from '../../services/hostBridge/fake';
 import { analyticsSdk, analytics } from '../../services/analyticsSdk/fake';
 import { leakedSecrets } from '../console';
 

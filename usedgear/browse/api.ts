@@ -38,7 +38,7 @@ import type {
   UsedGearProductsArgs,
   UsedGearSeller,
 } from './types';
-import { USED_GEAR_PAGE_SIZE } from './usedGearSlice';
+import { USED_GEAR_PAGE_SIZE } from './model/usedGearSlice';
 
 const log = createLogger('UsedGearApi');
 

@@ -8,8 +8,8 @@ export {
   incrementPage,
   INITIAL_USED_GEAR_FILTERS,
   USED_GEAR_PAGE_SIZE,
-} from './usedGearSlice';
-export { default as usedGearReducer } from './usedGearSlice';
+} from './model/usedGearSlice';
+export { default as usedGearReducer } from './model/usedGearSlice';
 export { USED_GEAR_CONDITIONS } from './types';
 export type {
   UsedGearFilters,
@@ -42,7 +42,7 @@ export {
   getConditionFilters,
   getConditionLabel,
   getPreselectedFilters,
-} from './filterConfig';
+} from './model/filterConfig';
 export type {
   FilterConfig,
   SingleFilter,
@@ -53,7 +53,7 @@ export type {
   SortOption,
   PresetSort,
   ConditionChip,
-} from './filterConfig';
+} from './model/filterConfig';
 export {
   DEFAULT_SORT_OPTIONS,
   activeFilterCount,
@@ -61,15 +61,15 @@ export {
   hasActiveFilters,
   isSingleFilterActive,
   conditionCodes,
-} from './chipModel';
-export { useDynamicFilters } from './useDynamicFilters';
-export type { DynamicFilters, DynamicFiltersArgs } from './useDynamicFilters';
+} from './model/chipModel';
+export { useDynamicFilters } from './screens/useDynamicFilters';
+export type { DynamicFilters, DynamicFiltersArgs } from './screens/useDynamicFilters';
 export { ProductCard, placeholderPictureUrl } from './components/ProductCard';
 export type { ProductCardProps } from './components/ProductCard';
 export { SafeText } from './components/SafeText';
 export type { FindUsedGearParams } from './searchChips/presets';
-export { storeUsedGearTokens, useStoredUsedGearTokens } from './launchTokens';
-export type { UsedGearLaunchTokens } from './launchTokens';
+export { storeUsedGearTokens, useStoredUsedGearTokens } from './model/launchTokens';
+export type { UsedGearLaunchTokens } from './model/launchTokens';
 export { ModalHeader } from './home/components/ModalHeader';
 export { USPIcons } from './home/USPIcons';
 export {

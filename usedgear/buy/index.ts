@@ -1,5 +1,5 @@
 // What a failed request of the used-gear services says.
-export { serviceMessageOf } from './failures';
+export { serviceMessageOf } from './model/failures';
 
 // The listing and seller records, and the readings of them that buying and selling share.
 export {
@@ -36,8 +36,8 @@ export {
   useUpdateProductMutation,
   useUpdateUserShippingInfoMutation,
   useCreateOrderMutation,
-} from './productApi';
-export type { ProductReport, ReportReasonId, UpdateProductArgs } from './productApi';
+} from './api';
+export type { ProductReport, ReportReasonId, UpdateProductArgs } from './api';
 
 // The mobile-app admin service's client.
 export {
@@ -50,19 +50,14 @@ export {
   useFetchCategoriesQuery,
   useCheckDeliveryAvailabilityMutation,
   useCalculatePackagingCostsMutation,
-} from './mobileAppApi';
-export type {
-  DeliveryCheckParams,
-  DeliveryQuote,
-  PackagingCostParams,
-  VerificationCostAnswer,
-} from './mobileAppApi';
+} from './api';
+export type { DeliveryCheckParams, DeliveryQuote, PackagingCostParams, VerificationCostAnswer } from './api';
 
 // Price text, condition labels and the new-price lookup.
-export { formatPrice, rupees, presentAmount, savingPercent } from './priceText';
-export { mapConditionToLabel, getConditionStyle, CONDITION_LABELS } from './conditions';
-export type { ConditionStyle } from './conditions';
-export { getDudUdevProductUrl, hasLookupSku } from './newPriceLookup';
+export { formatPrice, rupees, presentAmount, savingPercent } from './model/priceText';
+export { mapConditionToLabel, getConditionStyle, CONDITION_LABELS } from './model/conditions';
+export type { ConditionStyle } from './model/conditions';
+export { getDudUdevProductUrl, hasLookupSku } from './model/newPriceLookup';
 
 // The delivery quote's request and its rule.
 export {
@@ -72,13 +67,13 @@ export {
   SHIPPING_NOT_AVAILABLE,
   QUOTE_REFUSED,
   QUOTE_FAILED,
-} from './deliveryQuote';
-export type { DeliveryOutcome, DeliveryQuoteResult } from './deliveryQuote';
+} from './model/deliveryQuote';
+export type { DeliveryOutcome, DeliveryQuoteResult } from './model/deliveryQuote';
 
 // The parameters of the routes this part owns.
 export type { ProductPageParams } from './screens/useProductPageData';
-export type { UsedGearCheckoutParams } from './checkout/UsedGearProductCheckout';
-export type { UsedGearPaymentParams } from './payment/UsedGearCheckoutPayment';
+export type { UsedGearCheckoutParams } from './screens/UsedGearProductCheckout';
+export type { UsedGearPaymentParams } from './screens/UsedGearCheckoutPayment';
 
 export { ComponentCard } from './components/ComponentCard';
 export type { ComponentCardProps } from './components/ComponentCard';
@@ -96,9 +91,9 @@ export { HeaderButtons } from './components/HeaderButtons';
 export type { HeaderButtonsProps } from './components/HeaderButtons';
 
 // The product page's share operation.
-export { productShareText, shareProduct } from './shareText';
+export { productShareText, shareProduct } from './model/shareText';
 
 // The states of the address forms and exact amounts of money.
 export { states } from './address/states';
 export type { IndianState } from './address/states';
-export { paiseOf, payablePaise, rupeesOf } from './money';
+export { paiseOf, payablePaise, rupeesOf } from './model/money';

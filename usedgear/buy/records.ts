@@ -7,7 +7,7 @@
 import { dropped, fieldsOf, isRecord, present } from '../../services/answers';
 import type { UsedGearPaidOrder, UsedGearSeller, UsedGearShippingAddress } from '../browse';
 import type { CustomerAddressesData, ShopifyAddress } from './address/documents';
-import { paiseOf, rupeesOf } from './money';
+import { paiseOf, rupeesOf } from './model/money';
 
 export type { UsedGearSeller, UsedGearShippingAddress };
 

@@ -3,10 +3,10 @@ export {
   catalogBaseQuery,
   catalogSearchBody,
   useSearchProductCatalogQuery,
-} from './catalogApi';
-export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } from './catalogApi';
+} from './api';
+export type { CatalogItem, CatalogSearchAnswer, SearchProductCatalogParams } from './api';
 export { ListingCategoryPicker } from './categoryPicker/ListingCategoryPicker';
 export type { ListingCategoryPickerProps } from './categoryPicker/ListingCategoryPicker';
 export type { CategorySelection } from './categoryPicker/categoryWalk';
 export type { EditProductParams } from './screens/EditProductScreen';
-export type { SellerRegistrationParams } from './registration/SellerRegistration';
+export type { SellerRegistrationParams } from './screens/SellerRegistration';

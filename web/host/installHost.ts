@@ -2,7 +2,7 @@ import {
   HOST_OPERATIONS as OPERATIONS,
   type HostModule,
   type HostOperation,
-} from '../../app/hostBridge/types';
+} from '../../services/hostBridge/types';
 import type { AnalyticsRecord } from '../../services/analyticsSdk/recorder';
 import { devicePositionAnswer } from './devicePositions';
 import { formatCall, hideSecrets, shownArgs } from './formatCall';

@@ -14,6 +14,6 @@ if (initialRouteFor(launch.get('open') ?? undefined) === ROUTES.chatList) {
   const sender = launch.get('sender');
   // The chat user name as the launch context makes it from the launch value.
   sendRoomListAhead(sender ? get_username(sender) : undefined);
-  void import('../../chat/rooms/ChatList');
+  void import('../../chat/screens/ChatList');
 }
 void import('./startLayer').then(({ startLayer }) => startLayer());

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { HOST_OPERATIONS, type HostModule } from '../../app/hostBridge/types';
+import { HOST_OPERATIONS, type HostModule } from '../../services/hostBridge/types';
 import { APP_NAME, registerRoot } from '../../app/register';
 import { launchPropsFromQuery } from '../launchQuery';
 

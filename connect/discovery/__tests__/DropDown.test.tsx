@@ -9,8 +9,8 @@ import { storePerTest } from '../../../state/__tests__/requestRecorder';
 import { DropDown, isDragToClose, type DropDownState } from '../components/DropDown';
 import { SLIDER_WIDTH, valueAfterDrag } from '../components/RangeSlider';
 import { FeaturedContent } from '../components/FeaturedContent';
-import type { FilterFields } from '../FilterContext';
-import { multiSelectFilters, type FilterDescriptor } from '../filterDescriptors';
+import type { FilterFields } from '../model/FilterContext';
+import { multiSelectFilters, type FilterDescriptor } from '../model/filterDescriptors';
 import { renderWithFilters } from './renderWithFilters';
 import { pressSystemBack } from '../../../test/systemBack';
 

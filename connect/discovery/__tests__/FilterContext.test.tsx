@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { FilterContextProvider, useFilterContext } from '../FilterContext';
+import { FilterContextProvider, useFilterContext } from '../model/FilterContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <FilterContextProvider>{children}</FilterContextProvider>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { storePerTest } from '../../../state/__tests__/requestRecorder';
-import type { FilterFields } from '../FilterContext';
+import type { FilterFields } from '../model/FilterContext';
 import { MasterDrawer, drawerPanelHeight } from '../panels/MasterDrawer';
 import { renderWithFilters } from './renderWithFilters';
 import { pressSystemBack } from '../../../test/systemBack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, FlatList } from 'react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
 import { analytics } from '../../../services/analyticsSdk/fake';

@@ -10,8 +10,8 @@ import {
   multiSelectFilters,
   singleSelectFilters,
   type QuickFilterChip,
-} from '../filterDescriptors';
-import type { FilterFields } from '../FilterContext';
+} from '../model/filterDescriptors';
+import type { FilterFields } from '../model/FilterContext';
 import { renderWithFilters } from './renderWithFilters';
 
 const getStore = storePerTest();

@@ -1,5 +1,5 @@
 import { favGenreOptions, genderOptions, optionsLists } from '../../profile_editor';
-import type { FilterFields } from '../FilterContext';
+import type { FilterFields } from '../model/FilterContext';
 import {
   chosenProfileType,
   isFilterVisible,
@@ -7,7 +7,7 @@ import {
   singleSelectFilters,
   type QuickFilterChip,
   type SubChipsByType,
-} from '../filterDescriptors';
+} from '../model/filterDescriptors';
 
 const sub = singleSelectFilters[7] as SubChipsByType;
 const typeChips = singleSelectFilters.slice(2, 7) as QuickFilterChip[];

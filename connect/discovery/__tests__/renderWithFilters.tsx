@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../../state/store';
+import type { AppStore } from '../../../app/store';
 import {
   FilterContextProvider,
   useFilterContext,
   type FilterContextValue,
   type FilterFields,
-} from '../FilterContext';
+} from '../model/FilterContext';
 
 /** What the component under test sees of the filters: the latest record and the merge. */
 export interface FilterProbe {

@@ -1,5 +1,5 @@
-import { capitalizeFirstLetter, removeUndefinedFields } from '../fieldUtils';
-import { buildUsersInput, loggableUsersInput } from '../usersInput';
+import { capitalizeFirstLetter, removeUndefinedFields } from '../model/fieldUtils';
+import { buildUsersInput, loggableUsersInput } from '../model/usersInput';
 
 const BASE = { searchText: '', offset: 0, limit: 20 };
 const SAME_NAME = {

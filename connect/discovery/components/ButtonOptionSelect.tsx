@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
-import { useFilterContext } from '../FilterContext';
-import type { FilterOption } from '../filterDescriptors';
+import { useFilterContext } from '../model/FilterContext';
+import type { FilterOption } from '../model/filterDescriptors';
 import { controlStyles } from './controlStyles';
 import { heldKeys, listOrAbsent, optionRow } from './filterValues';
 

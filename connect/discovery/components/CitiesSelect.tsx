@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../ui';
 import { MultipleSelectList, useGetCitiesQuery, type SelectionEntry } from '../../profile_editor';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 import { controlStyles } from './controlStyles';
 import { listOrAbsent } from './filterValues';
 

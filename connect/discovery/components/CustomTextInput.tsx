@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../ui';
 import { DISCOVERY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 import { controlStyles } from './controlStyles';
 
 const LABEL = 'Enter Experience Years';

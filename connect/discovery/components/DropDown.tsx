@@ -5,10 +5,10 @@ import { Text } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
-import { useFilterContext } from '../FilterContext';
-import type { FilterDescriptor } from '../filterDescriptors';
+import { useFilterContext } from '../model/FilterContext';
+import type { FilterDescriptor } from '../model/filterDescriptors';
 import { DropDownContent } from './DropDownContent';
-import { slidingPanelStyles, useSlidingPanel } from './useSlidingPanel';
+import { slidingPanelStyles, useSlidingPanel } from '../hooks/useSlidingPanel';
 
 export interface DropDownState {
   open: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, SPACING } from '../../../ui';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
-import { COMPONENT_TYPES, type FilterDescriptor } from '../filterDescriptors';
+import { COMPONENT_TYPES, type FilterDescriptor } from '../model/filterDescriptors';
 import { ButtonOptionSelect } from './ButtonOptionSelect';
 import { CitiesSelect } from './CitiesSelect';
 import { CustomTextInput } from './CustomTextInput';

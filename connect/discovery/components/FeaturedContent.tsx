@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 import { controlStyles } from './controlStyles';
 
 const LABEL = 'Filter By Featured Content:';

@@ -4,11 +4,11 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
-import { useFilterContext, type FilterFields } from '../FilterContext';
-import { isFilterVisible, type FilterDescriptor } from '../filterDescriptors';
+import { useFilterContext, type FilterFields } from '../model/FilterContext';
+import { isFilterVisible, type FilterDescriptor } from '../model/filterDescriptors';
 import { chipStyles } from './chipStyles';
 import { DropDown, type DropDownState } from './DropDown';
-import { useScrollToStartOnShrink } from './useScrollToStartOnShrink';
+import { useScrollToStartOnShrink } from '../hooks/useScrollToStartOnShrink';
 
 const log = createLogger('MultipleQuickFilters');
 // The sheet's fade ends before the screen sees it closed.

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { MultipleSelectList, type SelectionEntry } from '../../profile_editor';
-import { useFilterContext } from '../FilterContext';
-import type { FilterOption } from '../filterDescriptors';
+import { useFilterContext } from '../model/FilterContext';
+import type { FilterOption } from '../model/filterDescriptors';
 import { controlStyles } from './controlStyles';
 import { heldKeys, listOrAbsent, optionRow } from './filterValues';
 

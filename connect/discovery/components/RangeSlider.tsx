@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Text } from '../../../ui';
 import { DISCOVERY_COLORS, SPACING } from '../../../ui/theme';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 import { controlStyles } from './controlStyles';
 import { heldRange } from './filterValues';
 

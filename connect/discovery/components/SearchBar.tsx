@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { IMAGES } from '../../../src/assets';
 import { FIND_FRIENDS_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 
 export interface SearchBarProps {
   value: string;

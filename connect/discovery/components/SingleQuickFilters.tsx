@@ -2,16 +2,16 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../ui';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
-import { useFilterContext, type FilterFields } from '../FilterContext';
+import { useFilterContext, type FilterFields } from '../model/FilterContext';
 import {
   chosenProfileType,
   isFilterVisible,
   type QuickFilterChip,
   type QuickFilterValue,
   type SingleSelectEntry,
-} from '../filterDescriptors';
+} from '../model/filterDescriptors';
 import { chipStyles } from './chipStyles';
-import { useScrollToStartOnShrink } from './useScrollToStartOnShrink';
+import { useScrollToStartOnShrink } from '../hooks/useScrollToStartOnShrink';
 
 // The row picks its leading chips by these exact titles; the trailing blanks are intended.
 const GENERAL_TITLES = ['Near Me ', 'With Content  '];

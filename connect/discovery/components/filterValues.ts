@@ -1,4 +1,4 @@
-import type { FilterOption } from '../filterDescriptors';
+import type { FilterOption } from '../model/filterDescriptors';
 
 export interface OptionRow {
   key: string;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../ui/modal';
 import { DISCOVERY_COLORS } from '../../../ui/theme';
 import { useLayerWindow } from '../../../ui/viewers/useLayerWindow';
-import { slidingPanelStyles, useSlidingPanel } from '../components/useSlidingPanel';
+import { slidingPanelStyles, useSlidingPanel } from '../hooks/useSlidingPanel';
 import { MasterFilter } from './MasterFilter';
 
 /** The panel is laid out this far above the window's top, then moved down by its offset. */

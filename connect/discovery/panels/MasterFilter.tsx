@@ -4,7 +4,7 @@ import { Text } from '../../../ui';
 import { DISCOVERY_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { PROFILE_TYPES, type ProfileType } from '../../profile_editor';
 import { SheetButton } from '../components/DropDown';
-import { useFilterContext, type FilterFields } from '../FilterContext';
+import { useFilterContext, type FilterFields } from '../model/FilterContext';
 import { PROFILE_PANELS } from './ProfilePanels';
 
 /** The profile-type rows, in the order shown. */

@@ -5,7 +5,7 @@ import { CitiesSelect } from '../components/CitiesSelect';
 import { FeaturedContent } from '../components/FeaturedContent';
 import { MultipleSelect } from '../components/MultipleSelect';
 import { RangeSlider } from '../components/RangeSlider';
-import type { FilterOption } from '../filterDescriptors';
+import type { FilterOption } from '../model/filterDescriptors';
 import { SPACING } from '../../../ui/theme';
 
 /** One control of a panel's column, with what the control is handed. */

@@ -21,7 +21,7 @@ import {
   type SelectionEntry,
 } from '../../profile_editor';
 import { controlStyles } from '../components/controlStyles';
-import { useFilterContext } from '../FilterContext';
+import { useFilterContext } from '../model/FilterContext';
 import { AGE_ROW, CITIES_ROW, FEATURED_ROW, PanelRows, panelStyles, type PanelRow } from './PanelRows';
 
 const GENDER_ROW = (label: string): PanelRow => ({

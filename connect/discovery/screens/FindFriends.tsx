@@ -15,16 +15,16 @@ import { MultipleQuickFilters } from '../components/MultipleQuickFilters';
 import { SearchBar } from '../components/SearchBar';
 import { SingleQuickFilters } from '../components/SingleQuickFilters';
 import { UsersList } from '../components/UsersList';
-import { capitalizeFirstLetter } from '../fieldUtils';
+import { capitalizeFirstLetter } from '../model/fieldUtils';
 import {
   chosenProfileType,
   multiSelectFilters,
   singleSelectFilters,
   type FilterDescriptor,
-} from '../filterDescriptors';
-import { useFilterContext, type FilterFields } from '../FilterContext';
+} from '../model/filterDescriptors';
+import { useFilterContext, type FilterFields } from '../model/FilterContext';
 import { MasterDrawer } from '../panels/MasterDrawer';
-import { buildUsersInput, loggableUsersInput } from '../usersInput';
+import { buildUsersInput, loggableUsersInput } from '../model/usersInput';
 import { useDevicePosition } from './useDevicePosition';
 import { useFindUsers } from './useFindUsers';
 

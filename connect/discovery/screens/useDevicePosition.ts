@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { geolocation } from '../../../services/geolocation';
 import { createLogger } from '../../../services/logger';
-import type { GeoPosition } from '../usersInput';
+import type { GeoPosition } from '../model/usersInput';
 
 const log = createLogger('FindFriends');
 

@@ -4,7 +4,7 @@ import { FIND_USERS } from '../../network';
 import { createLogger } from '../../../services/logger';
 import { mergeCachedPage, useFetchMorePages } from '../../../state/graphqlPaging';
 import { readFoundUsers } from '../records';
-import { USERS_PAGE_SIZE, type UsersInput } from '../usersInput';
+import { USERS_PAGE_SIZE, type UsersInput } from '../model/usersInput';
 
 const log = createLogger('FindFriends');
 

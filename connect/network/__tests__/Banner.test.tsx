@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
 import { mobileAdminWorld } from '../../../mocks/mobileAdmin';
 import { server } from '../../../mocks/server';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../app/store';
+import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { Banner } from '../components/Banner';
@@ -21,6 +23,9 @@ function renderBanner(target: string) {
   );
   return renderScreen(Screen);
 }
+
+const seen = recordRequests();
+const sliderRequests = () => seen.filter((request) => request.url.endsWith('/admin/sliderImage/fetch'));
 
 const slides = () => screen.queryAllByRole('tab', { name: /^Banner \d+ of \d+$/ });
 const current = () => slides().findIndex((slide) => slide.props.accessibilityState?.selected);
@@ -79,6 +84,32 @@ describe('Banner', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
     await tick(0);
     expect(slides()).toHaveLength(count());
+  });
+
+  it('asks anew when it mounts again and draws that answer, not the last one', async () => {
+    const store = createAppStore();
+    const Screen = () => {
+      const [isShown, setShown] = useState(true);
+      return (
+        <Provider store={store}>
+          <Pressable accessibilityRole="button" onPress={() => setShown((shown) => !shown)}>
+            <Text>Toggle</Text>
+          </Pressable>
+          {isShown ? <Banner target="connect" /> : null}
+        </Provider>
+      );
+    };
+    renderScreen(Screen);
+    await waitFor(() => expect(slides()).toHaveLength(4));
+    expect(sliderRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    mobileAdminWorld.connectSlider = mobileAdminWorld.connectSlider.slice(0, 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    expect(slides()).toHaveLength(0);
+    expect(screen.getByLabelText('Loading banners')).toBeOnTheScreen();
+    await waitFor(() => expect(slides()).toHaveLength(2));
+    expect(sliderRequests()).toHaveLength(2);
   });
 
   it('logs a failed request and shows only the divider', async () => {

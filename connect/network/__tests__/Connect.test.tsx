@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { CONNECT_USER_IDS } from '../../../mocks/connect';
 import { analytics } from '../../../services/analyticsSdk/fake';
 import { openConnect } from './support';

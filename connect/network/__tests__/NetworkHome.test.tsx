@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { CONNECT_USER_IDS, userEndpoint } from '../../../mocks/connect';
 import type { HomeEntryRecord } from '../../../mocks/connect/network/home';
 import { networkWorld } from '../../../mocks/connect/network/world';
@@ -62,7 +62,8 @@ describe('network home', () => {
       expect(await screen.findByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('(1,234)')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab', { name: /^Banner 1 of/ }).length).toBeGreaterThan(0);
+    // The banner's slides come with their own request, not with the sections: wait for them.
+    expect((await screen.findAllByRole('tab', { name: /^Banner 1 of/ })).length).toBeGreaterThan(0);
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ kind: 'screen', screen_name: 'RN Connect Network Screen - iOS' }),
     );

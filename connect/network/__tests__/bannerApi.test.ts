@@ -1,6 +1,6 @@
 import { mobileAdminWorld } from '../../../mocks/mobileAdmin';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
-import { bannerApi } from '../bannerApi';
+import { bannerApi } from '../api/bannerApi';
 
 const seen = recordRequests();
 const getStore = storePerTest();

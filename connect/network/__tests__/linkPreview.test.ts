@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../../mocks/server';
 import { LINK_PREVIEW_TIMEOUT_MS } from '../../../services/http/timeouts';
-import { LINK_PREVIEW_MAX_BYTES, fetchLinkPreview, linkPreviewOf } from '../linkPreview';
+import { LINK_PREVIEW_MAX_BYTES, fetchLinkPreview, linkPreviewOf } from '../model/linkPreview';
 
 const HEAD =
   '<html><head><meta property="og:title" content="Open mic"><meta name="description" content="Friday night"></head>';

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { FEED_QUERY } from '../documents';
-import { addReactionToPost, likeRecord, removeOwnReactions, removePostFromLists } from '../postCache';
+import { addReactionToPost, likeRecord, removeOwnReactions, removePostFromLists } from '../model/postCache';
 import type { FeedData, Post } from '../types';
 
 const ME = 'asha_strumo_test';

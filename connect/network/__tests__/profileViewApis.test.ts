@@ -3,8 +3,8 @@ import { server } from '../../../mocks/server';
 import { USED_GEAR_JWT } from '../../../mocks/usedGear';
 import { setShopifyToken, setUsedGearToken } from '../../../state/authSlice';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
-import type * as ProfileViewModule from '../profileViewApis';
-import { profileViewApis } from '../profileViewApis';
+import type * as ProfileViewModule from '../api/profileViewApis';
+import { profileViewApis } from '../api/profileViewApis';
 
 const seen = recordRequests();
 const getStore = storePerTest();
@@ -44,7 +44,7 @@ describe('profileViewApis', () => {
     const log = jest.spyOn(console, 'log');
     let isolated: typeof ProfileViewModule | undefined;
     jest.isolateModules(() => {
-      isolated = jest.requireActual<typeof ProfileViewModule>('../profileViewApis');
+      isolated = jest.requireActual<typeof ProfileViewModule>('../api/profileViewApis');
     });
     const api = {
       getState: () => ({ auth: { jwtUsedGearToken: USED_GEAR_JWT, customerAccessToken: '' } }),

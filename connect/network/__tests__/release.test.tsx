@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../app/store';
 import { renderScreen } from '../../../test/renderScreen';
 import { Banner } from '../components/Banner';
 import { openConnect } from './support';

@@ -1,12 +1,12 @@
-import { redirectionDefined } from '../bannerLinks';
+import { redirectionDefined } from '../model/bannerLinks';
 import { chipLabel } from '../components/BrowseCard';
 import { postShareText } from '../components/PostCard';
-import { mergeFeedPage, sortNewestFirst } from '../feed';
+import { mergeFeedPage, sortNewestFirst } from '../model/feed';
 import { extractQueryParams } from '../home/extractQueryParams';
 import { compileSectionQuery } from '../home/sectionQuery';
 import { unwrapSingleNumberArrays } from '../home/unwrapSingleNumberArrays';
-import { firstPreviewAddress } from '../links';
-import { timeAgo } from '../timeAgo';
+import { firstPreviewAddress } from '../model/links';
+import { timeAgo } from '../model/timeAgo';
 import type { Post } from '../types';
 import { expectConsole } from '../../../test/console';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
 import { COLORS, isWebAddress, layerWindow, SPACING } from '../../../ui';
 import { usePagedStrip } from '../../../ui/carousel/usePagedStrip';
-import { useFetchSliderImagesMutation, type SliderImage, type SliderImagesReply } from '../bannerApi';
-import { redirectionDefined } from '../bannerLinks';
+import { useFetchSliderImagesQuery, type SliderImage, type SliderImagesReply } from '../api/bannerApi';
+import { redirectionDefined } from '../model/bannerLinks';
 
 const log = createLogger('Banner');
 
@@ -23,6 +23,8 @@ export interface BannerProps {
   target: string;
 }
 
+const NO_SLIDES: SliderImage[] = [];
+
 function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
   const lists = reply.data;
   const list =
@@ -37,8 +39,12 @@ function slidesFor(reply: SliderImagesReply, target: string): SliderImage[] {
 /** The admin service's promotional pictures for `target`, turning every 3000 ms; a press follows the link. */
 export function Banner({ target }: BannerProps) {
   const navigation = useNavigation();
-  const [fetchSliderImages, { isLoading }] = useFetchSliderImagesMutation();
-  const [slides, setSlides] = useState<SliderImage[]>([]);
+  const { data: reply, isFetching, error } = useFetchSliderImagesQuery();
+  // Drawn from the answer as it stands: none while the request is under way or after it failed.
+  const slides = useMemo(
+    () => (reply && !isFetching && !error ? slidesFor(reply, target) : NO_SLIDES),
+    [reply, isFetching, error, target],
+  );
   const {
     listRef,
     current: index,
@@ -51,19 +57,8 @@ export function Banner({ target }: BannerProps) {
   });
 
   useEffect(() => {
-    let isMounted = true;
-    fetchSliderImages()
-      .unwrap()
-      .then((reply) => {
-        if (reply === null || typeof reply !== 'object') throw new Error('The banner answer is empty');
-        if (isMounted) setSlides(slidesFor(reply, target));
-      })
-      .catch((error: unknown) => log.error('Error fetching slider images:', error));
-    return () => {
-      isMounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per mount, for the target it was mounted with.
-  }, []);
+    if (error) log.error('Error fetching slider images:', error);
+  }, [error]);
 
   const handlePress = (slide: SliderImage) => {
     if (typeof slide.findify_path !== 'string') return;
@@ -79,7 +74,7 @@ export function Banner({ target }: BannerProps) {
 
   return (
     <View>
-      {isLoading ? (
+      {isFetching ? (
         <ActivityIndicator size="large" color={COLORS.bannerSpinner} accessibilityLabel="Loading banners" />
       ) : (
         <FlatList

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLORS, Text, colors, layerWindow, FONT_SIZES, SPACING } from '../../../ui';
-import { useOpenProfile } from '../useOpenProfile';
+import { useOpenProfile } from '../hooks/useOpenProfile';
 
 export interface BrowseCardProps {
   userId: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, FONT_SIZES, SPACING } from '../../../ui';
 import type { PostComment } from '../types';
-import { useOpenProfile } from '../useOpenProfile';
+import { useOpenProfile } from '../hooks/useOpenProfile';
 import { Avatar } from './Avatar';
 import { LinkedText } from './LinkedText';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
-import { linkPreviewOf, previewDescription, type LinkPreviewData } from '../linkPreview';
-import { openWebAddress } from '../links';
+import { linkPreviewOf, previewDescription, type LinkPreviewData } from '../model/linkPreview';
+import { openWebAddress } from '../model/links';
 
 const log = createLogger('LinkPreview');
 

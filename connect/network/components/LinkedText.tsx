@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS, Text } from '../../../ui';
-import { linkTarget, openWebAddress, splitLinks } from '../links';
+import { linkTarget, openWebAddress, splitLinks } from '../model/links';
 
 interface LinkedTextProps {
   text: string;

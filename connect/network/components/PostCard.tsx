@@ -3,16 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { outsideApps } from '../../../services/outsideApps';
 import { COLORS, Text, colors, showAlert, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
-import { connectLinkBase, firstPreviewAddress } from '../links';
-import { timeAgo } from '../timeAgo';
+import { connectLinkBase, firstPreviewAddress } from '../model/links';
+import { timeAgo } from '../model/timeAgo';
 import type { ConnectUser, Post } from '../types';
-import { useOpenProfile } from '../useOpenProfile';
+import { useOpenProfile } from '../hooks/useOpenProfile';
 import { Avatar } from './Avatar';
 import { LinkedText } from './LinkedText';
 import { LinkPreview } from './LinkPreview';
 import { PostMediaView } from './PostMediaView';
-import { useDeletePost } from './useDeletePost';
-import { useToggleLike } from './useToggleLike';
+import { useDeletePost } from '../hooks/useDeletePost';
+import { useToggleLike } from '../hooks/useToggleLike';
 
 /** The text the share sheet gets for a post. */
 export function postShareText(post: Post): string {

@@ -6,8 +6,8 @@ import { COLORS, Text, colors, SPACING } from '../../../ui';
 import type { Post } from '../types';
 import { Banner } from './Banner';
 import { MusicLoader } from './MusicLoader';
-import { usePostList } from './usePostList';
-import { usePostsFeed, type FeedFailure } from './usePostsFeed';
+import { usePostList } from '../hooks/usePostList';
+import { usePostsFeed, type FeedFailure } from '../hooks/usePostsFeed';
 
 const FAILURE_TEXTS: Record<NonNullable<FeedFailure>, string> = {
   refresh: 'Could not refresh the posts. Pull down to try again.',

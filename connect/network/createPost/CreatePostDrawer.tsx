@@ -22,7 +22,7 @@ import { Modal } from '../../../ui/modal';
 import { useFileUpload, type UploadedFile } from '../../profile_editor';
 import { Avatar } from '../components/Avatar';
 import type { ConnectUserData } from '../types';
-import { useOpenProfile } from '../useOpenProfile';
+import { useOpenProfile } from '../hooks/useOpenProfile';
 import { CreatePostButton } from './CreatePostButton';
 import { MediaTile } from './MediaTile';
 import { getMediaType, type ChosenMedia, type MediaKind } from './postInput';

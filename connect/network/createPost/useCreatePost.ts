@@ -4,9 +4,9 @@ import { STRINGS, eventName, trackEvent, type EventName } from '../../../service
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui';
 import { CREATE_POST, FEED_QUERY } from '../documents';
-import { FEED_FIRST_PAGE } from '../feed';
+import { FEED_FIRST_PAGE } from '../model/feed';
 import type { ConnectUser } from '../types';
-import { ownUserEventParams } from '../useUserData';
+import { ownUserEventParams } from '../hooks/useUserData';
 import { buildCreatePostInput, type ChosenMedia } from './postInput';
 
 const log = createLogger('CreatePost');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
-import { trackViewAll, useUserData } from '../useUserData';
+import { trackViewAll, useUserData } from '../hooks/useUserData';
 import { CategoryCard, TILE_PICTURE_HEIGHT, TILE_WIDTH } from './CategoryCard';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';

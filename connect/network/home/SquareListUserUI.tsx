@@ -5,7 +5,7 @@ import { createLogger } from '../../../services/logger';
 import { Text, SPACING } from '../../../ui';
 import { BrowseCard } from '../components/BrowseCard';
 import { readSectionUser } from '../records';
-import { trackViewAll, useUserData } from '../useUserData';
+import { trackViewAll, useUserData } from '../hooks/useUserData';
 import { extractQueryParams } from './extractQueryParams';
 import { SectionHeading } from './SectionHeading';
 import { sectionStyles } from './sectionStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { createLogger } from '../../../services/logger';
 import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ABOUT_COLORS, isWebAddress, Text, FONT_SIZES, SPACING } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
-import { openWebAddress } from '../links';
+import { openWebAddress } from '../model/links';
 import type { CardBadge, CardPicture, FeaturedCardModel } from './aboutRows';
 
 const BADGE_ICONS: Record<CardBadge, IconName> = { youTube: 'play', music: 'music', link: 'link' };

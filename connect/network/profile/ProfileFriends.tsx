@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { screenName } from '../../../services/analytics';
 import { Text } from '../../../ui';
 import { BrowseCard } from '../components/BrowseCard';
-import { useOpenProfile } from '../useOpenProfile';
+import { useOpenProfile } from '../hooks/useOpenProfile';
 import { FriendRequestCard } from './FriendRequestCard';
 import { EmptyText } from './ProfileNotice';
 import type { FriendUser, UserFriendsData } from './types';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { screenName } from '../../../services/analytics';
-import { usePostList } from '../components/usePostList';
+import { usePostList } from '../hooks/usePostList';
 import type { Post } from '../types';
 import { EmptyText } from './ProfileNotice';
 import { useTabScreen } from './useTabScreen';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { screenName } from '../../../services/analytics';
 import { Text } from '../../../ui';
-import { useGetUserProductsQuery, type StorefrontProduct } from '../profileViewApis';
+import { useGetUserProductsQuery, type StorefrontProduct } from '../api/profileViewApis';
 import { EmptyText } from './ProfileNotice';
 import type { ProfileUserData } from './types';
 import { useTabScreen } from './useTabScreen';

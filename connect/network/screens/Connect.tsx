@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { STRINGS, eventName, trackEvent } from '../../../services/analytics';
@@ -11,7 +11,7 @@ import { COLORS, Text, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Posts } from '../components/Posts';
 import { CreatePostDrawer } from '../createPost/CreatePostDrawer';
 import { Network } from '../home/Network';
-import { ownUserEventParams, useUserData } from '../useUserData';
+import { ownUserEventParams, useUserData } from '../hooks/useUserData';
 
 type ConnectTab = 'network' | 'feeds';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { MEDIA_CONFIG } from '../../../config/media';
-import { FormContextProvider, useFormContext } from '../FormContext';
+import { FormContextProvider, useFormContext } from '../model/FormContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <FormContextProvider>{children}</FormContextProvider>

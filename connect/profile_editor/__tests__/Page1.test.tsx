@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { ROUTES } from '../../../app/routes';
 import { MEDIA_CONFIG } from '../../../config/media';
 import { CONNECT_USER_IDS, connectWorld } from '../../../mocks/connect';
@@ -9,7 +9,7 @@ import { analytics } from '../../../services/analyticsSdk/fake';
 import { consoleLog, loggedLines } from '../../../test/captureLog';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
-import { STOCK_PROFILE_PICTURE_URL } from '../profileForm';
+import { STOCK_PROFILE_PICTURE_URL } from '../model/profileForm';
 import { renderApp } from '../../../test/renderApp';
 import { NEWCOMER_LAUNCH, renderFormPages } from './renderFormPages';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analyticsSdk/fake';
-import type { FormData } from '../FormContext';
+import type { FormData } from '../model/FormContext';
 import { Page2 } from '../screens/Page2';
 import { renderFormPages } from './renderFormPages';
 

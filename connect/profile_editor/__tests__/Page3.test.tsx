@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { ROUTES } from '../../../app/routes';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, connectWorld } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
@@ -9,7 +9,7 @@ import { recordOperations } from '../../../state/__tests__/requestRecorder';
 import { consoleLog, loggedLines } from '../../../test/captureLog';
 import { expectConsole } from '../../../test/console';
 import { alerts } from '../../../ui/alert/fake';
-import type { FormData } from '../FormContext';
+import type { FormData } from '../model/FormContext';
 import { Page3 } from '../screens/Page3';
 import { NEWCOMER_LAUNCH, renderFormPages } from './renderFormPages';
 

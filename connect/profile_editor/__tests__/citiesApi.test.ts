@@ -1,5 +1,5 @@
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
-import { citiesApi } from '../citiesApi';
+import { citiesApi } from '../api';
 
 const seen = recordRequests();
 const getStore = storePerTest();

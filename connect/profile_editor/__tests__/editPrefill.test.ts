@@ -1,4 +1,4 @@
-import { editPrefill } from '../editPrefill';
+import { editPrefill } from '../model/editPrefill';
 
 const VIDEO = 'https://cdn.test/connect/videos/live.mp4';
 const saved = { url: VIDEO, type: 'UPLOADEDVIDEO' };

@@ -7,7 +7,7 @@ import { server } from '../../../mocks/server';
 import { mediaLibraryFake } from '../../../services/mediaLibrary/fake';
 import { expectConsole } from '../../../test/console';
 import { videoPlayerFake } from '../../../ui/viewers/videoPlayer/fake';
-import type { FormData } from '../FormContext';
+import type { FormData } from '../model/FormContext';
 import { Page2 } from '../screens/Page2';
 import { renderFormPages } from './renderFormPages';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { ROUTES } from '../../../app/routes';
 import { CONNECT_USER_IDS, connectWorld } from '../../../mocks/connect';
 import { alerts } from '../../../ui/alert/fake';

@@ -15,8 +15,8 @@ import type { AppContainerProps } from '../../../app/launchProps';
 import { ROUTES } from '../../../app/routes';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS } from '../../../mocks/connect';
 import { getConnectClient } from '../../../services/graphql';
-import { createAppStore, resetApiState } from '../../../state/store';
-import { FormContextProvider, useFormContext, type FormData } from '../FormContext';
+import { createAppStore, resetApiState } from '../../../app/store';
+import { FormContextProvider, useFormContext, type FormData } from '../model/FormContext';
 import { Page1 } from '../screens/Page1';
 import type { ProfilePageParams } from '../types';
 

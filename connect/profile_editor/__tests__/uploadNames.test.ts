@@ -1,4 +1,4 @@
-import { buildObjectName, publicAddressOf } from '../uploadNames';
+import { buildObjectName, publicAddressOf } from '../model/uploadNames';
 
 const NOW = 1767225600000;
 

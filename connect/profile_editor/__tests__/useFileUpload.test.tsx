@@ -11,10 +11,10 @@ import { server } from '../../../mocks/server';
 import { getConnectClient } from '../../../services/graphql';
 import { UPLOAD_TIMEOUT_MS } from '../../../services/http/timeouts';
 import { mediaLibraryFake, TEMPORARY_DIRECTORY } from '../../../services/mediaLibrary/fake';
-import { createAppStore, resetApiState, type AppStore } from '../../../state/store';
+import { createAppStore, resetApiState, type AppStore } from '../../../app/store';
 import { expectConsole } from '../../../test/console';
 import type { UploadedFile } from '../types';
-import { fileTooLargeMessage, useFileUpload } from '../useFileUpload';
+import { fileTooLargeMessage, useFileUpload } from '../hooks/useFileUpload';
 
 const PHOTO = {
   uri: 'file:///photos/stage.jpg',

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useFormContext } from '../FormContext';
+import { useFormContext } from '../model/FormContext';
 import { DateInputComponent } from '../inputs';
-import { textOf } from '../profileForm';
+import { textOf } from '../model/profileForm';
 
 /** The date of birth of the form data, picked as "DD/MM/YYYY". */
 export function DateOfBirthField() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, colors, SPACING } from '../../../ui';
-import { useFormContext } from '../FormContext';
-import { textOf } from '../profileForm';
+import { useFormContext } from '../model/FormContext';
+import { textOf } from '../model/profileForm';
 import { FormInput } from './FormInput';
 
 export interface FormTextFieldProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { SizeErrorText } from './SizeErrorText';
-import { usePictureUpload } from './usePictureUpload';
+import { usePictureUpload } from '../hooks/usePictureUpload';
 
 const MAX_FILE_SIZE = 20971520;
 const COVER_LABEL = 'Add Cover Picture';

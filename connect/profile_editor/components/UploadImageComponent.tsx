@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { MEDIA_CONFIG } from '../../../config/media';
-import { usePictureUpload } from './usePictureUpload';
+import { usePictureUpload } from '../hooks/usePictureUpload';
 import { EDITOR_COLORS } from '../../../ui';
 import { SizeErrorText } from './SizeErrorText';
 

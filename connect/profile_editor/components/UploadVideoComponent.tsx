@@ -5,9 +5,9 @@ import { ROUTES } from '../../../app/routes';
 import { createLogger } from '../../../services/logger';
 import { Text, type VideoPlayerParams, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
 import { VideoPlayer } from '../../../ui/viewers/videoPlayer';
-import { useFormContext } from '../FormContext';
+import { useFormContext } from '../model/FormContext';
 import { inputStyles } from './FormTextField';
-import { useFileUpload } from '../useFileUpload';
+import { useFileUpload } from '../hooks/useFileUpload';
 import { FormInput } from './FormInput';
 
 const log = createLogger('FeaturedVideo');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetCitiesQuery } from '../citiesApi';
-import { useFormContext } from '../FormContext';
+import { useGetCitiesQuery } from '../api';
+import { useFormContext } from '../model/FormContext';
 import { CardTitle } from './CardTitle';
 import { SearchableSelectList } from './SearchableSelectList';
 import { SPACING } from '../../../ui/theme';

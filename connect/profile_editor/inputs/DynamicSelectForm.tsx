@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
-import { useFormContext } from '../FormContext';
+import { useFormContext } from '../model/FormContext';
 import type { ProfileOption } from '../options';
 import { CardTitle } from './CardTitle';
 import { MultipleSelectList, entryKey, type SelectionEntry } from './MultipleSelectList';

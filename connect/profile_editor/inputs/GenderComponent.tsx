@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
-import { useFormContext } from '../FormContext';
+import { useFormContext } from '../model/FormContext';
 
 // The pills' own order and texts; the codes are those of the gender vocabulary.
 const GENDER_PILLS = [

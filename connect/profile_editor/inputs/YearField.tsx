@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, FONT_SIZES, SPACING } from '../../../ui';
-import { useFormContext } from '../FormContext';
+import { useFormContext } from '../model/FormContext';
 import { FormInput } from '../components/FormInput';
 
 const MAX_DIGITS = 4;

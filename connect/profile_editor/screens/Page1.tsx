@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLaunchContext } from '../../../app/ContextState';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { IMAGES } from '../../../src/assets';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
@@ -16,13 +16,13 @@ import { SaveConfirmationModal } from '../components/SaveConfirmationModal';
 import { UploadCoverImageComponent } from '../components/UploadCoverImageComponent';
 import { UploadImageComponent } from '../components/UploadImageComponent';
 import { CREATE_USER_MUTATION } from '../documents';
-import { editPrefill } from '../editPrefill';
-import { useFormContext, type FormData } from '../FormContext';
+import { editPrefill } from '../model/editPrefill';
+import { useFormContext, type FormData } from '../model/FormContext';
 import { CustomMultiSelectComponent, CustomSingleSelectComponent } from '../inputs';
 import { lookingForOptions, profileOptions } from '../options';
-import { listOf, saveInput, textOf } from '../profileForm';
+import { listOf, saveInput, textOf } from '../model/profileForm';
 import { readSavedUserId } from '../records';
-import { showAccountCreated, showSaveError, useFormDataLog } from '../saveAlerts';
+import { showAccountCreated, showSaveError, useFormDataLog } from '../model/saveAlerts';
 import { FormInput } from '../components/FormInput';
 
 const log = createLogger('ProfilePage1');

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { logScreen, screenName } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { Text, EDITOR_COLORS, SPACING } from '../../../ui';
 import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
-import { useFormContext } from '../FormContext';
-import { profileTypeLabel } from '../profileForm';
-import { useFormDataLog } from '../saveAlerts';
+import { useFormContext } from '../model/FormContext';
+import { profileTypeLabel } from '../model/profileForm';
+import { useFormDataLog } from '../model/saveAlerts';
 import { PAGE2_SECTIONS, sectionFor } from '../sections/sectionsByType';
 
 const log = createLogger('ProfilePage2');

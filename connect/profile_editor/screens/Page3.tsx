@@ -1,17 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { HOST_SCREEN_IDS, type ROUTES, type RootParamList } from '../../../app/routes';
 import { STRINGS, eventName, logScreen, screenName, trackEvent } from '../../../services/analytics';
 import { createLogger } from '../../../services/logger';
 import { BottomButton } from '../components/BottomButton';
 import { SectionPage } from '../components/SectionPage';
 import { CREATE_USER_MUTATION, UPDATE_USER_MUTATION } from '../documents';
-import { useFormContext, type FormData } from '../FormContext';
-import { profileTypeLabel, rawErrorMessage, saveInput, textOf } from '../profileForm';
+import { useFormContext, type FormData } from '../model/FormContext';
+import { profileTypeLabel, rawErrorMessage, saveInput, textOf } from '../model/profileForm';
 import { readSavedUserId } from '../records';
-import { showAccountCreated, showProfileUpdated, showSaveError, useFormDataLog } from '../saveAlerts';
+import { showAccountCreated, showProfileUpdated, showSaveError, useFormDataLog } from '../model/saveAlerts';
 import { PAGE3_SECTIONS, sectionFor } from '../sections/sectionsByType';
 
 const log = createLogger('ProfilePage3');

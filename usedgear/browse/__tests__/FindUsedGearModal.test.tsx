@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../app/store';
 import { FindUsedGearModal, type FindUsedGearModalProps } from '../filterModal/FindUsedGearModal';
 import { searchCategories, type UsedGearCategoryMenu } from '../filterModal/pickerLists';
-import { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../usedGearSlice';
+import { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../model/usedGearSlice';
 
 const MENU: UsedGearCategoryMenu[] = [
   {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { joinUrl } from '../../../config/read';
@@ -11,7 +11,7 @@ import { USED_GEAR_JWT } from '../../../mocks/usedGear/world';
 import { geolocationFake } from '../../../services/geolocation/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
-import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
+import { INITIAL_USED_GEAR_FILTERS } from '../model/usedGearSlice';
 import { rowKey } from '../screens/listingRows';
 import { mergeById } from '../../../state/paging';
 import { ROUTES } from '../../../app/routes';

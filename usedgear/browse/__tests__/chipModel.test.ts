@@ -8,10 +8,10 @@ import {
   categoryChips,
   hasActiveFilters,
   isSingleFilterActive,
-} from '../chipModel';
-import { FILTER_CONFIGS } from '../filterConfig';
-import { useDynamicFilters } from '../useDynamicFilters';
-import usedGearReducer, { INITIAL_USED_GEAR_FILTERS, setFilter } from '../usedGearSlice';
+} from '../model/chipModel';
+import { FILTER_CONFIGS } from '../model/filterConfig';
+import { useDynamicFilters } from '../screens/useDynamicFilters';
+import usedGearReducer, { INITIAL_USED_GEAR_FILTERS, setFilter } from '../model/usedGearSlice';
 import type { UsedGearFilters } from '../types';
 
 const filters = (patch: Partial<UsedGearFilters>): UsedGearFilters => ({

@@ -11,7 +11,7 @@ import {
   usedGearApi,
   usedGearProductsParams,
 } from '../api';
-import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
+import { INITIAL_USED_GEAR_FILTERS } from '../model/usedGearSlice';
 import type { UsedGearNewListing, UsedGearProductsArgs, UsedGearSeller } from '../types';
 
 const seen = recordRequests();

@@ -10,8 +10,8 @@ import {
   getFilterConfig,
   getPreselectedFilters,
   hasFilterValue,
-} from '../filterConfig';
-import usedGearReducer, { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../usedGearSlice';
+} from '../model/filterConfig';
+import usedGearReducer, { INITIAL_USED_GEAR_FILTERS, setFilter, setPage } from '../model/usedGearSlice';
 import type { UsedGearFilters } from '../types';
 
 const filters = (patch: Partial<UsedGearFilters>): UsedGearFilters => ({

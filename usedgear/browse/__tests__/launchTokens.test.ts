@@ -1,7 +1,7 @@
 import { SECURE_KEYS } from '../../../services/secureStore';
 import { secureStoreFake } from '../../../services/secureStore/fake';
 import { expectConsole } from '../../../test/console';
-import { storeUsedGearTokens } from '../launchTokens';
+import { storeUsedGearTokens } from '../model/launchTokens';
 
 describe('storeUsedGearTokens', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { INITIAL_USED_GEAR_FILTERS } from '../usedGearSlice';
+import { INITIAL_USED_GEAR_FILTERS } from '../model/usedGearSlice';
 import { chipWord, getChipColor } from '../searchChips/activeChips';
 import { presetRecord } from '../searchChips/presets';
-import { brandSlug } from '../filterConfig';
+import { brandSlug } from '../model/filterConfig';
 import {
   isPriceRangeActive,
   quickChipPatch,

@@ -5,7 +5,7 @@ import reducer, {
   resetFilters,
   setFilter,
   setPage,
-} from '../usedGearSlice';
+} from '../model/usedGearSlice';
 
 const run = (...actions: UnknownAction[]) => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
 

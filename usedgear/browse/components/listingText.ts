@@ -4,8 +4,8 @@
  * commas. Each reader gives a fixed fallback instead of failing.
  */
 import { createLogger } from '../../../services/logger';
-import { getConditionLabel } from '../filterConfig';
-import { RUPEES } from '../rupees';
+import { getConditionLabel } from '../model/filterConfig';
+import { RUPEES } from '../model/rupees';
 
 const log = createLogger('ProductCard');
 

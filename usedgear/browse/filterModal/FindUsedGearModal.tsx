@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../app/store';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { USED_GEAR_SEARCH_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { resetFilters, setFilter } from '../usedGearSlice';
+import { resetFilters, setFilter } from '../model/usedGearSlice';
 import { CategorySearchList } from './CategorySearchList';
 import { CitySearchList } from './CitySearchList';
 import { BrandSearchList } from './BrandSearchList';

@@ -1,5 +1,5 @@
-import { conditionCodes } from '../chipModel';
-import { getConditionLabel } from '../filterConfig';
+import { conditionCodes } from '../model/chipModel';
+import { getConditionLabel } from '../model/filterConfig';
 import { USED_GEAR_CONDITIONS, type UsedGearFilters, type UsedGearFiltersPatch } from '../types';
 
 /** The modal's working copy of the filters: a key may be present without a value (then removed on apply). */

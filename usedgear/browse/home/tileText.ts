@@ -3,7 +3,7 @@
  * price, send the price as text or a city without its count. Each reader gives a fixed fallback.
  */
 import type { UsedGearCategoryNode } from '../types';
-import { RUPEES } from '../rupees';
+import { RUPEES } from '../model/rupees';
 
 /** "₹" and the price in Indian grouping; a text price as it stands; no price gives no text. */
 export function tilePriceText(price: unknown): string | undefined {

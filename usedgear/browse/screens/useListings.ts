@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../services/logger';
 import { usePagedList, type PageAnswer } from '../../../state/paging';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../app/store';
 import { useLazyUsedGearProductsQuery } from '../api';
 import type { UsedGearProduct, UsedGearProductsAnswer, UsedGearProductsArgs } from '../types';
-import { setPage } from '../usedGearSlice';
+import { setPage } from '../model/usedGearSlice';
 import { hasMorePages, rowKey } from './listingRows';
 
 const log = createLogger('FindUsedGear');

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../services/logger';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch } from '../../../app/store';
 import type { DevicePosition } from '../filterModal/sectionValues';
 import { getChipColor } from '../searchChips/activeChips';
 import { presetRecord, type FindUsedGearParams } from '../searchChips/presets';
@@ -13,7 +13,7 @@ import {
   type QuickFilterChip,
 } from '../searchChips/quickChips';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
-import { setFilter, setPage } from '../usedGearSlice';
+import { setFilter, setPage } from '../model/usedGearSlice';
 import { DEFAULT_DISTANCE_KM } from '../filterModal/sectionValues';
 
 const log = createLogger('FindUsedGear');

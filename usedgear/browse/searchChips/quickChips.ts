@@ -1,4 +1,4 @@
-import type { PriceRange, SingleFilter } from '../filterConfig';
+import type { PriceRange, SingleFilter } from '../model/filterConfig';
 import type { UsedGearFilters, UsedGearFiltersPatch } from '../types';
 import {
   DEFAULT_DISTANCE_KM,

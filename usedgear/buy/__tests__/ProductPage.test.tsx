@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import type { AppContainerProps } from '../../../app/launchProps';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { joinUrl } from '../../../config/read';

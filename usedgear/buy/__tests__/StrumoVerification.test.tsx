@@ -7,7 +7,7 @@ import { analytics } from '../../../services/analyticsSdk/fake';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { alerts } from '../../../ui/alert/fake';
 import { StrumoVerification } from '../components/StrumoVerification';
-import { useVerificationCharge } from '../useVerificationCharge';
+import { useVerificationCharge } from '../hooks/useVerificationCharge';
 import { renderOnStore } from './support';
 
 const seen = recordRequests();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { joinUrl } from '../../../config/read';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS } from '../../../mocks/connect/world';

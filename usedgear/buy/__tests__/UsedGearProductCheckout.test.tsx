@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { MOBILE_ADMIN_CONFIG } from '../../../config/mobileAdmin';
 import { USED_GEAR_CONFIG } from '../../../config/usedGear';
 import { joinUrl } from '../../../config/read';

@@ -5,7 +5,7 @@ import {
   deliveryQuoteRequest,
   readDeliveryQuote,
   type DeliveryQuoteResult,
-} from '../deliveryQuote';
+} from '../model/deliveryQuote';
 import type { UsedGearProduct } from '../records';
 import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 

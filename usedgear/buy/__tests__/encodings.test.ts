@@ -1,7 +1,7 @@
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
-import { usedGearMobileAppApi } from '../mobileAppApi';
-import { getDudUdevProductUrl } from '../newPriceLookup';
+import { usedGearMobileAppApi } from '../api/mobileAppApi';
+import { getDudUdevProductUrl } from '../model/newPriceLookup';
 
 const seen = recordRequests();
 const getStore = storePerTest();

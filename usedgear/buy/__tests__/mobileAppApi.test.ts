@@ -1,7 +1,7 @@
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mocks/server';
-import { usedGearMobileAppApi } from '../mobileAppApi';
+import { usedGearMobileAppApi } from '../api/mobileAppApi';
 
 const seen = recordRequests();
 const getStore = storePerTest();

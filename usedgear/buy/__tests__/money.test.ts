@@ -1,5 +1,5 @@
 import { totalPaise } from '../checkout/shippingChoice';
-import { paiseOf, payablePaise } from '../money';
+import { paiseOf, payablePaise } from '../model/money';
 import { isBuyable } from '../screens/productPageRules';
 
 describe('reading rupees to whole paise', () => {

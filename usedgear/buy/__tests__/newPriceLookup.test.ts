@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mocks/server';
 import { lastRequest, recordRequests } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
-import { getDudUdevProductUrl } from '../newPriceLookup';
+import { getDudUdevProductUrl } from '../model/newPriceLookup';
 
 const seen = recordRequests();
 const TOKEN = 'SENTINELnewprice0000000000000000';

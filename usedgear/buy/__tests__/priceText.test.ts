@@ -1,5 +1,5 @@
-import { getConditionStyle, mapConditionToLabel } from '../conditions';
-import { formatPrice, savingPercent } from '../priceText';
+import { getConditionStyle, mapConditionToLabel } from '../model/conditions';
+import { formatPrice, savingPercent } from '../model/priceText';
 
 describe('formatPrice', () => {
   it.each([

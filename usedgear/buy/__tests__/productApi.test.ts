@@ -3,7 +3,7 @@ import { USED_GEAR_JWT, usedGearWorld } from '../../../mocks/usedGear';
 import { server } from '../../../mocks/server';
 import { setShopifyToken, setUsedGearToken } from '../../../state/authSlice';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
-import { productReport, updateProductPath, usedGearProductApi } from '../productApi';
+import { productReport, updateProductPath, usedGearProductApi } from '../api/productApi';
 import { USED_GEAR_SELLER_JWT } from '../../../mocks/usedGear';
 
 const seen = recordRequests();

@@ -1,5 +1,5 @@
 import { enquiryText, shipsFromText, yearsOnStrumoText } from '../components/sellerText';
-import { formatPrice } from '../priceText';
+import { formatPrice } from '../model/priceText';
 
 const NOW = new Date(2027, 0, 1, 9, 0);
 

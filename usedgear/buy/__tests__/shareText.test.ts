@@ -1,6 +1,6 @@
 import { outsideAppsFake } from '../../../services/outsideApps/fake';
 import { alerts } from '../../../ui/alert/fake';
-import { productShareText, shareProduct } from '../shareText';
+import { productShareText, shareProduct } from '../model/shareText';
 import { seededListing } from './support';
 
 describe('the share text of a listing', () => {

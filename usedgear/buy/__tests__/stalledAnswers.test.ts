@@ -6,10 +6,10 @@ import { server as standIns } from '../../../mocks/server';
 import { REQUEST_TIMEOUT_MS } from '../../../services/http/timeouts';
 import { storePerTest } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
-import { makeMobileAppBaseQuery, usedGearMobileAppApi } from '../mobileAppApi';
-import { getDudUdevProductUrl } from '../newPriceLookup';
+import { makeMobileAppBaseQuery, usedGearMobileAppApi } from '../api/mobileAppApi';
+import { getDudUdevProductUrl } from '../model/newPriceLookup';
 import { realSetTimeout, stallingService } from './stallingService';
-import { makeUsedGearProductBaseQuery, usedGearProductApi } from '../productApi';
+import { makeUsedGearProductBaseQuery, usedGearProductApi } from '../api/productApi';
 
 /** Waits `ms` of real time, whatever the test's clock. */
 const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { usedGearWorld } from '../../../mocks/usedGear';
 import { fullListing } from '../../../mocks/usedGear/buying';
-import { createAppStore, type AppStore } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../app/store';
 import { ResetOnUnmount } from '../../../test/renderApp';
 import { renderScreen, type RenderScreenOptions } from '../../../test/renderScreen';
 import type { UsedGearProduct } from '../records';

@@ -6,7 +6,7 @@ import { Text, showAlert } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { USED_GEAR_CHECKOUT_COLORS as C, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
-import { errorName } from '../failures';
+import { errorName } from '../model/failures';
 import { AddressRowMenu, type MenuAnchor } from './AddressRowMenu';
 import {
   addressLabel,

@@ -16,7 +16,7 @@ import { Text, layerWindow, showAlert } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 import { isDragToClose, useDragDown } from '../../../ui/sheet/useDragDown';
 import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { errorName } from '../failures';
+import { errorName } from '../model/failures';
 import { EMPTY_FORM, type AddressFormValues } from './addressPayload';
 import {
   CUSTOMER_ADDRESS_CREATE,

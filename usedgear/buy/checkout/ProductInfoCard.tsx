@@ -3,7 +3,7 @@ import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
 import { ComponentCard } from '../components/ComponentCard';
-import { formatPrice } from '../priceText';
+import { formatPrice } from '../model/priceText';
 import { firstPhotoSrc, type UsedGearProduct } from '../records';
 
 /** The listing being bought: its first picture, name, vendor, quantity and price. */

@@ -4,7 +4,7 @@ import { Text, showAlert } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C, FONT_SIZES, SPACING } from '../../../ui/theme';
 import { RadioMark } from '../address/RadioMark';
 import { ComponentCard } from '../components/ComponentCard';
-import { formatPrice } from '../priceText';
+import { formatPrice } from '../model/priceText';
 import type { UsedGearProduct } from '../records';
 import type { ShippingChoice, ShippingOption } from './shippingChoice';
 import type { ShippingQuote } from './useShippingQuote';

@@ -1,4 +1,4 @@
-import { paiseOf } from '../money';
+import { paiseOf } from '../model/money';
 
 export type ShippingOption = 'shipping' | 'pickup';
 

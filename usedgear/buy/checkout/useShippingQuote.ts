@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { deliveryQuoteRequest, readDeliveryQuote } from '../deliveryQuote';
-import { useCheckDeliveryAvailabilityMutation, type DeliveryCheckParams } from '../mobileAppApi';
+import { deliveryQuoteRequest, readDeliveryQuote } from '../model/deliveryQuote';
+import { useCheckDeliveryAvailabilityMutation, type DeliveryCheckParams } from '../api/mobileAppApi';
 import type { UsedGearProduct } from '../records';
 
 /** The last quote for the listing and pincode: its fee (0 is free shipping) or its error text. */

@@ -5,9 +5,9 @@ import { outsideApps } from '../../../services/outsideApps';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { getConditionStyle, mapConditionToLabel } from '../conditions';
-import { hasLookupSku, getDudUdevProductUrl } from '../newPriceLookup';
-import { formatPrice, presentAmount, savingPercent } from '../priceText';
+import { getConditionStyle, mapConditionToLabel } from '../model/conditions';
+import { hasLookupSku, getDudUdevProductUrl } from '../model/newPriceLookup';
+import { formatPrice, presentAmount, savingPercent } from '../model/priceText';
 
 export interface HeaderProps {
   title?: string;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { ROUTES } from '../../../app/routes';
 import { IMAGES } from '../../../src/assets';
 import { deviceInfo } from '../../../services/deviceInfo';
@@ -16,7 +16,7 @@ import {
   useLazyToggleProductQuery,
   useReportProductMutation,
   type ReportReasonId,
-} from '../productApi';
+} from '../api/productApi';
 import type { UsedGearProduct } from '../records';
 import { ReportSheet } from './ReportSheet';
 

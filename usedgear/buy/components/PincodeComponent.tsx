@@ -9,8 +9,8 @@ import {
   deliveryQuoteRequest,
   readDeliveryQuote,
   type DeliveryOutcome,
-} from '../deliveryQuote';
-import { useCheckDeliveryAvailabilityMutation } from '../mobileAppApi';
+} from '../model/deliveryQuote';
+import { useCheckDeliveryAvailabilityMutation } from '../api/mobileAppApi';
 import type { UsedGearProduct } from '../records';
 import { ComponentCard } from './ComponentCard';
 

@@ -4,7 +4,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { Text } from '../../../ui/Text';
 import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { REPORT_REASONS, type ReportReasonId } from '../productApi';
+import { REPORT_REASONS, type ReportReasonId } from '../api/productApi';
 
 export interface ReportSheetProps {
   isOpen: boolean;

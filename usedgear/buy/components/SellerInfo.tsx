@@ -9,7 +9,7 @@ import { createLogger } from '../../../services/logger';
 import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { USED_GEAR_PRODUCT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { formatPrice } from '../priceText';
+import { formatPrice } from '../model/priceText';
 import { enquiryText, shipsFromText, yearsOnStrumoText, type SellerUser } from './sellerText';
 
 const log = createLogger('SellerInfo');

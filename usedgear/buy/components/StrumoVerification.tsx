@@ -5,8 +5,8 @@ import { showAlert } from '../../../ui/alert';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { USED_GEAR_BUY_COLORS, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { formatPrice } from '../priceText';
-import type { VerificationCharge } from '../useVerificationCharge';
+import { formatPrice } from '../model/priceText';
+import type { VerificationCharge } from '../hooks/useVerificationCharge';
 import { ComponentCard } from './ComponentCard';
 
 export interface StrumoVerificationProps {

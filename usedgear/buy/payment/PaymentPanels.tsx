@@ -5,7 +5,7 @@ import { createLogger } from '../../../services/logger';
 import { outsideApps } from '../../../services/outsideApps';
 import { Text, showAlert } from '../../../ui';
 import { USED_GEAR_CHECKOUT_COLORS as C, SPACING, FONT_SIZES } from '../../../ui/theme';
-import { errorName } from '../failures';
+import { errorName } from '../model/failures';
 
 const log = createLogger('UsedGearPayment');
 

@@ -1,5 +1,5 @@
 import type { CashFreeStatus, UsedGearPaidOrder } from '../../browse';
-import { paiseOf, payablePaise } from '../money';
+import { paiseOf, payablePaise } from '../model/money';
 
 /** The amount and order a payment screen was opened for, as given (a launch text stays text). */
 export interface PaymentOrder {

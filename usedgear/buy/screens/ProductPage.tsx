@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { hostBridge } from '../../../app/hostBridge';
+import { hostBridge } from '../../../services/hostBridge';
 import { HOST_SCREEN_IDS, ROUTES, type RootParamList } from '../../../app/routes';
 import { useHostScreen } from '../../../app/useHostScreen';
 import { useLogScreen } from '../../../app/useLogScreen';
@@ -19,8 +19,8 @@ import { PincodeComponent } from '../components/PincodeComponent';
 import { SellerInfo } from '../components/SellerInfo';
 import { ServiceAvailability } from '../components/ServiceAvailability';
 import { StrumoVerification } from '../components/StrumoVerification';
-import { shareProduct } from '../shareText';
-import { useVerificationCharge } from '../useVerificationCharge';
+import { shareProduct } from '../model/shareText';
+import { useVerificationCharge } from '../hooks/useVerificationCharge';
 import { isBuyable } from './productPageRules';
 import { useProductPageData, type ProductPageParams } from './useProductPageData';
 

@@ -1,5 +1,5 @@
 import { idSegment } from '../../browse';
-import { payablePaise } from '../money';
+import { payablePaise } from '../model/money';
 import type { UsedGearProduct } from '../records';
 
 /**

@@ -6,7 +6,7 @@ import { useTokens } from '../../../app/tokens';
 import { GET_USER } from '../../../connect/network';
 import { createLogger } from '../../../services/logger';
 import type { SellerUser } from '../components/sellerText';
-import { useGetUsedGearProductQuery } from '../productApi';
+import { useGetUsedGearProductQuery } from '../api/productApi';
 import { productOfAnswer, readSellerResult, textOf, type UsedGearProduct } from '../records';
 
 const log = createLogger('ProductPage');

@@ -1,7 +1,7 @@
 import { FINDIFY_CONFIG } from '../../../config/findify';
 import { lastRequest, recordRequests, storePerTest } from '../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../test/console';
-import { catalogSearchBody, searchProductCatalogApi } from '../catalogApi';
+import { catalogSearchBody, searchProductCatalogApi } from '../api';
 
 const seen = recordRequests();
 const getStore = storePerTest();

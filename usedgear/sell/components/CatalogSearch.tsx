@@ -6,8 +6,8 @@ import { Text } from '../../../ui';
 import { Icon } from '../../../ui/icons/Icon';
 import { Modal } from '../../../ui/modal';
 import { USED_GEAR_LISTING_COLORS, FONT_SIZES, SPACING } from '../../../ui/theme';
-import { useSearchProductCatalogQuery, type CatalogItem } from '../catalogApi';
-import { catalogChoice, catalogPrice } from '../catalogChoice';
+import { useSearchProductCatalogQuery, type CatalogItem } from '../api';
+import { catalogChoice, catalogPrice } from '../model/catalogChoice';
 import { formStyles } from './formStyles';
 
 const log = createLogger('CatalogSearch');

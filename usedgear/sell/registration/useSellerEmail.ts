@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useGraphQLClient } from '../../../app/navigation/clients';
 import { GET_USER } from '../../../connect/network';
 import { readConnectUserEmail } from '../../browse';
-import { launchEmail } from '../useListingUser';
+import { launchEmail } from '../hooks/useListingUser';
 
 /** The user's e-mail for the registration events: the launch's, else the Connect profile's, else "". */
 export function useSellerEmail(userDataString: string | undefined, userId: string): string {

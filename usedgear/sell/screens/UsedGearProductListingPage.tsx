@@ -7,15 +7,15 @@ import { STRINGS, eventName, screenName, trackEvent } from '../../../services/an
 import { createLogger } from '../../../services/logger';
 import { showAlert } from '../../../ui/alert';
 import { useCreateProductMutation, useSellerDetailsQuery, type UsedGearSellerRecord } from '../../browse';
-import type { CatalogItem } from '../catalogApi';
-import { catalogChoice } from '../catalogChoice';
+import type { CatalogItem } from '../api';
+import { catalogChoice } from '../model/catalogChoice';
 import { CatalogSearch } from '../components/CatalogSearch';
 import { InitialModal, type ListingType } from '../components/InitialModal';
 import { createBody } from '../form/bodies';
 import { readFailureMessage } from '../records';
 import { validateForm } from '../form/listingRules';
 import { useListingForm } from '../form/useListingForm';
-import { useListingUser } from '../useListingUser';
+import { useListingUser } from '../hooks/useListingUser';
 import { ListingFormSections } from './ListingFormSections';
 import { ListingScreenFrame } from './ListingScreenFrame';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { CONNECT_USER_IDS, userEndpoint } from '../../../../mocks/connect';
-import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../../services/hostBridge/fake';
 import { preloadRoute } from '../../../../app/navigation/screenLoader';
 import { ROUTES } from '../../../../app/routes';
 import { networkWorld } from '../../../../mocks/connect/network/world';

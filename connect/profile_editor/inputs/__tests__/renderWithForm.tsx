@@ -1,6 +1,11 @@
 import { render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { FormContextProvider, useFormContext, type FormContextValue, type FormData } from '../../FormContext';
+import {
+  FormContextProvider,
+  useFormContext,
+  type FormContextValue,
+  type FormData,
+} from '../../model/FormContext';
 
 /** What the widget under test sees of the form: the latest form data and its update routine. */
 export interface FormProbe {

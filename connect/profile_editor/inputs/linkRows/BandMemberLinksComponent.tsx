@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useFormContext } from '../../FormContext';
+import { useFormContext } from '../../model/FormContext';
 import { AddRowControl, linkRowStyles } from './AddRowControl';
 import { LinkInput } from './LinkInput';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Text } from '../../../../ui';
-import { useFormContext } from '../../FormContext';
+import { useFormContext } from '../../model/FormContext';
 import { INPUT_IMAGES } from '../images';
 import { AddRowControl, linkRowStyles } from './AddRowControl';
 import { LinkInput } from './LinkInput';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
-import { useFormContext } from '../../FormContext';
+import { useFormContext } from '../../model/FormContext';
 import { INPUT_IMAGES } from '../images';
 import { AddRowControl, linkRowStyles } from './AddRowControl';
 import { LinkInput } from './LinkInput';

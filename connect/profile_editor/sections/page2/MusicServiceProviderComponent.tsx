@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { DateOfBirthField } from '../../components/DateOfBirthField';
 import { FormTextField } from '../../components/FormTextField';
-import { useFormContext } from '../../FormContext';
+import { useFormContext } from '../../model/FormContext';
 import { CitiesSelect, DynamicSelectForm, GenderComponent } from '../../inputs';
 import { instrumentOptions, languageOptions, serviceProviderOptions } from '../../options';
-import { listOf } from '../../profileForm';
+import { listOf } from '../../model/profileForm';
 
 /** Page 2 of a music service provider; the instrument fields follow the chosen services. */
 export function MusicServiceProviderComponent() {

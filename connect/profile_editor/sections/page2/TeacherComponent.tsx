@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FormTextField } from '../../components/FormTextField';
-import { useFormContext } from '../../FormContext';
+import { useFormContext } from '../../model/FormContext';
 import {
   CustomMultiSelectComponent,
   CustomSingleSelectComponent,
@@ -17,7 +17,7 @@ import {
   teachingLocationsOptions,
   type ProfileOption,
 } from '../../options';
-import { listOf, textOf } from '../../profileForm';
+import { listOf, textOf } from '../../model/profileForm';
 
 // The section's own cards, not the teaching-type list; the labels end in a blank on purpose.
 const TEACHING_TYPE_CARDS: readonly ProfileOption[] = [

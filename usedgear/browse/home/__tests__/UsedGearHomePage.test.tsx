@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../../services/hostBridge/fake';
 import { joinUrl } from '../../../../config/read';
 import { connectLinkBase } from '../../../../connect/network';
 import { USED_GEAR_CONFIG } from '../../../../config/usedGear';

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTES } from '../../../../app/routes';
-import { createAppStore } from '../../../../state/store';
+import { createAppStore } from '../../../../app/store';
 import { ResetOnUnmount } from '../../../../test/renderApp';
 import { loadReactNativeComponents } from '../../../../test/reactNativeComponents';
 

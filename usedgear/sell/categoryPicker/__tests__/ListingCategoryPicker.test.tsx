@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MOBILE_ADMIN_CONFIG } from '../../../../config/mobileAdmin';
 import { joinUrl } from '../../../../config/read';
 import { server } from '../../../../mocks/server';
-import { createAppStore, resetApiState } from '../../../../state/store';
+import { createAppStore, resetApiState } from '../../../../app/store';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ListingCategoryPicker, type CategorySelection } from '../..';
 import { expectDroppedWarnings } from '../../../../test/malformedAnswers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../../services/hostBridge/fake';
 import { CONNECT_CONFIG } from '../../../../config/connect';
 import { joinUrl } from '../../../../config/read';
 import { SHOPIFY_CONFIG } from '../../../../config/shopify';

@@ -4,7 +4,7 @@ import { USED_GEAR_CONFIG } from '../../../../config/usedGear';
 import { joinUrl } from '../../../../config/read';
 import { server } from '../../../../mocks/server';
 import { analytics } from '../../../../services/analyticsSdk/fake';
-import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../../services/hostBridge/fake';
 import { recordRequests } from '../../../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../../../test/console';
 import { alerts } from '../../../../ui/alert/fake';
@@ -239,11 +239,7 @@ describe('EditProductScreen', () => {
       () => new HttpResponse(null, { status: 500 }),
       'Failed to update product: Unknown error. Status: 500',
     ],
-    [
-      'no answer',
-      () => HttpResponse.error(),
-      'Failed to update product: Failed to fetch. Status: N/A',
-    ],
+    ['no answer', () => HttpResponse.error(), 'Failed to update product: Failed to fetch. Status: N/A'],
   ])('%s: its text, every value kept, and saving again possible', async (_name, answer, message) => {
     expectConsole('error', /Error updating product/);
     expectConsole('warn', /request failed/);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { hostBridgeFake } from '../../../../app/hostBridge/fake';
+import { hostBridgeFake } from '../../../../services/hostBridge/fake';
 import { FINDIFY_CONFIG } from '../../../../config/findify';
 import { MOBILE_ADMIN_CONFIG } from '../../../../config/mobileAdmin';
 import { USED_GEAR_CONFIG } from '../../../../config/usedGear';

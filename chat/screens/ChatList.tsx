@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useLaunchContext } from '../../app/ContextState';
+import { HOST_SCREEN_IDS } from '../../app/routes';
+import { useHostScreen } from '../../app/useHostScreen';
+import { useLogScreen } from '../../app/useLogScreen';
+import { screenName } from '../../services/analytics';
+import { CHAT_LIST_COLORS } from '../../ui/theme';
+import {
+  rocketChatApi,
+  useGetAllSubscriptionsQuery,
+  useGetRoomsQuery,
+  useGetUsersByUsernameQuery,
+  useLazyGetRoomsQuery,
+  type ChatRoom,
+} from '../api';
+import { usePagedList, type PageJoin } from '../../state/paging';
+import type { AppDispatch } from '../../app/store';
+import { useChatLogin } from '../model/chatLogin';
+import { RoomListDMItem } from '../rooms/RoomListDMItem';
+import { joinSubscriptions, memberNames, mergeRooms, otherMember, type ListedRoom } from '../rooms/roomRules';
+import { ChatSearchField } from '../rooms/ChatSearchField';
+import { ROOMS_PAGE_SIZE } from '../model/requests';
+
+const SEARCH_PLACEHOLDER = 'Search users from your chats';
+
+const keyOf = (room: ChatRoom) => room._id;
+// The room list is one list for the signed-in user.
+const SIGNED_IN = { rooms: 'own' } as const;
+
+/** A page joins the rooms sorted newest first; a page that came again replaces the listed copies. */
+const joinRoomsPage = (listed: readonly ChatRoom[], page: readonly ChatRoom[], { isAgain }: PageJoin) =>
+  mergeRooms(listed, page, isAgain);
+
+/** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
+export function ChatList() {
+  const { sender } = useLaunchContext();
+  const dispatch = useDispatch<AppDispatch>();
+  // The first page and the subscriptions go out as soon as the login is stored, not a render later.
+  const login = useChatLogin(sender, () => {
+    void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
+    void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
+  });
+  const isSignedIn = Boolean(login?.authToken);
+  const [searchText, setSearchText] = useState('');
+  const [fetchRooms, lastPage] = useLazyGetRoomsQuery();
+
+  const fetchPage = useCallback(
+    async (_list: typeof SIGNED_IN, offset: number) => {
+      // The lazy query holds the page it asked last, so the cache asks it again after a change.
+      const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
+      return result.isError || !result.data ? undefined : { rows: result.data.ims };
+    },
+    [fetchRooms],
+  );
+  const roomList = usePagedList({
+    arg: isSignedIn ? SIGNED_IN : null,
+    pageSize: ROOMS_PAGE_SIZE,
+    fetchPage,
+    keyOf,
+    mergePage: joinRoomsPage,
+  });
+  const { rows: rooms, receivePage, loadMore } = roomList;
+  const lastOffset = lastPage.originalArgs?.offset ?? 0;
+  // The first page stays held once the list has paged on, so that when a conversation changes a room
+  // (a message sent, the room read) the room, now the newest, comes again with its new last message.
+  const firstPage = useGetRoomsQuery(
+    { offset: 0, count: ROOMS_PAGE_SIZE },
+    { skip: !isSignedIn || lastOffset === 0 },
+  );
+  const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
+
+  // A held page the cache asked again replaces the listed copies of its rooms.
+  const againLast = lastPage.currentData;
+  useEffect(() => {
+    if (againLast) receivePage(lastOffset, againLast.ims);
+  }, [againLast, lastOffset, receivePage]);
+  const againFirst = firstPage.currentData;
+  useEffect(() => {
+    if (againFirst) receivePage(0, againFirst.ims);
+  }, [againFirst, receivePage]);
+
+  useHostScreen(HOST_SCREEN_IDS.chatList);
+  useLogScreen(screenName.chat.listScreen);
+
+  const listed = useMemo(
+    () => joinSubscriptions(rooms, subscriptions.data?.update),
+    [rooms, subscriptions.data],
+  );
+
+  // The other members' names for the whole list in one request, asked anew only when a member joins it;
+  // until the new answer comes the names known stay on their rows.
+  const others = useMemo(
+    () => [...new Set(rooms.map((room) => otherMember(room, sender)))].filter(Boolean).sort(),
+    [rooms, sender],
+  );
+  const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
+  const names = useMemo(() => memberNames(members.data), [members.data]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedRoom }) => {
+      const other = otherMember(item, sender);
+      return (
+        <RoomListDMItem room={item} other={other} name={names.get(other) ?? ''} searchText={searchText} />
+      );
+    },
+    [searchText, sender, names],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={listed}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        onEndReached={loadMore}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-rooms"
+        ListHeaderComponent={
+          <ChatSearchField value={searchText} onChangeText={setSearchText} placeholder={SEARCH_PLACEHOLDER} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CHAT_LIST_COLORS.background },
+});
