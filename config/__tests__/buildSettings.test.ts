@@ -1,3 +1,5 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
 import { TEST_SETTINGS } from '../../test/settings';
 
 interface BabelApi {
@@ -82,5 +84,29 @@ describe('device bundle settings check', () => {
       ['transform-inline-environment-variables', { include: names }],
       'react-native-worklets/plugin',
     ]);
+  });
+});
+
+describe('the settings check before a device bundle', () => {
+  const script = path.join(__dirname, '../../scripts/check-device-settings.mjs');
+  const runCheck = (settings: Record<string, string>, platform: string) =>
+    spawnSync(process.execPath, [script, platform], {
+      env: { PATH: process.env.PATH ?? '', ...settings },
+      encoding: 'utf8',
+    });
+
+  it('names the missing settings once, without a stack trace, and fails', () => {
+    const result = runCheck(allBut('STRUMO_CHAT_HOST', 'STRUMO_S3_BUCKET'), 'android');
+    expect(result.status).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toBe(
+      'A release bundle for android needs every build setting; missing: STRUMO_CHAT_HOST, STRUMO_S3_BUCKET. ' +
+        'Set them in the build environment (.env.example lists them with dummy values).\n',
+    );
+  });
+
+  it('passes quietly with every setting', () => {
+    const result = runCheck(allBut('STRUMO_USE_MOCKS'), 'ios');
+    expect([result.status, result.stderr]).toEqual([0, '']);
   });
 });
