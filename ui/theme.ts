@@ -319,6 +319,8 @@ export const usedGearBrowse = {
   staffPick: palette.gray900,
   onStaffPick: palette.white,
   soldLayer: palette.scrim50,
+  // The label's own ground: it reads the same over whatever the photo shows beneath it.
+  soldLabel: palette.gray900,
   onSoldLayer: palette.white,
   conditionChip: palette.gray100,
   conditionText: palette.gray600,

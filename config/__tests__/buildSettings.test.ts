@@ -1,5 +1,3 @@
-import { spawnSync } from 'child_process';
-import path from 'path';
 import { TEST_SETTINGS } from '../../test/settings';
 
 interface BabelApi {
@@ -87,10 +85,22 @@ describe('device bundle settings check', () => {
   });
 });
 
+interface Run {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+const { spawnSync } = jest.requireActual<{
+  spawnSync(command: string, args: string[], options: { env: object; encoding: 'utf8' }): Run;
+}>('node:child_process');
+const { execPath } = process as unknown as { execPath: string };
+
 describe('the settings check before a device bundle', () => {
-  const script = path.join(__dirname, '../../scripts/check-device-settings.mjs');
+  const script = (require as unknown as { resolve(id: string): string }).resolve(
+    '../../scripts/check-device-settings.mjs',
+  );
   const runCheck = (settings: Record<string, string>, platform: string) =>
-    spawnSync(process.execPath, [script, platform], {
+    spawnSync(execPath, [script, platform], {
       env: { PATH: process.env.PATH ?? '', ...settings },
       encoding: 'utf8',
     });

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   author: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   name: { marginLeft: 10, fontSize: 15, fontWeight: '600' },
-  input: { minHeight: 100, fontSize: 16, paddingVertical: 8 },
+  input: { minHeight: 100, fontSize: 16, paddingVertical: 8, paddingHorizontal: 12 },
   upload: { marginTop: 12 },
   uploadLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   uploadText: { fontSize: 13, color: C.muted },

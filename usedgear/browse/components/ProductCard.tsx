@@ -153,7 +153,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldText: { color: colours.onSoldLayer, fontWeight: 'bold', fontSize: 18 },
+  soldText: {
+    color: colours.onSoldLayer,
+    backgroundColor: colours.soldLabel,
+    fontWeight: 'bold',
+    fontSize: 18,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   staffPick: {
     position: 'absolute',
     top: 6,

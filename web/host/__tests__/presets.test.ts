@@ -5,7 +5,7 @@ describe('presets', () => {
     const launches = PRESETS.map((preset) =>
       JSON.stringify({ props: preset.props, scenario: preset.scenario, host: preset.host }),
     );
-    const repeated = PRESETS.filter((_, index) => launches.indexOf(launches[index]) !== index);
+    const repeated = PRESETS.filter((_, index) => launches.indexOf(launches[index] ?? '') !== index);
     expect(repeated.map((preset) => preset.label)).toEqual([]);
   });
 });
