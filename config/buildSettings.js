@@ -14,13 +14,19 @@ function missingSettings(env) {
  * A release bundle for a device carries its settings inlined: without them it would start and fail at
  * its first request, so the build stops and names each one that is missing.
  */
-function assertDeviceSettings(env, platform) {
+function deviceSettingsProblem(env, platform) {
   const missing = missingSettings(env);
-  if (missing.length === 0) return;
-  throw new Error(
+  if (missing.length === 0) return null;
+  return (
     `A release bundle for ${platform} needs every build setting; missing: ${missing.join(', ')}. ` +
-      'Set them in the build environment (.env.example lists them with dummy values).',
+    'Set them in the build environment (.env.example lists them with dummy values).'
   );
+}
+
+/** The same check inside a build: Metro stops at the first module it compiles. */
+function assertDeviceSettings(env, platform) {
+  const problem = deviceSettingsProblem(env, platform);
+  if (problem) throw new Error(problem);
 }
 
 /**
@@ -33,4 +39,4 @@ function settingsFingerprint(env) {
   return hash.digest('hex').slice(0, 16);
 }
 
-module.exports = { assertDeviceSettings, missingSettings, settingsFingerprint };
+module.exports = { assertDeviceSettings, deviceSettingsProblem, missingSettings, settingsFingerprint };

@@ -18,6 +18,8 @@ describe('web-shop checkout', () => {
     withHost({ preset: 'open-shop-checkout' }, async (host) => {
       await openSheet(host);
       await sheet(host).getByRole('button', { name: 'Pay' }).click();
+      // The paid sheet keeps its progress up while the layer looks up the order.
+      await sheet(host).getByRole('status').getByText('Payment received. Returning to the shop…').waitFor();
       // The seeded customer's orders end at #1052: the new one is the next, for one guitar.
       await host.waitForHostCall('openDudUdevHomeAndFirePurchaseEvent(1053, "8990.0")');
       await host.waitForAnalytics(/^netcore event "Shopify Product Purchase Custom"/);

@@ -92,7 +92,7 @@ describe('used-gear product page', () => {
 
 describe('used-gear product page of its seller', () => {
   test('the seller edits the listing', () =>
-    withHost({ preset: 'open-used-gear-product-page-as-its-seller' }, async (host) => {
+    withHost({ preset: 'open-used-gear-product-page-as-its-owner' }, async (host) => {
       await openListing(host);
       await button(host, 'More').click();
       await button(host, 'Unlist Product').waitFor();
@@ -103,7 +103,7 @@ describe('used-gear product page of its seller', () => {
     }));
 
   test('the seller unlists the listing and is handed back to the host', () =>
-    withHost({ preset: 'open-used-gear-product-page-as-its-seller' }, async (host) => {
+    withHost({ preset: 'open-used-gear-product-page-as-its-owner' }, async (host) => {
       await openListing(host);
       await button(host, 'More').click();
       await button(host, 'Unlist Product').click();

@@ -497,6 +497,8 @@ export const USED_GEAR_BROWSE_COLORS = {
   staffPick: surface.inverseStrong,
   onStaffPick: text.onDark,
   soldLayer: scrim.medium,
+  // The label's own ground: it reads the same over whatever the photo shows beneath it.
+  soldLabel: surface.inverseStrong,
   onSoldLayer: text.onDark,
   conditionChip: surface.subtle,
   conditionText: text.muted,

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { IMAGES } from '../../src/assets';
+import { HEADER_BUTTON_INSET } from '../../ui/headerInset';
 import { resetFilters } from '../../usedgear/browse/slices';
 import { hostBridge } from '../../services/hostBridge';
 
@@ -22,7 +23,12 @@ export function FindUsedGearBackButton() {
     hostBridge.goBack();
   };
   return (
-    <Pressable accessibilityLabel="Go back" accessibilityRole="button" onPress={handlePress}>
+    <Pressable
+      accessibilityLabel="Go back"
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={HEADER_BUTTON_INSET}
+    >
       <Image source={IMAGES.ic_back_circle} style={{ width: 28, height: 28 }} />
     </Pressable>
   );

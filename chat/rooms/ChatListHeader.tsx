@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../services/hostBridge';
 import { ROUTES } from '../../app/routes';
 import { IMAGES } from '../../src/assets';
+import { HEADER_BUTTON_INSET } from '../../ui/headerInset';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useAfterIdle } from '../../ui/useAfterIdle';
 
@@ -25,6 +26,7 @@ function BackToShop() {
       accessibilityRole="button"
       accessibilityLabel="Back to the shop"
       hitSlop={8}
+      style={HEADER_BUTTON_INSET}
     >
       <Image source={IMAGES.ic_back_circle} style={styles.icon} />
     </Pressable>
@@ -40,6 +42,7 @@ function NewChat() {
       accessibilityRole="button"
       accessibilityLabel="New chat"
       hitSlop={8}
+      style={HEADER_BUTTON_INSET}
     >
       {isIdle ? (
         <Suspense fallback={<View style={styles.icon} />}>

@@ -10,6 +10,7 @@ import { screenName } from '../../services/analytics';
 import { usePagedList } from '../../state/paging';
 import { IMAGES } from '../../src/assets';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { HEADER_BUTTON_INSET } from '../../ui/headerInset';
 import { useLazyGetUsersQuery, type ChatUser } from '../api';
 import { useOwnChatIdentity } from '../model/chatLogin';
 import { UserListItem } from '../users/UserListItem';
@@ -61,7 +62,13 @@ export function UserList() {
       headerTitleAlign: 'center',
       headerBackVisible: false,
       headerLeft: () => (
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={HEADER_BUTTON_INSET}
+        >
           <Image source={IMAGES.ic_back_circle} style={styles.back} />
         </Pressable>
       ),

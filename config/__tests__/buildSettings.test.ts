@@ -84,3 +84,39 @@ describe('device bundle settings check', () => {
     ]);
   });
 });
+
+interface Run {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+const { spawnSync } = jest.requireActual<{
+  spawnSync(command: string, args: string[], options: { env: object; encoding: 'utf8' }): Run;
+}>('node:child_process');
+const { execPath } = process as unknown as { execPath: string };
+
+describe('the settings check before a device bundle', () => {
+  const script = (require as unknown as { resolve(id: string): string }).resolve(
+    '../../scripts/check-device-settings.mjs',
+  );
+  const runCheck = (settings: Record<string, string>, platform: string) =>
+    spawnSync(execPath, [script, platform], {
+      env: { PATH: process.env.PATH ?? '', ...settings },
+      encoding: 'utf8',
+    });
+
+  it('names the missing settings once, without a stack trace, and fails', () => {
+    const result = runCheck(allBut('STRUMO_CHAT_HOST', 'STRUMO_S3_BUCKET'), 'android');
+    expect(result.status).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toBe(
+      'A release bundle for android needs every build setting; missing: STRUMO_CHAT_HOST, STRUMO_S3_BUCKET. ' +
+        'Set them in the build environment (.env.example lists them with dummy values).\n',
+    );
+  });
+
+  it('passes quietly with every setting', () => {
+    const result = runCheck(allBut('STRUMO_USE_MOCKS'), 'ios');
+    expect([result.status, result.stderr]).toEqual([0, '']);
+  });
+});

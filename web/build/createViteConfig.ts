@@ -1,7 +1,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import { babelPreTransform, compileAllOnLoad, imageAssets, preloadEntryImports } from './plugins';
+import {
+  babelPreTransform,
+  compileAllOnLoad,
+  imageAssets,
+  preloadEntryImports,
+  reanimatedWebUtils,
+} from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -68,6 +74,7 @@ export function createViteConfig({
     logLevel: 'warn',
     plugins: [
       babelPreTransform(),
+      reanimatedWebUtils(path.join(PROJECT_ROOT, 'web/build/reanimatedWebUtils.js')),
       imageAssets(),
       compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name)), {
         withEntryStart: shouldPreloadEntryImports,

@@ -34,6 +34,22 @@ export function babelPreTransform(): Plugin {
   };
 }
 
+// Reanimated's web style helpers import two names from react-native-web that 0.22 no longer exports.
+const REANIMATED_JS_DIR =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]ReanimatedModule[\\/]js-reanimated$/;
+
+/** Gives reanimated's web style helpers the browser build's own copy (`web/build/reanimatedWebUtils.js`). */
+export function reanimatedWebUtils(file: string): Plugin {
+  return {
+    name: 'strumo:reanimated-web-utils',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './webUtils' || !importer) return null;
+      return REANIMATED_JS_DIR.test(path.dirname(importer.split('?')[0] ?? importer)) ? file : null;
+    },
+  };
+}
+
 const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 const SCALES = [1, 2, 3] as const;
 

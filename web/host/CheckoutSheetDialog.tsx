@@ -40,6 +40,7 @@ export function CheckoutSheetDialog({ sheet }: CheckoutSheetDialogProps) {
       onFail={() => sheet.finish('error', { message: 'The checkout failed in the sheet' })}
       onPay={() => void pay(shown.checkoutUrl)}
       isPayDisabled={isPaying}
+      progress={shown.isCompleted ? 'Payment received. Returning to the shop…' : undefined}
     />
   );
 }

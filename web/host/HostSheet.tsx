@@ -11,6 +11,8 @@ export interface HostSheetProps {
   onFail: () => void;
   onPay: () => void;
   isPayDisabled: boolean;
+  /** Shown instead of the buttons once the sheet has nothing left to ask, until it goes. */
+  progress?: string;
 }
 
 /** A platform sheet the host page plays over the layer, rising from the bottom: leave, fail or pay. */
@@ -23,6 +25,7 @@ export function HostSheet({
   onFail,
   onPay,
   isPayDisabled,
+  progress,
 }: HostSheetProps) {
   return (
     <div className="alert-backdrop checkout-backdrop">
@@ -35,17 +38,24 @@ export function HostSheet({
       >
         <h2 id={`${id}-title`}>{title}</h2>
         <p id={`${id}-description`}>{description}</p>
-        <div className="alert-buttons">
-          <button type="button" className="alert-button alert-button-cancel" onClick={onDismiss}>
-            {dismissLabel}
-          </button>
-          <button type="button" className="alert-button alert-button-destructive" onClick={onFail}>
-            Fail
-          </button>
-          <button type="button" className="alert-button" disabled={isPayDisabled} onClick={onPay}>
-            Pay
-          </button>
-        </div>
+        {progress ? (
+          <p className="sheet-progress" role="status">
+            <span className="sheet-spinner" aria-hidden="true" />
+            {progress}
+          </p>
+        ) : (
+          <div className="alert-buttons">
+            <button type="button" className="alert-button alert-button-cancel" onClick={onDismiss}>
+              {dismissLabel}
+            </button>
+            <button type="button" className="alert-button alert-button-destructive" onClick={onFail}>
+              Fail
+            </button>
+            <button type="button" className="alert-button" disabled={isPayDisabled} onClick={onPay}>
+              Pay
+            </button>
+          </div>
+        )}
       </div>
     </div>
   );

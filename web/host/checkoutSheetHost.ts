@@ -6,6 +6,8 @@ import { createShownSheet } from './shownSheet';
 export interface ShownCheckout {
   checkoutUrl: string;
   report: (event: CheckoutSheetEvent, error?: CheckoutSheetError) => void;
+  /** Paid: the sheet stays up with its progress until the layer hands control back. */
+  isCompleted?: boolean;
 }
 
 type Listener = () => void;
@@ -33,11 +35,14 @@ export function createCheckoutSheetHost(log: HostLog): HostCheckoutSheet & Check
       log.add('host', 'checkout', `checkout sheet shown ${checkoutUrl}`);
       sheet.set({ checkoutUrl, report });
     },
-    /** The sheet goes away, then tells the layer why. */
+    /**
+     * Tells the layer how the sheet ended. A closed or failed sheet goes away first; a paid one stays,
+     * showing its progress, while the layer looks up the order, and goes with the hand-back (`clear`).
+     */
     finish(event: CheckoutSheetEvent, error?: CheckoutSheetError) {
       const current = sheet.current();
-      if (!current) return;
-      sheet.set(null);
+      if (!current || current.isCompleted) return;
+      sheet.set(event === 'completed' ? { ...current, isCompleted: true } : null);
       log.add('host', 'checkout', `checkout sheet ${event}${error ? `: ${error.message}` : ''}`);
       current.report(event, error);
     },

@@ -169,8 +169,9 @@ export const PRESETS: readonly Preset[] = [
     open: 'used gear product page',
     usedGearProductId: TEST_WORLD.usedGearProductId,
   }),
-  // Ravi sells the listing of the product page preset; the seller's used-gear session owns it.
-  preset('open used-gear product page as its seller', {
+  // Ravi sells the seeded Stratocaster of the product page preset: as its owner he may edit or unlist it
+  // from its page, with the seller's used-gear session.
+  preset('open used-gear product page as its owner', {
     ...PENDING_SELLER,
     jwtUsedGearToken: USED_GEAR_SELLER_JWT,
     open: 'used gear product page',
@@ -208,13 +209,6 @@ export const PRESETS: readonly Preset[] = [
     { ...SIGNED_IN, open: 'chat list' },
     { host: { ...HOST, isWithoutUpdateCredentials: true } },
   ),
-  // The seller of the seeded Stratocaster, who may edit it from its page.
-  preset('open used-gear product page as its owner', {
-    ...PENDING_SELLER,
-    jwtUsedGearToken: USED_GEAR_SELLER_JWT,
-    open: 'used gear product page',
-    usedGearProductId: TEST_WORLD.usedGearProductId,
-  }),
 ];
 
 export const DEFAULT_PRESET_ID = 'open-chat-list';

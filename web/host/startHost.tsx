@@ -89,7 +89,12 @@ export function startHost(standIns: StandIns | null): void {
     getOptions: () => current.host,
     restartLayer: () => restart(current),
     // Like a restart, the layer ends once the call that ended it has returned.
-    handBack: (call) => window.setTimeout(() => runner.handBack(call), 0),
+    // A paid checkout sheet stays up until this moment.
+    handBack: (call) =>
+      window.setTimeout(() => {
+        checkoutSheet.clear();
+        runner.handBack(call);
+      }, 0),
     socialSheets,
   });
 

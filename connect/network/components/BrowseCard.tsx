@@ -72,7 +72,9 @@ export function BrowseCard({
       accessibilityRole="button"
     >
       <Animated.View
-        style={[styles.card, { width: cardWidth, height: cardWidth + 130, transform: [{ scale }] }]}
+        // As tall as what it shows, so no blank band opens under a strip or between grid rows; the cards
+        // of a strip's row stretch to its tallest.
+        style={[styles.card, { width: cardWidth, transform: [{ scale }] }]}
       >
         {image ? (
           <Image

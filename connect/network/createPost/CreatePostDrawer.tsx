@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: SPACING.lg },
   author: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.md },
   name: { marginLeft: SPACING.smPlus, fontSize: FONT_SIZES.mdPlus, fontWeight: '600' },
-  input: { minHeight: 100, fontSize: FONT_SIZES.lg, paddingVertical: SPACING.sm },
+  input: { minHeight: 100, fontSize: FONT_SIZES.lg, paddingVertical: SPACING.sm, paddingHorizontal: SPACING.md },
   upload: { marginTop: SPACING.md },
   uploadLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACING.xs },
   uploadText: { fontSize: FONT_SIZES.smPlus, color: C.muted },

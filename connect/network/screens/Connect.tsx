@@ -85,6 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
+    // Opaque and in front: nothing of the tab below draws through it.
+    backgroundColor: colors.white,
+    zIndex: 1,
   },
   back: { width: 28, height: 28, opacity: 0.8 },
   switch: { flexDirection: 'row', backgroundColor: COLORS.greyBackground, borderRadius: 18, padding: 3 }, // Off the spacing scale on purpose: a thin inset around the chosen segment.

@@ -39,6 +39,9 @@ describe('Page1 in create mode', () => {
     await renderApp({ ...NEWCOMER_LAUNCH, open: 'New Profile' });
     expect(await screen.findByText('Personal Info ')).toBeOnTheScreen();
     expect(hostBridgeFake.callsOf('currentRNScreen')).toEqual([['ConnectProfileCreatePage1']]);
+    // With no screen behind it, the header's back hands control back to the host.
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(hostBridgeFake.callsOf('goBack')).toEqual([[]]);
   });
 
   it('reports itself, starts the profile and fills name and e-mail from the launch', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, EDITOR_COLORS, colors, FONT_SIZES, SPACING } from '../../../ui';
 import { Modal } from '../../../ui/modal';
 
@@ -37,10 +37,7 @@ export function SaveConfirmationModal({
       </View>
     </View>
   );
-  // In the browser a modal would cover the whole host page; there the layer's screen is the device's.
-  if (Platform.OS === 'web') {
-    return visible ? <View style={[StyleSheet.absoluteFill, styles.webLayer]}>{card}</View> : null;
-  }
+  // The layer's modal covers the whole screen, the stack header with it (in the browser: the phone frame).
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {card}
@@ -50,7 +47,6 @@ export function SaveConfirmationModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  webLayer: { zIndex: 10 },
   backdrop: { backgroundColor: EDITOR_COLORS.backdrop },
   card: {
     width: '85%',

@@ -113,16 +113,23 @@ export function Page1() {
 
   useFormDataLog(log, formData);
 
+  // Edit mode has its own back picture; a new profile keeps the navigator's back, and when the page is the
+  // host's first screen (no screen to go back to) the same picture hands control back to the host.
+  const isFirstScreen = !navigation.canGoBack();
   useEffect(() => {
-    if (!isEdit) return;
+    if (!isEdit && !isFirstScreen) return;
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => (isEdit ? navigation.goBack() : hostBridge.goBack())}
+        >
           <Image source={IMAGES.ic_back_circle} style={styles.back} />
         </Pressable>
       ),
     });
-  }, [isEdit, navigation]);
+  }, [isEdit, isFirstScreen, navigation]);
 
   const save = async () => {
     setDisabled(true);

@@ -153,7 +153,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldText: { color: colours.onSoldLayer, fontWeight: 'bold', fontSize: FONT_SIZES.xl },
+  soldText: {
+    color: colours.onSoldLayer,
+    backgroundColor: colours.soldLabel,
+    fontWeight: 'bold',
+    fontSize: FONT_SIZES.xl,
+    paddingHorizontal: SPACING.smPlus,
+    paddingVertical: SPACING.xxs,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   staffPick: {
     position: 'absolute',
     top: 6,
