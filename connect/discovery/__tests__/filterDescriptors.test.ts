@@ -48,7 +48,7 @@ describe('singleSelectFilters', () => {
     for (const chips of [sub.AUDIOPHILE, sub.SERVICE_PROVIDER]) {
       const all = titles(chips);
       expect(all.length).toBeGreaterThan(0);
-      for (const chosen of chips) expect(shownChips(chips, chosen.field as FilterFields)).toEqual(all);
+      for (const chosen of chips) expect(shownChips(chips, chosen.field)).toEqual(all);
     }
   });
 
