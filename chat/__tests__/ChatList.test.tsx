@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 import { hostBridgeFake } from '../../app/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import {
@@ -82,7 +81,7 @@ async function openWithRows() {
 
 /** The other member of every room the list holds, rendered or not (the list draws only what is near). */
 const listedMembers = () =>
-  (screen.UNSAFE_getByType(FlatList).props as { data: Array<{ usernames: string[] }> }).data.map((room) =>
+  (screen.getByTestId('chat-rooms').props as { data: Array<{ usernames: string[] }> }).data.map((room) =>
     room.usernames.find((name) => name !== ASHA),
   );
 
@@ -90,7 +89,7 @@ const listedMembers = () =>
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const reachEnd = () =>
   act(() => {
-    (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
+    (screen.getByTestId('chat-rooms').props as { onEndReached: () => void }).onEndReached();
   });
 
 describe('ChatList', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
 import { hostBridgeFake } from '../../app/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_USERNAMES, chatUserByName, chatWorld } from '../../mocks/chat/world';
@@ -31,12 +31,10 @@ const usersRequests = () =>
       return [Number(query.get('offset')), query.get('query')] as const;
     });
 const names = () =>
-  (screen.UNSAFE_getByType(FlatList).props as { data: Array<{ name: string }> }).data.map(
-    (user) => user.name,
-  );
+  (screen.getByTestId('chat-users').props as { data: Array<{ name: string }> }).data.map((user) => user.name);
 const reachEnd = () =>
   act(() => {
-    (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
+    (screen.getByTestId('chat-users').props as { onEndReached: () => void }).onEndReached();
   });
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 

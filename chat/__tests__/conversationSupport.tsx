@@ -6,6 +6,7 @@ import { ROUTES } from '../../app/routes';
 import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
 import { renderApp } from '../../test/renderApp';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import { routeShown } from '../../test/navigation';
 
 // The conversation's chat kit is large: on a cold transform cache (CI's clean clone) loading it takes
 // longer than one test may, so each file using these helpers loads it once before its tests.
@@ -114,10 +115,9 @@ export async function chatRouteParams(): Promise<unknown> {
   let params: unknown;
   await waitFor(
     () => {
-      const chat = screen.UNSAFE_root.find(
-        (node) => (node.props as { route?: { name?: string } }).route?.name === 'Chat',
-      );
-      params = (chat.props as { route: { params?: unknown } }).route.params;
+      const chat = routeShown('Chat');
+      if (!chat) throw new Error('The conversation is not open');
+      params = chat.params;
     },
     { timeout: SCREEN_LOAD_WAIT },
   );

@@ -16,9 +16,7 @@ import { distinctRows } from '../screens/listingRows';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
-
-// The browser host's "Open route" control, so that a test can open the search with parameters.
-jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
+import { layerNavigation } from '../../../test/navigation';
 
 interface SeenSearch {
   params: URLSearchParams;
@@ -342,12 +340,7 @@ describe('FindUsedGearPage', () => {
       );
       expectCleared(store);
       // Back, as the product page's own back does.
-      const [productPage] = screen.UNSAFE_root.findAll(
-        (node) =>
-          (node.props as { route?: { name?: string } }).route?.name === 'ProductPage' &&
-          'navigation' in node.props,
-      );
-      act(() => (productPage?.props as { navigation: { goBack: () => void } }).navigation.goBack());
+      act(() => layerNavigation().goBack());
       await screen.findByPlaceholderText('Search used gear...');
       expect(screen.getByPlaceholderText('Search used gear...').props.value).toBe('');
       // The unfiltered first page is still cached: no request, the same rows.

@@ -20,9 +20,6 @@ import { renderApp } from '../../../test/renderApp';
 import { states } from '../address/states';
 import type { UsedGearProduct } from '../records';
 
-// The browser host's "Open route" opens the checkout with its parameters, as the product page would.
-jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
-
 const usedGear = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
 const QUOTE = joinUrl(MOBILE_ADMIN_CONFIG.host, '/api/buyer_details2/format/json');
 

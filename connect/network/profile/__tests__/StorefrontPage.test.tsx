@@ -6,6 +6,7 @@ import { USED_GEAR_CONNECT_SELLER_JWT } from '../../../../mocks/usedGear';
 import { analytics } from '../../../../services/analyticsSdk/fake';
 import { ASHA, openProfile, profileShown } from './support';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { routeShown } from '../../../../test/navigation';
 
 const PRODUCTS = 'https://usedgear-api.test/products/users/:email';
 
@@ -38,10 +39,7 @@ describe('storefront tab', () => {
     fireEvent.press(tileButton('Gibson Les Paul Standard'));
     // The product page shows the listing with the profile's member as its seller.
     await screen.findByText('Sold By', {}, { timeout: SCREEN_LOAD_WAIT });
-    const [page] = screen.UNSAFE_root.findAll(
-      (node) => (node.props as { route?: { name?: string } }).route?.name === 'ProductPage',
-    );
-    const params = (page!.props as { route: { params: Record<string, unknown> } }).route.params as {
+    const params = routeShown('ProductPage')?.params as {
       product_id: string;
       SHOPIFY_TOKEN: string;
       userData: { user: { id: string } };

@@ -19,11 +19,6 @@ import { renderApp } from '../../../../test/renderApp';
 import { states } from '../../../buy';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
 
-// The browser host's "Open route" control opens the screen with its parameters.
-jest.mock('../../../../app/devNavigation', () =>
-  jest.requireActual('../../../../app/devNavigation/index.web'),
-);
-
 const SELLER_URL = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
 const CITIES_URL = joinUrl(CONNECT_CONFIG.linkHost, '/cities.txt');
 

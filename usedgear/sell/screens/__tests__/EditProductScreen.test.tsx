@@ -22,10 +22,6 @@ import {
   type,
 } from './sellTestKit';
 
-jest.mock('../../../../app/devNavigation', () =>
-  jest.requireActual('../../../../app/devNavigation/index.web'),
-);
-
 const seen = recordRequests();
 // Asha's own listing.
 const LES_PAUL_ID = '8c1f2e3d-4b5a-4c6d-8e7f-9a0b1c2d3e41';
@@ -239,11 +235,7 @@ describe('EditProductScreen', () => {
       () => new HttpResponse(null, { status: 500 }),
       'Failed to update product: Unknown error. Status: 500',
     ],
-    [
-      'no answer',
-      () => HttpResponse.error(),
-      'Failed to update product: Failed to fetch. Status: N/A',
-    ],
+    ['no answer', () => HttpResponse.error(), 'Failed to update product: Failed to fetch. Status: N/A'],
   ])('%s: its text, every value kept, and saving again possible', async (_name, answer, message) => {
     expectConsole('error', /Error updating product/);
     expectConsole('warn', /request failed/);
