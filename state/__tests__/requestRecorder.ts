@@ -50,16 +50,20 @@ export function lastRequest(seen: SeenRequest[]): SeenRequest {
 }
 
 export interface SeenOperation {
+  method: string;
   url: string;
   /** Empty when the body named none. */
   operationName: string;
   /** Empty when the body carried none. */
   variables: Record<string, unknown>;
+  /** The whole JSON body, for a REST request recorded beside the GraphQL ones. */
+  body: Record<string, unknown>;
 }
 
 /**
- * Records the GraphQL operations the stand-in services see during a test (only those whose address
- * `isWanted` accepts, when given), each once its body has been read.
+ * Records the GraphQL operations, and any other request with a JSON body, that the stand-in services
+ * see during a test (only those whose address `isWanted` accepts, when given), each once its body has
+ * been read.
  */
 export function recordOperations(isWanted?: (url: string) => boolean): SeenOperation[] {
   const seen: SeenOperation[] = [];
@@ -70,9 +74,11 @@ export function recordOperations(isWanted?: (url: string) => boolean): SeenOpera
       .json()
       .then((body: { operationName?: string; variables?: Record<string, unknown> }) =>
         seen.push({
+          method: request.method,
           url: request.url,
           operationName: body.operationName ?? '',
           variables: body.variables ?? {},
+          body,
         }),
       )
       .catch(() => undefined);

@@ -18,32 +18,18 @@ import { preloadRoute } from '../../../app/navigation/screenLoader';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 import { layerNavigation } from '../../../test/navigation';
 
-interface SeenSearch {
-  params: URLSearchParams;
-}
-
-const searches: SeenSearch[] = [];
-const menuRequests: Request[] = [];
-
-beforeEach(() => {
-  searches.length = 0;
-  menuRequests.length = 0;
-  server.use(
-    http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
-      searches.push({ params: new URL(request.url).searchParams });
-      return undefined;
-    }),
-    http.post(joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch'), ({ request }) => {
-      menuRequests.push(request.clone());
-      return undefined;
-    }),
-  );
-});
-
 const BUYER = { jwtUsedGearToken: USED_GEAR_JWT, open: 'findusedgear' };
-const pagesAsked = () => searches.map(({ params }) => Number(params.get('page')));
 const seen = recordRequests();
-const textsAsked = () => searches.map(({ params }) => params.get('filter'));
+const requestsTo = (method: string, url: string) =>
+  seen.filter((request) => request.method === method && request.url.split('?')[0] === url);
+/** The listings searches asked, each by its query. */
+const searches = () =>
+  requestsTo('GET', joinUrl(USED_GEAR_CONFIG.apiHost, '/products/')).map((request) => ({
+    params: new URL(request.url).searchParams,
+  }));
+const menuRequests = () => requestsTo('POST', joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch'));
+const pagesAsked = () => searches().map(({ params }) => Number(params.get('page')));
+const textsAsked = () => searches().map(({ params }) => params.get('filter'));
 const grid = () => screen.getByTestId('listings-grid');
 const rowsShown = () => (grid().props as { data?: Array<{ id?: string; _id?: string }> }).data ?? [];
 // Async, so that the store's notification (on the next microtask) lands inside act.
@@ -65,7 +51,6 @@ function answerRows(count: number, flags: object = {}) {
   server.use(
     http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
       const { searchParams } = new URL(request.url);
-      searches.push({ params: searchParams });
       const page = Number(searchParams.get('page'));
       return HttpResponse.json({
         data: Array.from({ length: count }, (_, n) => ({
@@ -86,7 +71,6 @@ function failPageTwo(): () => void {
     http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
       const { searchParams } = new URL(request.url);
       if (!shouldFail || searchParams.get('page') !== '2') return undefined;
-      searches.push({ params: searchParams });
       return HttpResponse.json({ message: 'down' }, { status: 503 });
     }),
   );
@@ -127,13 +111,13 @@ describe('FindUsedGearPage', () => {
     expect(store.getState().usedGear.filters.filter).toBe('');
     fireEvent.changeText(search, '');
     await waitFor(() => expect(rowsShown()).toHaveLength(40));
-    expect(searches).toHaveLength(4);
+    expect(searches()).toHaveLength(4);
   });
 
   it('a later page that repeats a listing shows it once, at its first place', async () => {
     // Electric Guitars holds a re-listed guitar on its first and its second page.
     await openSearchWith({ selectedCategory: 'Electric Guitars' });
-    await waitFor(() => expect(searches.at(-1)?.params.get('category')).toBe('Electric Guitars'));
+    await waitFor(() => expect(searches().at(-1)?.params.get('category')).toBe('Electric Guitars'));
     await waitFor(() => expect(rowsShown()[39]).toMatchObject({ category: 'Electric Guitars' }));
     const firstPage = rowsShown();
     await endOfGrid();
@@ -313,7 +297,7 @@ describe('FindUsedGearPage', () => {
       const { store, unmount } = await openSearchWith();
       await narrow(store);
       // The narrowed listings have come, so no request is cut off by the unmount.
-      await waitFor(() => expect(searches.at(-1)?.params.get('condition')).toBe('AS_NEW,'));
+      await waitFor(() => expect(searches().at(-1)?.params.get('condition')).toBe('AS_NEW,'));
       await waitFor(() => expect(rowsShown()[0]).toMatchObject({ condition: 'AS_NEW' }));
       const held = backHandlers.length;
       expect(held).toBeGreaterThan(0);
@@ -351,9 +335,9 @@ describe('FindUsedGearPage', () => {
   describe('the category menu', () => {
     it('goes with a used-gear token, without Authorization, and fills the category picker', async () => {
       await openSearch();
-      await waitFor(() => expect(menuRequests).toHaveLength(1));
-      expect(menuRequests[0]!.headers.get('authorization')).toBeNull();
-      expect(menuRequests[0]!.headers.get('accept')).toBe('application/json');
+      await waitFor(() => expect(menuRequests()).toHaveLength(1));
+      expect(menuRequests()[0]!.headers.authorization).toBeUndefined();
+      expect(menuRequests()[0]!.headers.accept).toBe('application/json');
       fireEvent.press(screen.getByRole('button', { name: 'Category' }));
       expect(await screen.findByText(/^[1-9]\d* categories available$/)).toBeOnTheScreen();
     });
@@ -362,7 +346,7 @@ describe('FindUsedGearPage', () => {
       await openSearch({ open: 'findusedgear' });
       fireEvent.press(screen.getByRole('button', { name: 'Category' }));
       expect(await screen.findByText('0 categories available')).toBeOnTheScreen();
-      expect(menuRequests).toHaveLength(0);
+      expect(menuRequests()).toHaveLength(0);
     });
   });
 
