@@ -6,18 +6,26 @@ export interface SeenRequest {
   url: string;
   headers: Record<string, string>;
   body: Promise<string>;
+  /** The body once it has been read: undefined before, so a check that needs it waits for it. */
+  text: string | undefined;
 }
 
 /** Records every request the stand-in services see during a test, without changing their answers. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
-    seen.push({
+    const entry: SeenRequest = {
       method: request.method,
       url: request.url,
       headers: Object.fromEntries(request.headers.entries()),
       body: request.clone().text(),
-    });
+      text: undefined,
+    };
+    void entry.body.then(
+      (text) => (entry.text = text),
+      () => undefined,
+    );
+    seen.push(entry);
   };
   beforeEach(() => {
     seen.length = 0;
