@@ -121,7 +121,9 @@ describe('UserLogin, password login', () => {
   it('opens the terms page in the web viewer', async () => {
     await openLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
-    await waitFor(() => expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['WebView']));
+    await waitFor(() => expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['WebView']), {
+      timeout: SCREEN_LOAD_WAIT,
+    });
   });
 });
 

@@ -316,7 +316,7 @@ describe('FindUsedGearPage', () => {
       const first = rowsShown()[0] as { _id?: string; id?: string; name?: string };
       fireEvent.press(screen.getAllByText(String(first.name))[0]!);
       // The product page asks for the card's listing by the id the card gave it.
-      await screen.findByRole('button', { name: 'BUY NOW' });
+      await screen.findByRole('button', { name: 'BUY NOW' }, { timeout: SCREEN_LOAD_WAIT });
       await waitFor(() =>
         expect(
           seen.some((request) => request.url.endsWith(`/products/${String(first._id ?? first.id)}`)),

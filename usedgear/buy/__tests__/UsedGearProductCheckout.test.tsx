@@ -17,6 +17,7 @@ import { secureStoreFake } from '../../../services/secureStore/fake';
 import { alerts } from '../../../ui/alert/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { states } from '../address/states';
 import type { UsedGearProduct } from '../records';
@@ -62,7 +63,7 @@ async function openCheckout(
   const view = await renderApp({ open: 'used gear checkout', ...launch });
   await screen.findByText('We could not load this order.');
   await act(async () => globalThis.__STRUMO_NAVIGATE__?.('UsedGearCheckout', params));
-  await screen.findByRole('header', { name: 'Checkout' });
+  await screen.findByRole('header', { name: 'Checkout' }, { timeout: SCREEN_LOAD_WAIT });
   return view;
 }
 

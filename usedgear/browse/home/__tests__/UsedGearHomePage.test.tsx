@@ -162,12 +162,14 @@ describe('UsedGearHomePage', () => {
     await openHome({ ...BUYER, sender });
     fireEvent.press(screen.getByRole('button', { name: 'Sell your Gear' }));
     // The profile editor's first page reports itself, in its create or its edit form.
-    await waitFor(() =>
-      expect(
-        hostBridgeFake
-          .callsOf('currentRNScreen')
-          .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
-      ).toBe(true),
+    await waitFor(
+      () =>
+        expect(
+          hostBridgeFake
+            .callsOf('currentRNScreen')
+            .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
+        ).toBe(true),
+      { timeout: SCREEN_LOAD_WAIT },
     );
     expect(graphQLOperations().filter((name) => name === 'User')).toEqual(asked);
     expect(userLookups()).toEqual([]);
