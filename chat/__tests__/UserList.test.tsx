@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image } from 'react-native';
 import { hostBridgeFake } from '../../app/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_USERNAMES, chatUserByName, chatWorld } from '../../mocks/chat/world';
@@ -237,7 +236,7 @@ describe('UserList', () => {
   it('a name opens the conversation, a picture the profile; pictures without their own use the default', async () => {
     await openUserList();
     const pictures = screen
-      .UNSAFE_getAllByType(Image)
+      .getAllByTestId('chat-user-picture')
       .map((image) => (image.props as { source: { uri?: string } }).source.uri);
     expect(pictures).toContain(`${CHAT_CONFIG.host}/avatar/${ASHA}`);
     expect(pictures).toContain(CHAT_CONFIG.defaultUserPictureUrl);

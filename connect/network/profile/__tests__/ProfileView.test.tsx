@@ -16,6 +16,7 @@ import { FOLLOW_STATES, followStateOf } from '../followState';
 import { ASHA, RAVI, countOf, failOperation, openProfile, profileShown } from './support';
 import { recordOperations } from '../../../../state/__tests__/requestRecorder';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { layOut } from '../../../../test/chatKit';
 
 // The connect operations each test sends, in order.
 const seen = recordOperations((url) => url === userEndpoint());
@@ -288,9 +289,7 @@ describe('profile view', () => {
     // once it has a size).
     await waitFor(
       () => {
-        for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-          fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-        }
+        layOut();
         expect(screen.getByLabelText('Type a message...').props.value).toBe(
           'Hi I found your profile on the Strumo network and would love to connect!',
         );

@@ -28,10 +28,10 @@ describe('storefront tab', () => {
     expect(lesPaul.getByText('₹189999')).toBeOnTheScreen();
     expect(lesPaul.getByText('Electric Guitars')).toBeOnTheScreen();
     expect(lesPaul.getByText('VERY_GOOD')).toBeOnTheScreen();
-    expect(lesPaul.UNSAFE_queryAllByType('Image' as never)).toHaveLength(1);
+    expect(lesPaul.queryAllByTestId('listing-photo')).toHaveLength(1);
     // A listing without photos keeps its tile, without a picture.
     expect(tile('Boss DS-1 Distortion').getByText('₹3500')).toBeOnTheScreen();
-    expect(tile('Boss DS-1 Distortion').UNSAFE_queryAllByType('Image' as never)).toHaveLength(0);
+    expect(tile('Boss DS-1 Distortion').queryAllByTestId('listing-photo')).toHaveLength(0);
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ kind: 'screen', screen_class: 'RNConnectProfileStorefrontScreen' }),
     );
