@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
@@ -70,6 +70,14 @@ async function openFindFriends() {
   await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
   await waitFor(() => expect(card('Asha Rao')).toHaveLength(1));
   return utils;
+}
+
+/** How many cards stand side by side in the grid's first row: those that share the first card's row. */
+function cardsInFirstRow() {
+  const [first] = within(screen.getByTestId('users-grid')).getAllByRole('button');
+  let row = first?.parent;
+  while (row && within(row).queryAllByRole('button').length < 2) row = row.parent;
+  return row ? within(row).getAllByRole('button').length : 0;
 }
 
 const scrollToEnd = (list: ReturnType<typeof screen.getByTestId>) =>
@@ -261,7 +269,7 @@ describe('FindFriends', () => {
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
       await openFindFriends();
-      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      expect(cardsInFirstRow()).toBe(columns);
     } finally {
       get.mockRestore();
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { hostBridgeFake } from '../../../app/hostBridge/fake';
@@ -225,16 +225,14 @@ describe('FindUsedGearPage', () => {
     ])('a window %d wide shows %d columns of fixed cells', async (width, _columns, cellWidth, cellHeight) => {
       await openSearch();
       act(() => Dimensions.set({ window: { ...initial, width } }));
-      // The cells' size follows the column count.
-      const cells = () =>
-        screen.UNSAFE_root.findAll(
-          (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
-            node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === cellHeight,
-        );
-      await waitFor(() => expect(cells().length).toBeGreaterThan(0));
-      expect(StyleSheet.flatten(cells()[0]!.props.style as StyleProp<ViewStyle>).width).toBeCloseTo(
-        cellWidth,
-      );
+      // The cells' size follows the column count: a cell is the drawn view around a listing's card.
+      const cellStyle = () => {
+        let cell = within(grid()).getAllByRole('button')[0]?.parent;
+        while (cell && typeof cell.type !== 'string') cell = cell.parent;
+        return StyleSheet.flatten(cell?.props.style as StyleProp<ViewStyle>);
+      };
+      await waitFor(() => expect(cellStyle()?.height).toBe(cellHeight));
+      expect(cellStyle()?.width).toBeCloseTo(cellWidth);
     });
   });
 
