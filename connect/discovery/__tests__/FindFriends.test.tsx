@@ -12,13 +12,15 @@ import { renderApp } from '../../../test/renderApp';
 import { entryFilters } from '../screens/FindFriends';
 import { mergeUsersPage } from '../screens/useFindUsers';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
+import { recordOperations } from '../../../state/__tests__/requestRecorder';
 
 interface SeenRequest {
   operationName?: string;
   variables?: { userInput?: Record<string, unknown> };
 }
 
-const seen: SeenRequest[] = [];
+// The connect operations each test sends, in order.
+const seen = recordOperations((url) => url === userEndpoint());
 let failUsers = false;
 /** The offset of a further page that fails, until cleared. */
 let failOffset: number | undefined;
@@ -26,14 +28,12 @@ let failOffset: number | undefined;
 let usersAnswer: unknown;
 
 beforeEach(() => {
-  seen.length = 0;
   failUsers = false;
   failOffset = undefined;
   usersAnswer = undefined;
   server.use(
     http.post(userEndpoint(), async ({ request }) => {
       const body = (await request.clone().json()) as SeenRequest;
-      seen.push(body);
       if (body.operationName === 'Users' && usersAnswer !== undefined) {
         return HttpResponse.json({ data: usersAnswer });
       }
@@ -56,7 +56,10 @@ beforeEach(() => {
   );
 });
 
-const usersRequests = () => seen.filter((body) => body.operationName === 'Users');
+const usersRequests = () =>
+  seen
+    .filter((operation) => operation.operationName === 'Users')
+    .map((operation) => operation.body as SeenRequest);
 const card = (name: string) => screen.queryAllByRole('button', { name: new RegExp(`^${name}`) });
 
 const SIGNED_IN = {
