@@ -9,8 +9,10 @@ import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { resetEmailProblem } from '../components/ForgotPassword';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import { recordRequests } from '../../state/__tests__/requestRecorder';
 
 const STOREFRONT = storefrontEndpoint('2022-07');
+const seen = recordRequests();
 
 async function openReset() {
   await renderApp({ open: 'shopifyLogin' });
@@ -94,14 +96,7 @@ describe('ForgotPassword', () => {
   });
 
   it('checks before sending and sends again on a second press while sending', async () => {
-    const bodies: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === STOREFRONT)
-        void request
-          .clone()
-          .text()
-          .then((text) => bodies.push(text));
-    });
+    const bodies = () => seen.filter((request) => request.url === STOREFRONT);
     const field = await openReset();
     fireEvent.press(sendButton());
     expect(alerts.last).toMatchObject({ title: 'Missing Email', message: 'Please enter your email.' });
@@ -114,8 +109,7 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(field, 'ravi@strumo.test');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    server.events.removeAllListeners();
+    await waitFor(() => expect(bodies()).toHaveLength(2));
   });
 
   it('closes on Cancel', async () => {

@@ -12,7 +12,7 @@ import { analytics } from '../../services/analyticsSdk/fake';
 import { deviceInfoFake } from '../../services/deviceInfo/fake';
 import { firebaseAuthFake } from '../../services/firebaseAuth/fake';
 import { getShopifyClient } from '../../services/graphql';
-import { storePerTest } from '../../state/__tests__/requestRecorder';
+import { recordRequests, storePerTest } from '../../state/__tests__/requestRecorder';
 import { expectConsole } from '../../test/console';
 import { alerts } from '../../ui/alert/fake';
 import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
@@ -20,6 +20,7 @@ import { ShopifyAuthHandler } from '../components/ShopifyAuthHandler';
 const getStore = storePerTest();
 const multipassUrl = 'https://mobile-admin.test/admin/Multipass/customercreate';
 const storefront = storefrontEndpoint('2022-07');
+const seen = recordRequests();
 
 function mount(userEmail: string, password?: string) {
   const calls = { tokens: [] as string[], loading: [] as boolean[], triggered: [] as boolean[] };
@@ -155,14 +156,13 @@ describe('ShopifyAuthHandler, multipass login', () => {
     expectConsole('warn', /Multipass error: Sign-in could not be verified/);
     const refused = SOCIAL_ACCOUNTS[1]!;
     firebaseAuthFake.signedIn(refused.email, refused.firebaseIdToken);
-    const seen: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === multipassUrl) seen.push(request.clone().json());
-    });
     mount(refused.email ?? '');
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await expect(seen[0]).resolves.toEqual({ email: refused.email, idToken: refused.firebaseIdToken });
-    server.events.removeAllListeners();
+    const sent = () => seen.filter((request) => request.url === multipassUrl);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await expect(sent()[0]!.body.then((text) => JSON.parse(text) as unknown)).resolves.toEqual({
+      email: refused.email,
+      idToken: refused.firebaseIdToken,
+    });
   });
 
   it('logs a missing Firebase user and stops', async () => {

@@ -11,22 +11,17 @@ import { deviceInfoFake } from '../../services/deviceInfo/fake';
 import { alerts } from '../../ui/alert/fake';
 import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/renderApp';
+import { recordOperations } from '../../state/__tests__/requestRecorder';
 
-interface SeenRequest {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-const seen: SeenRequest[] = [];
+// The storefront operations each test sends; `failing` names those the storefront refuses.
+const seen = recordOperations((url) => url === storefrontEndpoint('2022-07'));
 const failing = new Set<string>();
 
 beforeEach(() => {
-  seen.length = 0;
   failing.clear();
   server.use(
     http.post(storefrontEndpoint('2022-07'), async ({ request }) => {
-      const body = (await request.clone().json()) as SeenRequest;
-      seen.push(body);
+      const body = (await request.clone().json()) as { operationName?: string };
       if (body.operationName && failing.has(body.operationName)) {
         return HttpResponse.json({ errors: [{ message: 'Throttled' }] });
       }

@@ -16,34 +16,20 @@ import { expectDroppedWarnings } from '../../test/malformedAnswers';
 import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import { recordOperations } from '../../state/__tests__/requestRecorder';
 
 const VERSION_URL = 'https://mobile-admin.test/admin/settings/check_version';
 const MULTIPASS_URL = 'https://mobile-admin.test/admin/Multipass/customercreate';
 const STOREFRONT = storefrontEndpoint('2022-07');
 
-interface Seen {
-  url: string;
-  body: Record<string, unknown>;
-}
-const seen: Seen[] = [];
+// Every JSON request each test sends, once its body has been read.
+const seen = recordOperations();
 
-beforeEach(() => {
-  seen.length = 0;
-  consoleLog.mockClear();
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .text()
-      .then((text) =>
-        seen.push({ url: request.url, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} }),
-      );
-  });
-});
-afterEach(() => server.events.removeAllListeners());
+beforeEach(() => consoleLog.mockClear());
 
 const requestsTo = (url: string) => seen.filter((request) => request.url === url);
 const operations = (name: string) =>
-  requestsTo(STOREFRONT).filter((request) => request.body.operationName === name);
+  requestsTo(STOREFRONT).filter((request) => request.operationName === name);
 const handedOver = () => hostBridgeFake.callsOf('shopifyTokenToNative').map(([value]) => value);
 const loginButton = () => screen.getByRole('button', { name: /^(LOGIN|Logging in\.\.\.)$/ });
 
@@ -135,7 +121,9 @@ describe('UserLogin, password login', () => {
   it('opens the terms page in the web viewer', async () => {
     await openLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
-    await waitFor(() => expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['WebView']));
+    await waitFor(() => expect(hostBridgeFake.callsOf('currentRNScreen')).toContainEqual(['WebView']), {
+      timeout: SCREEN_LOAD_WAIT,
+    });
   });
 });
 

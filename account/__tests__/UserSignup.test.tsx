@@ -9,24 +9,12 @@ import { renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { firstFailedCheck, type SignupForm } from '../signup/signupForm';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import { recordOperations } from '../../state/__tests__/requestRecorder';
 
 const STOREFRONT = storefrontEndpoint('2022-07');
 
-interface Seen {
-  operationName?: string;
-  variables?: { input?: Record<string, unknown> };
-}
-const seen: Seen[] = [];
-
-beforeEach(() => {
-  seen.length = 0;
-  server.use(
-    http.post(STOREFRONT, async ({ request }) => {
-      seen.push((await request.clone().json()) as Seen);
-      return undefined;
-    }),
-  );
-});
+// The storefront operations each test sends.
+const seen = recordOperations((url) => url === STOREFRONT);
 
 const creates = () => seen.filter((body) => body.operationName === 'customerCreate');
 const signupEvents = () =>

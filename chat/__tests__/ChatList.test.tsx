@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import {
@@ -28,6 +27,11 @@ import { SCREEN_LOAD_WAIT } from '../../test/waits';
 
 keepChatContract();
 const seen = recordRequests();
+/** Whose login each chat login request carried, in order (none: null). */
+const loginIdentities = () =>
+  seen
+    .filter((request) => request.url.endsWith('/api/v1/login'))
+    .map((request) => request.headers['x-user-id'] ?? null);
 
 const ASHA = CHAT_USERNAMES.buyer;
 const LAUNCH = { sender: ASHA, customerAccessToken: CUSTOMER_TOKENS.musician, open: 'chat list' };
@@ -82,7 +86,7 @@ async function openWithRows() {
 
 /** The other member of every room the list holds, rendered or not (the list draws only what is near). */
 const listedMembers = () =>
-  (screen.UNSAFE_getByType(FlatList).props as { data: Array<{ usernames: string[] }> }).data.map((room) =>
+  (screen.getByTestId('chat-rooms').props as { data: Array<{ usernames: string[] }> }).data.map((room) =>
     room.usernames.find((name) => name !== ASHA),
   );
 
@@ -90,7 +94,7 @@ const listedMembers = () =>
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const reachEnd = () =>
   act(() => {
-    (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
+    (screen.getByTestId('chat-rooms').props as { onEndReached: () => void }).onEndReached();
   });
 
 describe('ChatList', () => {
@@ -348,18 +352,9 @@ describe('ChatList', () => {
         authToken: 'SENTINEL-chat-stored-asha',
       });
       chatWorld.tokens[asha._id] = ['SENTINEL-chat-stored-asha'];
-      const loginIdentities: Array<string | null> = [];
-      const noteLogin = ({ request }: { request: Request }) => {
-        if (request.url.endsWith('/api/v1/login')) loginIdentities.push(request.headers.get('x-user-id'));
-      };
-      server.events.on('request:start', noteLogin);
-      try {
-        sendRoomListAhead(ASHA);
-        await openWithRows();
-        expect(loginIdentities).toEqual([CHAT_CONFIG.serviceUserId, asha._id]);
-      } finally {
-        server.events.removeListener('request:start', noteLogin);
-      }
+      sendRoomListAhead(ASHA);
+      await openWithRows();
+      expect(loginIdentities()).toEqual([CHAT_CONFIG.serviceUserId, asha._id]);
     });
   });
 
@@ -372,18 +367,16 @@ describe('ChatList', () => {
     });
     chatWorld.tokens[other._id] = ['SENTINEL-chat-pat-asha'];
     expectConsole('warn', /Chat request failed/);
-    const loginIdentities: Array<string | null> = [];
     server.use(
-      http.post(`${CHAT_CONFIG.host}/api/v1/login`, ({ request }) => {
-        loginIdentities.push(request.headers.get('x-user-id'));
+      http.post(`${CHAT_CONFIG.host}/api/v1/login`, () => {
         return HttpResponse.json({ status: 'error', message: 'Unauthorized' }, { status: 401 });
       }),
     );
     await openChatList();
-    await waitFor(() => expect(loginIdentities).toHaveLength(1));
+    await waitFor(() => expect(loginIdentities()).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     // The other user's login was gone before the request went out.
-    expect(loginIdentities).toEqual([CHAT_CONFIG.serviceUserId]);
+    expect(loginIdentities()).toEqual([CHAT_CONFIG.serviceUserId]);
     expect(secureStoreFake.values.has('userId')).toBe(false);
     expect(secureStoreFake.values.has('authToken')).toBe(false);
     expect(chatWorld.requests).toEqual([]);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, Image } from 'react-native';
 import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_USERNAMES, chatUserByName, chatWorld } from '../../mocks/chat/world';
@@ -31,12 +30,10 @@ const usersRequests = () =>
       return [Number(query.get('offset')), query.get('query')] as const;
     });
 const names = () =>
-  (screen.UNSAFE_getByType(FlatList).props as { data: Array<{ name: string }> }).data.map(
-    (user) => user.name,
-  );
+  (screen.getByTestId('chat-users').props as { data: Array<{ name: string }> }).data.map((user) => user.name);
 const reachEnd = () =>
   act(() => {
-    (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
+    (screen.getByTestId('chat-users').props as { onEndReached: () => void }).onEndReached();
   });
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
@@ -239,7 +236,7 @@ describe('UserList', () => {
   it('a name opens the conversation, a picture the profile; pictures without their own use the default', async () => {
     await openUserList();
     const pictures = screen
-      .UNSAFE_getAllByType(Image)
+      .getAllByTestId('chat-user-picture')
       .map((image) => (image.props as { source: { uri?: string } }).source.uri);
     expect(pictures).toContain(`${CHAT_CONFIG.host}/avatar/${ASHA}`);
     expect(pictures).toContain(CHAT_CONFIG.defaultUserPictureUrl);

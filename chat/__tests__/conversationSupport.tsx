@@ -6,6 +6,8 @@ import { ROUTES } from '../../app/routes';
 import { CHAT_USERNAMES, chatWorld } from '../../mocks/chat/world';
 import { renderApp } from '../../test/renderApp';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import { routeShown } from '../../test/navigation';
+import { layOut } from '../../test/chatKit';
 
 // The conversation's chat kit is large: on a cold transform cache (CI's clean clone) loading it takes
 // longer than one test may, so each file using these helpers loads it once before its tests.
@@ -14,12 +16,7 @@ beforeAll(() => preloadRoute(ROUTES.chat), SCREEN_LOAD_WAIT);
 export const BUYER = CHAT_USERNAMES.buyer;
 export const PARTNER = CHAT_USERNAMES.partner;
 
-/** The kit draws nothing until its wrapper has a size: give every view that waits for one a layout. */
-export function layOut(height = 800) {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
-  }
-}
+export { layOut };
 
 /** The layer opened by the host on the conversation with the partner (or as told). */
 export async function openConversation(props: AppContainerProps = {}) {
@@ -114,10 +111,9 @@ export async function chatRouteParams(): Promise<unknown> {
   let params: unknown;
   await waitFor(
     () => {
-      const chat = screen.UNSAFE_root.find(
-        (node) => (node.props as { route?: { name?: string } }).route?.name === 'Chat',
-      );
-      params = (chat.props as { route: { params?: unknown } }).route.params;
+      const chat = routeShown('Chat');
+      if (!chat) throw new Error('The conversation is not open');
+      params = chat.params;
     },
     { timeout: SCREEN_LOAD_WAIT },
   );

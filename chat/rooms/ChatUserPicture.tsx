@@ -20,7 +20,7 @@ export function ChatUserPicture({ username, name, picture }: ChatUserPictureProp
       accessibilityRole="button"
       accessibilityLabel={`Profile of ${name || username}`}
     >
-      <Image source={{ uri: picture }} style={styles.picture} />
+      <Image source={{ uri: picture }} style={styles.picture} testID="chat-user-picture" />
     </Pressable>
   );
 }

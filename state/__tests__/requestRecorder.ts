@@ -6,18 +6,26 @@ export interface SeenRequest {
   url: string;
   headers: Record<string, string>;
   body: Promise<string>;
+  /** The body once it has been read: undefined before, so a check that needs it waits for it. */
+  text: string | undefined;
 }
 
 /** Records every request the stand-in services see during a test, without changing their answers. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
-    seen.push({
+    const entry: SeenRequest = {
       method: request.method,
       url: request.url,
       headers: Object.fromEntries(request.headers.entries()),
       body: request.clone().text(),
-    });
+      text: undefined,
+    };
+    void entry.body.then(
+      (text) => (entry.text = text),
+      () => undefined,
+    );
+    seen.push(entry);
   };
   beforeEach(() => {
     seen.length = 0;
@@ -50,16 +58,20 @@ export function lastRequest(seen: SeenRequest[]): SeenRequest {
 }
 
 export interface SeenOperation {
+  method: string;
   url: string;
   /** Empty when the body named none. */
   operationName: string;
   /** Empty when the body carried none. */
   variables: Record<string, unknown>;
+  /** The whole JSON body, for a REST request recorded beside the GraphQL ones. */
+  body: Record<string, unknown>;
 }
 
 /**
- * Records the GraphQL operations the stand-in services see during a test (only those whose address
- * `isWanted` accepts, when given), each once its body has been read.
+ * Records the GraphQL operations, and any other request with a JSON body, that the stand-in services
+ * see during a test (only those whose address `isWanted` accepts, when given), each once its body has
+ * been read.
  */
 export function recordOperations(isWanted?: (url: string) => boolean): SeenOperation[] {
   const seen: SeenOperation[] = [];
@@ -70,9 +82,11 @@ export function recordOperations(isWanted?: (url: string) => boolean): SeenOpera
       .json()
       .then((body: { operationName?: string; variables?: Record<string, unknown> }) =>
         seen.push({
+          method: request.method,
           url: request.url,
           operationName: body.operationName ?? '',
           variables: body.variables ?? {},
+          body,
         }),
       )
       .catch(() => undefined);

@@ -14,3 +14,4 @@ import './documentPicker';
 import './paymentGateway';
 import './cameraPermission';
 import './appActivity';
+import './devNavigation';

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions } from 'react-native';
 import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../mocks/connect';
 import { server } from '../../../mocks/server';
@@ -11,13 +11,15 @@ import { expectDroppedWarnings } from '../../../test/malformedAnswers';
 import { renderApp } from '../../../test/renderApp';
 import { entryFilters } from '../screens/FindFriends';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
+import { recordOperations } from '../../../state/__tests__/requestRecorder';
 
 interface SeenRequest {
   operationName?: string;
   variables?: { userInput?: Record<string, unknown> };
 }
 
-const seen: SeenRequest[] = [];
+// The connect operations each test sends, in order.
+const seen = recordOperations((url) => url === userEndpoint());
 let failUsers = false;
 /** The offset of a further page that fails, until cleared. */
 let failOffset: number | undefined;
@@ -25,14 +27,12 @@ let failOffset: number | undefined;
 let usersAnswer: unknown;
 
 beforeEach(() => {
-  seen.length = 0;
   failUsers = false;
   failOffset = undefined;
   usersAnswer = undefined;
   server.use(
     http.post(userEndpoint(), async ({ request }) => {
       const body = (await request.clone().json()) as SeenRequest;
-      seen.push(body);
       if (body.operationName === 'Users' && usersAnswer !== undefined) {
         return HttpResponse.json({ data: usersAnswer });
       }
@@ -55,7 +55,10 @@ beforeEach(() => {
   );
 });
 
-const usersRequests = () => seen.filter((body) => body.operationName === 'Users');
+const usersRequests = () =>
+  seen
+    .filter((operation) => operation.operationName === 'Users')
+    .map((operation) => operation.body as SeenRequest);
 const card = (name: string) => screen.queryAllByRole('button', { name: new RegExp(`^${name}`) });
 
 const SIGNED_IN = {
@@ -69,6 +72,14 @@ async function openFindFriends() {
   await screen.findByRole('header', { name: 'Find Musicians' }, { timeout: SCREEN_LOAD_WAIT });
   await waitFor(() => expect(card('Asha Rao')).toHaveLength(1));
   return utils;
+}
+
+/** How many cards stand side by side in the grid's first row: those that share the first card's row. */
+function cardsInFirstRow() {
+  const [first] = within(screen.getByTestId('users-grid')).getAllByRole('button');
+  let row = first?.parent;
+  while (row && within(row).queryAllByRole('button').length < 2) row = row.parent;
+  return row ? within(row).getAllByRole('button').length : 0;
 }
 
 const scrollToEnd = (list: ReturnType<typeof screen.getByTestId>) =>
@@ -260,7 +271,7 @@ describe('FindFriends', () => {
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
       await openFindFriends();
-      expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+      expect(cardsInFirstRow()).toBe(columns);
     } finally {
       get.mockRestore();
     }

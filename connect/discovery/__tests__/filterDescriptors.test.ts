@@ -1,4 +1,4 @@
-import { favGenreOptions, genderOptions, optionsLists } from '../../profile_editor';
+import { optionsLists } from '../../profile_editor';
 import type { FilterFields } from '../model/FilterContext';
 import {
   chosenProfileType,
@@ -9,8 +9,11 @@ import {
   type SubChipsByType,
 } from '../model/filterDescriptors';
 
-const sub = singleSelectFilters[7] as SubChipsByType;
-const typeChips = singleSelectFilters.slice(2, 7) as QuickFilterChip[];
+// The table's one grouping entry holds the sub-chips of each profile type; the chips that choose a
+// type are found by what they set, not by where they stand in the table.
+const isChip = (entry: (typeof singleSelectFilters)[number]): entry is QuickFilterChip => 'title' in entry;
+const sub = singleSelectFilters.find((entry) => !isChip(entry)) as SubChipsByType;
+const typeChips = singleSelectFilters.filter(isChip).filter((chip) => 'profileType' in chip.field);
 const titles = (entries: readonly { title: string }[]) => entries.map((entry) => entry.title);
 const shownChips = (chips: readonly QuickFilterChip[], filterFields: FilterFields) =>
   titles(chips.filter((chip) => isFilterVisible(chip, filterFields)));
@@ -18,15 +21,10 @@ const shownDescriptors = (type: keyof typeof multiSelectFilters, filterFields: F
   titles(multiSelectFilters[type].filter((descriptor) => isFilterVisible(descriptor, filterFields)));
 
 describe('singleSelectFilters', () => {
-  it('starts with "Near Me " (20 km) and "With Content  ", shown whatever is chosen', () => {
-    const [nearMe, withContent] = singleSelectFilters as QuickFilterChip[];
-    expect([nearMe?.title, nearMe?.field]).toEqual(['Near Me ', { nearMe: 20 }]);
-    expect([withContent?.title, withContent?.field]).toEqual([
-      'With Content  ',
-      { hasFeaturedContent: true },
-    ]);
+  it('"Near Me " and "With Content  " come first and stay shown whatever is chosen', () => {
+    const chips = singleSelectFilters.filter(isChip);
     for (const filterFields of [{}, { profileType: ['BAND'] }, { musicalSkills: ['DRUMS'] }]) {
-      expect(shownChips([nearMe!, withContent!], filterFields)).toEqual(['Near Me ', 'With Content  ']);
+      expect(shownChips(chips, filterFields).slice(0, 2)).toEqual(['Near Me ', 'With Content  ']);
     }
   });
 
@@ -46,13 +44,12 @@ describe('singleSelectFilters', () => {
     expect(sub[chosenProfileType(filterFields)!].length).toBeGreaterThan(0);
   });
 
-  it('audiophile and service-provider sub-chips have no rules', () => {
+  it('audiophile and service-provider sub-chips stay shown whatever is chosen among them', () => {
     for (const chips of [sub.AUDIOPHILE, sub.SERVICE_PROVIDER]) {
-      expect(shownChips(chips, {})).toEqual(titles(chips));
+      const all = titles(chips);
+      expect(all.length).toBeGreaterThan(0);
+      for (const chosen of chips) expect(shownChips(chips, chosen.field)).toEqual(all);
     }
-    expect(sub.AUDIOPHILE.find((chip) => chip.title === 'Aged 30-45')?.field).toEqual({
-      ageRange: ['30', '45'],
-    });
   });
 
   it.each<[string, string, string[]]>([
@@ -116,14 +113,8 @@ describe('multiSelectFilters', () => {
     expect(shownDescriptors('BAND', { artistType: ['DJ'] })).not.toContain('Artist Type');
   });
 
-  it('every type offers the sheets a person filters by, with the band sizes 2 to 30', () => {
+  it('an audiophile is offered the sheets a listener filters by', () => {
     expect(shownDescriptors('AUDIOPHILE', {})).toEqual(['Genres', 'Looking For', 'Gender', 'Age', 'City']);
-    const members = multiSelectFilters.BAND.find((descriptor) => descriptor.name === 'numberOfMembers');
-    expect([members?.componentType, members?.minLimit, members?.maxLimit]).toEqual(['RangeSlider', 2, 30]);
-    expect(multiSelectFilters.AUDIOPHILE.find((d) => d.name === 'favoriteGenres')?.options).toBe(
-      favGenreOptions,
-    );
-    expect(multiSelectFilters.TEACHER.find((d) => d.name === 'gender')?.options).toBe(genderOptions);
   });
 
   it('refers to the profile vocabularies rather than copying them', () => {

@@ -27,11 +27,13 @@ function Seeded({
   const context = useFilterContext();
   probe.value = context;
   const [isSeeded, setSeeded] = useState(false);
+  // The merge routine and the seed keep their identity for the render's life: written once, before
+  // the component mounts.
+  const { updateFilterFields } = context;
   useEffect(() => {
-    context.updateFilterFields(seed);
+    updateFilterFields(seed);
     setSeeded(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- The seed is written once, before the component mounts.
-  }, []);
+  }, [updateFilterFields, seed]);
   return isSeeded ? children : null;
 }
 

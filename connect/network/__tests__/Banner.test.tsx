@@ -13,6 +13,7 @@ import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { Banner } from '../components/Banner';
 import { openConnect } from './support';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
 
 function renderBanner(target: string) {
   const store = createAppStore();
@@ -142,7 +143,7 @@ describe('Banner links', () => {
     await openConnect();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     fireEvent.press(await screen.findByRole('tab', { name: 'Banner 2 of 4' }));
-    expect(await screen.findByLabelText('Web page')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Web page', {}, { timeout: SCREEN_LOAD_WAIT })).toBeOnTheScreen();
   });
 
   it('a create-post slide does nothing', async () => {

@@ -10,26 +10,22 @@ import { alerts } from '../../../ui/alert/fake';
 import { isDragToClose } from '../components/CommentsDrawer';
 import { failOperation, openConnect } from './support';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
+import { recordOperations, recordRequests } from '../../../state/__tests__/requestRecorder';
 
-const seenFeedOffsets: number[] = [];
+const seen = recordRequests();
+const operations = recordOperations();
+/** The offsets of the feed pages asked for, in order. */
+const seenFeedOffsets = () =>
+  operations
+    .filter((operation) => operation.operationName === 'Feed')
+    .map((operation) => (operation.variables.postsInput as { offset?: number } | undefined)?.offset ?? -1);
+const bannerRequests = () => seen.filter((request) => request.url.includes('sliderImage')).length;
 
 async function openPosts() {
-  seenFeedOffsets.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .json()
-      .then((body: { operationName?: string; variables?: { postsInput?: { offset: number } } }) => {
-        if (body.operationName === 'Feed') seenFeedOffsets.push(body.variables?.postsInput?.offset ?? -1);
-      })
-      .catch(() => undefined);
-  });
   await openConnect();
   fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
   await screen.findByText(/Tonight at the Blue Frog/);
 }
-
-afterEach(() => server.events.removeAllListeners());
 
 const card = (postId: string) => within(screen.getByTestId(`post-${postId}`));
 const postById = (id: string) => networkWorld.posts.find((post) => post.id === id);
@@ -44,39 +40,25 @@ describe('posts feed', () => {
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(shownIds()).toHaveLength(25));
     expect(new Set(shownIds()).size).toBe(25);
-    expect(seenFeedOffsets).toEqual([0, 20]);
+    expect(seenFeedOffsets()).toEqual([0, 20]);
 
     // The second page held 5 posts: there is nothing further to ask.
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
-    expect(seenFeedOffsets).toEqual([0, 20]);
+    expect(seenFeedOffsets()).toEqual([0, 20]);
 
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(shownIds()[0]).toBe('post-001');
     // A fresh first page pages again.
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(seenFeedOffsets).toEqual([0, 20, 0, 20]));
+    await waitFor(() => expect(seenFeedOffsets()).toEqual([0, 20, 0, 20]));
   });
 
   it('an empty feed asks once: the banner and the empty text, never the loader', async () => {
     networkWorld.posts = [];
-    let bannerRequests = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('sliderImage')) bannerRequests += 1;
-    });
-    seenFeedOffsets.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      void request
-        .clone()
-        .json()
-        .then((body: { operationName?: string }) => {
-          if (body.operationName === 'Feed') seenFeedOffsets.push(0);
-        })
-        .catch(() => undefined);
-    });
     await openConnect();
-    bannerRequests = 0;
+    const bannersBefore = bannerRequests();
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     expect(await screen.findByText('Loading Strumo connect posts...')).toBeOnTheScreen();
     const list = screen.getByTestId('posts-list');
@@ -84,8 +66,8 @@ describe('posts feed', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByLabelText('Loading posts')).toBeNull();
     expect(screen.getByTestId('posts-list')).toBe(list);
-    expect(seenFeedOffsets).toEqual([0]);
-    expect(bannerRequests).toBe(1);
+    expect(seenFeedOffsets()).toEqual([0]);
+    expect(bannerRequests() - bannersBefore).toBe(1);
   });
 
   it('a failed refresh keeps the posts and says so; a failed next page too, with a retry', async () => {
@@ -117,7 +99,7 @@ describe('posts feed', () => {
     await act(async () => list().props.onEndReached());
     expect(await screen.findByText('Could not load more posts.')).toBeOnTheScreen();
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(seenFeedOffsets).toEqual([0, 20, 20]));
+    await waitFor(() => expect(seenFeedOffsets()).toEqual([0, 20, 20]));
     expect(shownCount()).toBe(20);
 
     server.resetHandlers();
@@ -126,7 +108,7 @@ describe('posts feed', () => {
     // The recovered page was short: nothing lies beyond it.
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
-    expect(seenFeedOffsets).toEqual([0, 20, 20, 20]);
+    expect(seenFeedOffsets()).toEqual([0, 20, 20, 20]);
   });
 
   it('one comments drawer serves the list: one screen view per focus, whichever post it shows', async () => {

@@ -10,7 +10,14 @@ const BADGE_ICONS: Record<CardBadge, IconName> = { youTube: 'play', music: 'musi
 function CardLeft({ picture }: { picture: CardPicture }) {
   switch (picture.kind) {
     case 'thumbnail':
-      return <Image source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" />;
+      return (
+        <Image
+          source={{ uri: picture.uri }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="featured-thumbnail"
+        />
+      );
     case 'emptyPicture':
       return <View style={styles.picture} />;
     case 'badge':

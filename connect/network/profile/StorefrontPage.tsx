@@ -27,7 +27,9 @@ function ProductTile({ product, onPress }: { product: StorefrontProduct; onPress
   const price = priceText(product.price);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
-      {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
+      {photo ? (
+        <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="listing-photo" />
+      ) : null}
       <Text style={styles.name}>{product.name ?? ''}</Text>
       <Text style={styles.category}>{product.category ?? ''}</Text>
       <View style={styles.priceRow}>

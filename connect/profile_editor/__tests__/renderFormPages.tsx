@@ -74,10 +74,10 @@ export function renderFormPages(
     const { formData, updateFormData } = useFormContext();
     form.current = formData;
     form.update = (partial) => act(() => updateFormData(partial));
+    // Seeds the form data once (the merge routine keeps its identity), before the pages' own effects read it.
     useEffect(() => {
       if (options.formData) updateFormData(options.formData);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- Seeds the form data once, before the pages' own effects read it.
-    }, []);
+    }, [updateFormData]);
     return null;
   }
 

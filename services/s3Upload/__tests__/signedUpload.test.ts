@@ -4,8 +4,10 @@ import { server } from '../../../mocks/server';
 import { s3World } from '../../../mocks/s3';
 import { ABORTED_CODE, S3UploadError } from '../types';
 import { signedUploader } from '../signedUpload';
+import { lastRequest, recordRequests } from '../../../state/__tests__/requestRecorder';
 
 const bytes = new Uint8Array(5000).fill(7);
+const seen = recordRequests();
 
 describe('the signed S3 upload', () => {
   it('stores the object under its key with its content type and yields its address', async () => {
@@ -28,18 +30,14 @@ describe('the signed S3 upload', () => {
   });
 
   it('sends a signature the store recomputes, and its key pair nowhere but in the signature', async () => {
-    let seen: Headers | undefined;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') seen = request.headers;
-    });
     await signedUploader.upload({ key: 'uploads/a.pdf', body: bytes, contentType: 'application/pdf' }).done;
-    server.events.removeAllListeners();
-    const authorization = seen?.get('authorization') ?? '';
+    const { headers } = lastRequest(seen.filter((request) => request.method === 'PUT'));
+    const authorization = headers.authorization ?? '';
     expect(authorization).toMatch(
       /^AWS4-HMAC-SHA256 Credential=SENTINELS3ACCESSKEY0\/\d{8}\/ap-south-1\/s3\//,
     );
     expect(authorization).not.toContain('SENTINEL-s3-secret');
-    expect(seen?.get('x-amz-content-sha256')).toBe('UNSIGNED-PAYLOAD');
+    expect(headers['x-amz-content-sha256']).toBe('UNSIGNED-PAYLOAD');
   });
 
   it.each([

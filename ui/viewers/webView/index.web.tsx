@@ -13,6 +13,7 @@ export function WebView({ url, style, renderLoading }: WebViewProps) {
       <iframe
         src={url}
         title="Web page"
+        aria-label="Web page"
         sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => setIsLoaded(true)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { hostBridgeFake } from '../../../services/hostBridge/fake';
@@ -17,36 +17,20 @@ import { mergeById } from '../../../state/paging';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
-
-// The browser host's "Open route" control, so that a test can open the search with parameters.
-jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
-
-interface SeenSearch {
-  params: URLSearchParams;
-}
-
-const searches: SeenSearch[] = [];
-const menuRequests: Request[] = [];
-
-beforeEach(() => {
-  searches.length = 0;
-  menuRequests.length = 0;
-  server.use(
-    http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
-      searches.push({ params: new URL(request.url).searchParams });
-      return undefined;
-    }),
-    http.post(joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch'), ({ request }) => {
-      menuRequests.push(request.clone());
-      return undefined;
-    }),
-  );
-});
+import { layerNavigation } from '../../../test/navigation';
 
 const BUYER = { jwtUsedGearToken: USED_GEAR_JWT, open: 'findusedgear' };
-const pagesAsked = () => searches.map(({ params }) => Number(params.get('page')));
 const seen = recordRequests();
-const textsAsked = () => searches.map(({ params }) => params.get('filter'));
+const requestsTo = (method: string, url: string) =>
+  seen.filter((request) => request.method === method && request.url.split('?')[0] === url);
+/** The listings searches asked, each by its query. */
+const searches = () =>
+  requestsTo('GET', joinUrl(USED_GEAR_CONFIG.apiHost, '/products/')).map((request) => ({
+    params: new URL(request.url).searchParams,
+  }));
+const menuRequests = () => requestsTo('POST', joinUrl(MOBILE_ADMIN_CONFIG.host, '/admin/menu/fetch'));
+const pagesAsked = () => searches().map(({ params }) => Number(params.get('page')));
+const textsAsked = () => searches().map(({ params }) => params.get('filter'));
 const grid = () => screen.getByTestId('listings-grid');
 const rowsShown = () => (grid().props as { data?: Array<{ id?: string; _id?: string }> }).data ?? [];
 // Async, so that the store's notification (on the next microtask) lands inside act.
@@ -68,7 +52,6 @@ function answerRows(count: number, flags: object = {}) {
   server.use(
     http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
       const { searchParams } = new URL(request.url);
-      searches.push({ params: searchParams });
       const page = Number(searchParams.get('page'));
       return HttpResponse.json({
         data: Array.from({ length: count }, (_, n) => ({
@@ -89,7 +72,6 @@ function failPageTwo(): () => void {
     http.get(joinUrl(USED_GEAR_CONFIG.apiHost, '/products/'), ({ request }) => {
       const { searchParams } = new URL(request.url);
       if (!shouldFail || searchParams.get('page') !== '2') return undefined;
-      searches.push({ params: searchParams });
       return HttpResponse.json({ message: 'down' }, { status: 503 });
     }),
   );
@@ -130,7 +112,7 @@ describe('FindUsedGearPage', () => {
     expect(store.getState().usedGear.filters.filter).toBe('');
     fireEvent.changeText(search, '');
     await waitFor(() => expect(rowsShown()).toHaveLength(40));
-    expect(searches).toHaveLength(4);
+    expect(searches()).toHaveLength(4);
   });
 
   it('pulling the grid down asks the first page of the service again; it alone is listed', async () => {
@@ -152,7 +134,7 @@ describe('FindUsedGearPage', () => {
   it('a later page that repeats a listing shows it once, at its first place', async () => {
     // Electric Guitars holds a re-listed guitar on its first and its second page.
     await openSearchWith({ selectedCategory: 'Electric Guitars' });
-    await waitFor(() => expect(searches.at(-1)?.params.get('category')).toBe('Electric Guitars'));
+    await waitFor(() => expect(searches().at(-1)?.params.get('category')).toBe('Electric Guitars'));
     await waitFor(() => expect(rowsShown()[39]).toMatchObject({ category: 'Electric Guitars' }));
     const firstPage = rowsShown();
     await endOfGrid();
@@ -260,24 +242,22 @@ describe('FindUsedGearPage', () => {
     ])('a window %d wide shows %d columns of fixed cells', async (width, columns, cellWidth, cellHeight) => {
       await openSearch();
       act(() => Dimensions.set({ window: { ...initial, width } }));
-      // The cells' size follows the column count.
-      const cells = () =>
-        screen.UNSAFE_root.findAll(
-          (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
-            node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === cellHeight,
-        );
-      await waitFor(() => expect(cells().length).toBeGreaterThan(0));
-      const cell = StyleSheet.flatten(cells()[0]!.props.style as StyleProp<ViewStyle>);
-      expect(cell.width).toBeCloseTo(cellWidth);
+      // The cells' size follows the column count: a cell is the drawn view around a listing's card.
+      const cellStyle = () => {
+        let cell = within(grid()).getAllByRole('button')[0]?.parent;
+        while (cell && typeof cell.type !== 'string') cell = cell.parent;
+        return StyleSheet.flatten(cell?.props.style as StyleProp<ViewStyle>);
+      };
+      await waitFor(() => expect(cellStyle()?.height).toBe(cellHeight));
+      expect(cellStyle()?.width).toBeCloseTo(cellWidth);
       // A row of cells with their margins fits the window inside the grid's side padding, the same gap
       // at both sides.
-      const grid = StyleSheet.flatten(
-        screen.getByTestId('listings-grid').props.contentContainerStyle as StyleProp<ViewStyle>,
-      );
-      const side = Number(grid.paddingHorizontal ?? grid.paddingLeft ?? 0);
-      const margin = Number(cell.margin ?? 0);
+      const cell = cellStyle();
+      const gridStyle = StyleSheet.flatten(grid().props.contentContainerStyle as StyleProp<ViewStyle>);
+      const side = Number(gridStyle.paddingHorizontal ?? gridStyle.paddingLeft ?? 0);
+      const margin = Number(cell?.margin ?? 0);
       expect(side * 2 + columns * (cellWidth + margin * 2)).toBeLessThanOrEqual(width + 0.01);
-      expect(grid.paddingLeft ?? side).toBe(grid.paddingRight ?? side);
+      expect(gridStyle.paddingLeft ?? side).toBe(gridStyle.paddingRight ?? side);
     });
   });
 
@@ -340,7 +320,7 @@ describe('FindUsedGearPage', () => {
       const { store, unmount } = await openSearchWith();
       await narrow(store);
       // The narrowed listings have come, so no request is cut off by the unmount.
-      await waitFor(() => expect(searches.at(-1)?.params.get('condition')).toBe('AS_NEW,'));
+      await waitFor(() => expect(searches().at(-1)?.params.get('condition')).toBe('AS_NEW,'));
       await waitFor(() => expect(rowsShown()[0]).toMatchObject({ condition: 'AS_NEW' }));
       const held = backHandlers.length;
       expect(held).toBeGreaterThan(0);
@@ -359,7 +339,7 @@ describe('FindUsedGearPage', () => {
       const first = rowsShown()[0] as { _id?: string; id?: string; name?: string };
       fireEvent.press(screen.getAllByText(String(first.name))[0]!);
       // The product page asks for the card's listing by the id the card gave it.
-      await screen.findByRole('button', { name: 'BUY NOW' });
+      await screen.findByRole('button', { name: 'BUY NOW' }, { timeout: SCREEN_LOAD_WAIT });
       await waitFor(() =>
         expect(
           seen.some((request) => request.url.endsWith(`/products/${String(first._id ?? first.id)}`)),
@@ -367,12 +347,7 @@ describe('FindUsedGearPage', () => {
       );
       expectCleared(store);
       // Back, as the product page's own back does.
-      const [productPage] = screen.UNSAFE_root.findAll(
-        (node) =>
-          (node.props as { route?: { name?: string } }).route?.name === 'ProductPage' &&
-          'navigation' in node.props,
-      );
-      act(() => (productPage?.props as { navigation: { goBack: () => void } }).navigation.goBack());
+      act(() => layerNavigation().goBack());
       await screen.findByPlaceholderText('Search used gear...');
       expect(screen.getByPlaceholderText('Search used gear...').props.value).toBe('');
       // The unfiltered first page is still cached: no request, the same rows.
@@ -383,9 +358,9 @@ describe('FindUsedGearPage', () => {
   describe('the category menu', () => {
     it('goes with a used-gear token, without Authorization, and fills the category picker', async () => {
       await openSearch();
-      await waitFor(() => expect(menuRequests).toHaveLength(1));
-      expect(menuRequests[0]!.headers.get('authorization')).toBeNull();
-      expect(menuRequests[0]!.headers.get('accept')).toBe('application/json');
+      await waitFor(() => expect(menuRequests()).toHaveLength(1));
+      expect(menuRequests()[0]!.headers.authorization).toBeUndefined();
+      expect(menuRequests()[0]!.headers.accept).toBe('application/json');
       fireEvent.press(screen.getByRole('button', { name: 'Category' }));
       expect(await screen.findByText(/^[1-9]\d* categories available$/)).toBeOnTheScreen();
     });
@@ -394,7 +369,7 @@ describe('FindUsedGearPage', () => {
       await openSearch({ open: 'findusedgear' });
       fireEvent.press(screen.getByRole('button', { name: 'Category' }));
       expect(await screen.findByText('0 categories available')).toBeOnTheScreen();
-      expect(menuRequests).toHaveLength(0);
+      expect(menuRequests()).toHaveLength(0);
     });
   });
 

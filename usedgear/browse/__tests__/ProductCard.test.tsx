@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usedGearWorld } from '../../../mocks/usedGear';
 import { wireListing } from '../../../mocks/usedGear/search';
 import { expectConsole } from '../../../test/console';
@@ -39,7 +39,8 @@ function renderGrid(Grid: () => React.JSX.Element) {
 }
 
 const card = () => screen.getByRole('button');
-const pictureUri = () => (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+const picture = () => screen.getByTestId('product-card-picture');
+const pictureUri = () => (picture().props.source as { uri: string }).uri;
 
 describe('ProductCard', () => {
   it('shows a listing with its prices, discount, condition and picture', async () => {
@@ -89,7 +90,9 @@ describe('ProductCard', () => {
     const name = await screen.findByText(/^A very long/);
     expect(name.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(card().props.style)).toMatchObject({ width: '100%', height: '100%' });
-    const pictureBox = screen.UNSAFE_getByType(Image).parent?.parent;
+    // The nearest drawn view around the picture is its box.
+    let pictureBox = picture().parent;
+    while (pictureBox && typeof pictureBox.type !== 'string') pictureBox = pictureBox.parent;
     expect(StyleSheet.flatten((pictureBox?.props as { style: object }).style)).toMatchObject({
       height: '52%',
     });
@@ -168,7 +171,8 @@ describe('ProductCard', () => {
     renderGrid(Grid);
     await screen.findByText('Amp A');
     // A card drawn again hands its picture a new error handler; a card left alone keeps its own.
-    const handlers = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.onError as unknown);
+    const handlers = () =>
+      screen.getAllByTestId('product-card-picture').map((image) => image.props.onError as unknown);
     const before = handlers();
     fireEvent.press(screen.getByLabelText('type'));
     await screen.findByText('typed x');

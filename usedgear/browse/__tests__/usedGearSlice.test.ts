@@ -5,14 +5,19 @@ import reducer, {
   resetFilters,
   setFilter,
   setPage,
+  USED_GEAR_PAGE_SIZE,
 } from '../model/usedGearSlice';
 
 const run = (...actions: UnknownAction[]) => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
 
 describe('usedGear slice', () => {
-  it('starts on page 1 of 40, newest first, narrowed by nothing', () => {
+  it('starts on page 1 of one page size, newest first, narrowed by nothing', () => {
     const state = run();
-    expect(state).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
+    expect(state).toEqual({
+      filters: INITIAL_USED_GEAR_FILTERS,
+      currentPage: 1,
+      pageSize: USED_GEAR_PAGE_SIZE,
+    });
     const { sortBy, descending, ...narrowing } = state.filters;
     expect([sortBy, descending]).toEqual(['publishedAt', true]);
     expect(Object.keys(narrowing).length).toBeGreaterThan(0);
@@ -58,7 +63,11 @@ describe('usedGear slice', () => {
       incrementPage(),
       resetFilters(),
     );
-    expect(state).toEqual({ filters: INITIAL_USED_GEAR_FILTERS, currentPage: 1, pageSize: 40 });
+    expect(state).toEqual({
+      filters: INITIAL_USED_GEAR_FILTERS,
+      currentPage: 1,
+      pageSize: USED_GEAR_PAGE_SIZE,
+    });
   });
 
   it('incrementPage counts on from the page set', () => {

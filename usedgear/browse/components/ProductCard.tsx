@@ -84,6 +84,7 @@ function ProductCardView({ item }: ProductCardProps) {
           style={styles.picture}
           resizeMode="cover"
           onError={handleImageError}
+          testID="product-card-picture"
         />
         {listing.available ? null : (
           <View style={styles.soldLayer}>

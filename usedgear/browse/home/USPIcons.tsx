@@ -52,6 +52,7 @@ export function USPIcons() {
             style={styles.picture}
             resizeMode="contain"
             accessible={false}
+            testID="benefit-picture"
           />
         </Pressable>
       ))}

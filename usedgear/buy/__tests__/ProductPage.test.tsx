@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { hostBridgeFake } from '../../../services/hostBridge/fake';
 import type { AppContainerProps } from '../../../app/launchProps';
@@ -18,6 +19,7 @@ import { seededListing } from './support';
 import { ROUTES } from '../../../app/routes';
 import { preloadRoute } from '../../../app/navigation/screenLoader';
 import { SCREEN_LOAD_WAIT } from '../../../test/waits';
+import { layerNavigation, routeShown } from '../../../test/navigation';
 
 const seen = recordRequests();
 
@@ -39,14 +41,6 @@ async function openPage(listing: string | undefined, props: AppContainerProps = 
   });
   await screen.findByRole('button', { name: 'Buyer Terms and Conditions' }, { timeout: SCREEN_LOAD_WAIT });
   return utils;
-}
-
-/** The route the stack shows now, with its parameters. */
-function routeShown(name: string) {
-  const [node] = screen.UNSAFE_root.findAll(
-    (candidate) => (candidate.props as { route?: { name?: string } }).route?.name === name,
-  );
-  return (node?.props as { route?: { params?: Record<string, unknown> } } | undefined)?.route;
 }
 
 const listingRequests = () =>
@@ -78,8 +72,10 @@ describe('ProductPage', () => {
       'Buyer Terms and Conditions',
     ];
     const order = texts.map((text) => screen.getAllByText(text)[0]!);
-    const all = screen.UNSAFE_root.findAll(() => true);
+    // Every text on the screen, in the order it is drawn.
+    const all = screen.getAllByText(/[\s\S]*/);
     const positions = order.map((node) => all.indexOf(node));
+    expect(positions).not.toContain(-1);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(await screen.findByText(`${yearsSince(2024)} years on Strumo`)).toBeOnTheScreen();
     expect(screen.getByText('Ships from: Mumbai, Maharashtra')).toBeOnTheScreen();
@@ -306,14 +302,7 @@ describe('ProductPage', () => {
 
   /** Opens another product page above the one shown, as a storefront or a listing card does. */
   function pushProductPage(params: Record<string, unknown>) {
-    const page = routeShown('ProductPage');
-    const [node] = screen.UNSAFE_root.findAll(
-      (candidate) =>
-        (candidate.props as { route?: unknown }).route === page && 'navigation' in candidate.props,
-    );
-    const navigation = (node!.props as { navigation: { push: (name: string, p: object) => void } })
-      .navigation;
-    act(() => navigation.push('ProductPage', params));
+    act(() => layerNavigation().dispatch(StackActions.push('ProductPage', params)));
   }
 
   it("the route's listing wins over the launch one; a storefront's seller is shown without asking again", async () => {

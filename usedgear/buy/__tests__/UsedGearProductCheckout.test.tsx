@@ -17,11 +17,10 @@ import { secureStoreFake } from '../../../services/secureStore/fake';
 import { alerts } from '../../../ui/alert/fake';
 import { expectConsole } from '../../../test/console';
 import { renderApp } from '../../../test/renderApp';
+import { SCREEN_LOAD_WAIT } from '../../../test/waits';
+import { recordRequests } from '../../../state/__tests__/requestRecorder';
 import { states } from '../address/states';
 import type { UsedGearProduct } from '../records';
-
-// The browser host's "Open route" opens the checkout with its parameters, as the product page would.
-jest.mock('../../../app/devNavigation', () => jest.requireActual('../../../app/devNavigation/index.web'));
 
 const usedGear = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
 const QUOTE = joinUrl(MOBILE_ADMIN_CONFIG.host, '/api/buyer_details2/format/json');
@@ -35,38 +34,27 @@ const ASHA = {
 
 const strat = (): UsedGearProduct => fullListing(usedGearWorld.products[0]!);
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-const sent: Sent[] = [];
-const quotes: string[] = [];
+const seen = recordRequests();
+/** The used-gear service's requests, each with its JSON body once read. */
+const sent = () =>
+  seen
+    .filter((request) => request.url.startsWith(USED_GEAR_CONFIG.apiHost.replace(/\/+$/, '')))
+    .map((request) => ({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: request.text ? (JSON.parse(request.text) as unknown) : undefined,
+    }));
+/** The pincodes the shipping quotes were asked for, in order. */
+const quotes = () =>
+  seen
+    .filter((request) => request.url.startsWith(QUOTE) && request.text !== undefined)
+    .map((request) => new URLSearchParams(request.text).get('delivery_pincode') ?? '');
 
 beforeEach(() => {
-  sent.length = 0;
-  quotes.length = 0;
   // Asha's two addresses are served at their own fees: 560025 at the world's 250, 400050 free.
   mobileAdminWorld.serviceablePincodes.push('560025');
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (request.url.startsWith(QUOTE)) {
-      void request
-        .clone()
-        .text()
-        .then((text) => quotes.push(new URLSearchParams(text).get('delivery_pincode') ?? ''));
-      return;
-    }
-    if (!request.url.startsWith(USED_GEAR_CONFIG.apiHost.replace(/\/+$/, ''))) return;
-    const entry: Sent = { method: request.method, path: url.pathname, body: undefined };
-    sent.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => (entry.body = text ? JSON.parse(text) : undefined));
-  });
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => server.events.removeAllListeners('response:mocked'));
 
 async function openCheckout(
   launch: Record<string, string> = ASHA,
@@ -75,14 +63,14 @@ async function openCheckout(
   const view = await renderApp({ open: 'used gear checkout', ...launch });
   await screen.findByText('We could not load this order.');
   await act(async () => globalThis.__STRUMO_NAVIGATE__?.('UsedGearCheckout', params));
-  await screen.findByRole('header', { name: 'Checkout' });
+  await screen.findByRole('header', { name: 'Checkout' }, { timeout: SCREEN_LOAD_WAIT });
   return view;
 }
 
 const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
 const isChecked = (name: string | RegExp) => radio(name).props.accessibilityState?.checked === true;
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const requests = (path: string) => sent().filter((entry) => entry.path === path);
 
 const ASHA_HOME = '12 Residency Road, Flat 4B, Bengaluru - 560025, Karnataka';
 const ASHA_STUDIO = '7 Carter Road, Mumbai - 400050, Maharashtra';
@@ -118,7 +106,7 @@ describe('UsedGearProductCheckout', () => {
     expect(screen.getByRole('link', { name: 'Add New Address' })).toBeOnTheScreen();
     await proceed();
     expect(alerts.last?.title).toBe('Please select a shipping address.');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([
@@ -169,7 +157,7 @@ describe('UsedGearProductCheckout', () => {
     await openCheckout();
     await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
     fireEvent.press(radio(ASHA_STUDIO));
-    await waitFor(() => expect(quotes).toEqual(['560025', '400050']));
+    await waitFor(() => expect(quotes()).toEqual(['560025', '400050']));
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Shipping ' })).toBeOnTheScreen());
     fireEvent.press(radio('Shipping '));
     expect(screen.getByText('Total ₹54,999')).toBeOnTheScreen();
@@ -198,7 +186,7 @@ describe('UsedGearProductCheckout', () => {
     fireEvent.press(radio('Local Pickup | Free'));
     act(() => alerts.press('Confirm'));
     fireEvent.press(radio(ASHA_HOME));
-    await waitFor(() => expect(quotes).toEqual(['560025', '400050', '560025']));
+    await waitFor(() => expect(quotes()).toEqual(['560025', '400050', '560025']));
     expect(isChecked('Local Pickup | Free')).toBe(true);
   });
 
@@ -208,7 +196,7 @@ describe('UsedGearProductCheckout', () => {
       http.post(QUOTE, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))),
     );
     await openCheckout();
-    await waitFor(() => expect(quotes).toEqual(['560025']));
+    await waitFor(() => expect(quotes()).toEqual(['560025']));
     fireEvent.press(radio('Shipping '));
     await act(async () => answer());
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Shipping | ₹250' })).toBeOnTheScreen());
@@ -256,7 +244,7 @@ describe('UsedGearProductCheckout', () => {
     await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
     await proceed();
     expect(alerts.last?.title).toBe('Please wait for the Strumo Verification charge or switch it off.');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, string, () => void, string]>([
@@ -319,7 +307,7 @@ describe('UsedGearProductCheckout', () => {
     await waitFor(() => expect(isChecked(ASHA_HOME)).toBe(true));
     await proceed();
     expect(alerts.last?.title).toBe('Checkout failed. Please try again later.');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('runs one PROCEED at a time', async () => {
@@ -366,7 +354,7 @@ describe('UsedGearProductCheckout', () => {
 
   it('writes the used-gear token to the secure store and quotes each pincode once', async () => {
     await openCheckout();
-    await waitFor(() => expect(quotes).toEqual(['560025']));
+    await waitFor(() => expect(quotes()).toEqual(['560025']));
     expect(secureStoreFake.values.get(SECURE_KEYS.jwtUsedGearToken)).toBe(USED_GEAR_CONNECT_SELLER_JWT);
     expect(hostBridgeFake.calls).toContainEqual({
       operation: 'currentRNScreen',
@@ -375,7 +363,7 @@ describe('UsedGearProductCheckout', () => {
     // Choosing the same address again asks nothing new.
     fireEvent.press(radio(ASHA_HOME));
     await act(async () => undefined);
-    expect(quotes).toEqual(['560025']);
+    expect(quotes()).toEqual(['560025']);
   });
 
   it('keeps the quote of the address chosen last when an earlier address answers late', async () => {
@@ -398,7 +386,7 @@ describe('UsedGearProductCheckout', () => {
     });
     await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
     fireEvent.press(radio(ASHA_STUDIO));
-    await waitFor(() => expect(quotes).toEqual(['560025', '400050']));
+    await waitFor(() => expect(quotes()).toEqual(['560025', '400050']));
     fireEvent.press(radio(ASHA_HOME));
     await waitFor(() => expect(radio('Shipping | ₹250')).toBeOnTheScreen());
     await act(async () => release());
@@ -558,11 +546,11 @@ describe('leaving the checkout', () => {
       http.post(QUOTE, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))),
     );
     const view = await openCheckout();
-    await waitFor(() => expect(quotes).toEqual(['560025']));
+    await waitFor(() => expect(quotes()).toEqual(['560025']));
     view.unmount();
     // A late answer finds nothing to update: no warning, nothing thrown.
     await act(async () => answer());
-    expect(quotes).toEqual(['560025']);
+    expect(quotes()).toEqual(['560025']);
   });
 });
 

@@ -59,6 +59,8 @@ describe('handleAddPhoto', () => {
   });
 
   it('takes a photo with the camera options, stores it under the photo folder and appends it', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    const dice = jest.spyOn(Math, 'random').mockReturnValue(0.123456789);
     const list = photoList(1);
     const adding = handleAddPhoto(list.args('create'));
     await settle();
@@ -71,17 +73,19 @@ describe('handleAddPhoto', () => {
     });
     await settle();
     const [upload] = s3UploaderFake.uploads;
-    expect(upload?.key).toMatch(/^uploads\/products\/\d{13}_[0-9a-z]{1,13}\.HEIC$/);
+    expect(upload?.key).toBe('uploads/products/1767225600000_4fzzzxjylrx.HEIC');
     expect(upload?.contentType).toBe('image/heic');
     const location = s3UploaderFake.finish();
     await adding;
     expect(list.closed).toEqual([false]);
     expect(list.photos[1]).toEqual({
       src: location,
-      name: upload?.key.slice('uploads/products/'.length),
+      name: '1767225600000_4fzzzxjylrx.HEIC',
       type: 'image/heic',
       size: 2048,
     });
+    clock.mockRestore();
+    dice.mockRestore();
   });
 
   it.each<[FormVariant]>([['create'], ['edit']])(

@@ -13,6 +13,7 @@ import { videoPlayerFake } from '../../../../ui/viewers/videoPlayer/fake';
 import { failOperation, openConnect } from '../../__tests__/support';
 import { WINDOW_HEIGHT } from '../useSheet';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { recordOperations } from '../../../../state/__tests__/requestRecorder';
 
 const PHOTO = { uri: 'file:///photos/stage.jpg', fileName: 'stage.jpg', fileSize: 10, type: 'image/jpeg' };
 const VIDEO = { uri: 'file:///videos/gig.mp4', fileName: 'gig.mp4', fileSize: 99, type: 'video/mp4' };
@@ -20,20 +21,14 @@ const LONG = { timeout: SCREEN_LOAD_WAIT };
 
 const button = (name: string) => screen.getByRole('button', { name });
 const textInput = () => screen.getByPlaceholderText("What's on your mind?");
-const sentPosts: Array<Record<string, unknown>> = [];
+const operations = recordOperations();
+/** The new posts sent, in order. */
+const sentPosts = () =>
+  operations
+    .filter((operation) => operation.operationName === 'CreatePost' && operation.variables.createPostInput)
+    .map((operation) => operation.variables.createPostInput);
 
 async function openDrawer() {
-  sentPosts.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .json()
-      .then((body: { operationName?: string; variables?: { createPostInput?: Record<string, unknown> } }) => {
-        if (body.operationName === 'CreatePost' && body.variables?.createPostInput)
-          sentPosts.push(body.variables.createPostInput);
-      })
-      .catch(() => undefined);
-  });
   await openConnect();
   fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
   await screen.findByText(/Tonight at the Blue Frog/, {}, LONG);
@@ -51,8 +46,6 @@ async function pick(kind: 'Add picture' | 'Add video', asset: typeof PHOTO) {
 const isSheetOpen = () => screen.queryByText('Create Post') !== null;
 const eventsNamed = (name: string) =>
   analytics.events.filter((entry) => entry.kind === 'event' && entry.name === name);
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('create-post drawer', () => {
   it('counts as a screen view when it mounts with the posts, not when it opens', async () => {
@@ -117,7 +110,7 @@ describe('create-post drawer', () => {
     if (asset) await pick(asset.kind, asset.file);
     fireEvent.press(button('Post'));
     await waitFor(() => expect(isSheetOpen()).toBe(false), LONG);
-    expect(sentPosts).toEqual([sent]);
+    expect(sentPosts()).toEqual([sent]);
     const newest = networkWorld.posts[0];
     const list = screen.getByTestId('posts-list');
     await waitFor(() => expect((list.props.data as Array<{ id: string }>)[0]?.id).toBe(newest?.id), LONG);
@@ -247,7 +240,7 @@ describe('create-post drawer', () => {
       fireEvent.press(button('Post'));
     });
     await waitFor(() => expect(isSheetOpen()).toBe(false), LONG);
-    expect(sentPosts).toHaveLength(1);
+    expect(sentPosts()).toHaveLength(1);
     expect(networkWorld.posts.filter((post) => post.text === 'Once')).toHaveLength(1);
   });
 

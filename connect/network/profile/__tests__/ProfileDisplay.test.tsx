@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { analytics } from '../../../../services/analyticsSdk/fake';
 import { outsideAppsFake } from '../../../../services/outsideApps/fake';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -190,7 +190,7 @@ describe('ProfileDisplay featured cards', () => {
         .queryAllByText(/.*/)
         .map((node) => (node.props as { children: string }).children),
     );
-  const thumbnails = () => screen.UNSAFE_queryAllByType(Image);
+  const thumbnails = () => screen.queryAllByTestId('featured-thumbnail');
   // The badge icon of each card (hidden from assistive technology, so found by its test id).
   const badges = () =>
     cards().map((card) =>

@@ -13,10 +13,13 @@ import { expectConsole } from '../../../../test/console';
 import { alerts } from '../../../../ui/alert/fake';
 import { openConnect } from '../../__tests__/support';
 import { FOLLOW_STATES, followStateOf } from '../followState';
-import { ASHA, RAVI, countOf, failOperation, openProfile, profileShown, recordOperations } from './support';
+import { ASHA, RAVI, countOf, failOperation, openProfile, profileShown } from './support';
+import { recordOperations } from '../../../../state/__tests__/requestRecorder';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { layOut } from '../../../../test/chatKit';
 
-afterEach(() => server.events.removeAllListeners());
+// The connect operations each test sends, in order.
+const seen = recordOperations((url) => url === userEndpoint());
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -63,7 +66,6 @@ describe('follow and unfollow', () => {
   ])(
     'following %s reports it and shows what the refetched record says',
     async (_n, id, username, name, label) => {
-      const seen = recordOperations();
       await openProfile(id);
       await profileShown(username);
       fireEvent.press(button('Follow'));
@@ -99,7 +101,6 @@ describe('follow and unfollow', () => {
         return undefined;
       }),
     );
-    const seen = recordOperations();
     await openProfile('kabir_strumo_test');
     await profileShown('kabir.drums');
     fireEvent.press(button('Follow'));
@@ -180,7 +181,6 @@ describe('follow and unfollow', () => {
     ['the loaded "Following" tab', 'Following', 2],
     ['another tab', 'Profile', 1],
   ])('an unfollow on %s fetches the friends again only there', async (_name, tabName, friendsRequests) => {
-    const seen = recordOperations();
     await openProfile(RAVI);
     await profileShown('ravi.teaches');
     fireEvent.press(tab('Following'));
@@ -199,7 +199,6 @@ describe('profile view', () => {
   beforeAll(() => preloadRoute(ROUTES.chat), SCREEN_LOAD_WAIT);
 
   it('reports itself on focus and takes both ids from the launch context', async () => {
-    const seen = recordOperations();
     // The user record comes late, so that the loading view can be seen.
     server.use(
       http.post(userEndpoint(), async () => {
@@ -246,7 +245,6 @@ describe('profile view', () => {
     ['a blank id', '   '],
     ['no id at all', undefined],
   ])('with %s shows only "no user data" and the way back, and asks for nobody', async (_name, id) => {
-    const seen = recordOperations();
     // Opened by the host with nobody named, not even the signed-in member.
     await openProfile(undefined, { targetConnectId: id, sender: id, selfConnectId: id });
     expect(
@@ -291,9 +289,7 @@ describe('profile view', () => {
     // once it has a size).
     await waitFor(
       () => {
-        for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-          fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-        }
+        layOut();
         expect(screen.getByLabelText('Type a message...').props.value).toBe(
           'Hi I found your profile on the Strumo network and would love to connect!',
         );
@@ -330,7 +326,6 @@ describe('tabs', () => {
   });
 
   it('loads each list once, when its tab is first selected', async () => {
-    const seen = recordOperations();
     await openProfile(RAVI);
     await profileShown('ravi.teaches');
     expect(tab('Profile')).toBeSelected();
@@ -408,7 +403,6 @@ describe('friends tab', () => {
   });
 
   it('a card opens that member in the same screen: the tab stays, the lists follow the member', async () => {
-    const seen = recordOperations();
     await openProfile(RAVI);
     await profileShown('ravi.teaches');
     fireEvent.press(tab('Following'));

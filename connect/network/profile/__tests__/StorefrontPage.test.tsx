@@ -6,6 +6,7 @@ import { USED_GEAR_CONNECT_SELLER_JWT } from '../../../../mocks/usedGear';
 import { analytics } from '../../../../services/analyticsSdk/fake';
 import { ASHA, openProfile, profileShown } from './support';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { routeShown } from '../../../../test/navigation';
 
 const PRODUCTS = 'https://usedgear-api.test/products/users/:email';
 
@@ -27,10 +28,10 @@ describe('storefront tab', () => {
     expect(lesPaul.getByText('₹189999')).toBeOnTheScreen();
     expect(lesPaul.getByText('Electric Guitars')).toBeOnTheScreen();
     expect(lesPaul.getByText('VERY_GOOD')).toBeOnTheScreen();
-    expect(lesPaul.UNSAFE_queryAllByType('Image' as never)).toHaveLength(1);
+    expect(lesPaul.queryAllByTestId('listing-photo')).toHaveLength(1);
     // A listing without photos keeps its tile, without a picture.
     expect(tile('Boss DS-1 Distortion').getByText('₹3500')).toBeOnTheScreen();
-    expect(tile('Boss DS-1 Distortion').UNSAFE_queryAllByType('Image' as never)).toHaveLength(0);
+    expect(tile('Boss DS-1 Distortion').queryAllByTestId('listing-photo')).toHaveLength(0);
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ kind: 'screen', screen_class: 'RNConnectProfileStorefrontScreen' }),
     );
@@ -38,10 +39,7 @@ describe('storefront tab', () => {
     fireEvent.press(tileButton('Gibson Les Paul Standard'));
     // The product page shows the listing with the profile's member as its seller.
     await screen.findByText('Sold By', {}, { timeout: SCREEN_LOAD_WAIT });
-    const [page] = screen.UNSAFE_root.findAll(
-      (node) => (node.props as { route?: { name?: string } }).route?.name === 'ProductPage',
-    );
-    const params = (page!.props as { route: { params: Record<string, unknown> } }).route.params as {
+    const params = routeShown('ProductPage')?.params as {
       product_id: string;
       SHOPIFY_TOKEN: string;
       userData: { user: { id: string } };

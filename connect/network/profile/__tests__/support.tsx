@@ -5,6 +5,7 @@ import { CONNECT_USER_IDS, CUSTOMER_TOKENS, userEndpoint } from '../../../../moc
 import { server } from '../../../../mocks/server';
 import { renderApp } from '../../../../test/renderApp';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import type { SeenOperation } from '../../../../state/__tests__/requestRecorder';
 
 export const ASHA = CONNECT_USER_IDS.musician;
 export const RAVI = CONNECT_USER_IDS.teacher;
@@ -24,25 +25,6 @@ export function openProfile(targetConnectId: string | undefined, props: AppConta
 /** Waits until the profile's header shows the user name. */
 export const profileShown = (username: string) =>
   screen.findByText(`@${username}`, {}, { timeout: SCREEN_LOAD_WAIT });
-
-export interface SeenOperation {
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
-
-/** The connect operations sent while a test runs, in order. */
-export function recordOperations(): SeenOperation[] {
-  const seen: SeenOperation[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url !== userEndpoint()) return;
-    void request
-      .clone()
-      .json()
-      .then((body: SeenOperation) => seen.push(body))
-      .catch(() => undefined);
-  });
-  return seen;
-}
 
 export const countOf = (seen: SeenOperation[], operationName: string) =>
   seen.filter((body) => body.operationName === operationName).length;

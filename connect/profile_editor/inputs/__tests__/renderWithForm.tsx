@@ -25,11 +25,13 @@ function Seeded({
   const context = useFormContext();
   probe.value = context;
   const [isSeeded, setSeeded] = useState(false);
+  // The merge routine and the seed keep their identity for the render's life: written once, before
+  // the widget mounts.
+  const { updateFormData } = context;
   useEffect(() => {
-    context.updateFormData(seed);
+    updateFormData(seed);
     setSeeded(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- The seed is written once, before the widget mounts.
-  }, []);
+  }, [updateFormData, seed]);
   return isSeeded ? children : null;
 }
 

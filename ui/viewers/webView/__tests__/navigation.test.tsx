@@ -65,7 +65,7 @@ describe('native web view', () => {
 describe('browser web view', () => {
   it('sandboxes its frame: scripts and forms of the page, no top navigation, no popups', () => {
     const view = render(<FrameWebView url={PAGE} renderLoading={renderLoading} />);
-    const frame = view.UNSAFE_root.findByType('iframe');
+    const frame = view.getByLabelText('Web page');
     const tokens = String((frame.props as { sandbox?: string }).sandbox).split(' ');
     expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']));
     expect(tokens.filter((token) => /top-navigation|popups/.test(token))).toEqual([]);

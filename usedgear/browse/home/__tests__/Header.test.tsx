@@ -38,11 +38,9 @@ describe('Header', () => {
   it('draws the benefit pictures from the mobile-app admin host, in order', async () => {
     renderHeader();
     await screen.findByRole('link', { name: 'Free tech support' });
-    const uploads = screen.UNSAFE_root.findAll(
-      (node) => typeof (node.props as { source?: { uri?: unknown } }).source?.uri === 'string',
-    )
-      .map((node) => (node.props as { source: { uri: string } }).source.uri)
-      .filter((uri, index, all) => uri.includes('/admin/uploads/') && all.indexOf(uri) === index);
+    const uploads = screen
+      .getAllByTestId('benefit-picture', { includeHiddenElements: true })
+      .map((node) => (node.props as { source: { uri: string } }).source.uri);
     expect(uploads).toEqual(BENEFITS.map((benefit) => joinUrl(MOBILE_ADMIN_CONFIG.host, benefit.picture)));
   });
 

@@ -14,45 +14,29 @@ import { secureStoreFake } from '../../../../services/secureStore/fake';
 import { expectConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/renderApp';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
+import { recordOperations, recordRequests } from '../../../../state/__tests__/requestRecorder';
 
-interface Seen {
-  path: string;
-  search: string;
-  authorization: string | null;
-  shopify: string | null;
-  storedJwt: string | undefined;
-}
+const requests = recordRequests();
+const operations = recordOperations();
 
-const seen: Seen[] = [];
-const userLookups: string[] = [];
-const graphQLOperations: string[] = [];
-
-beforeEach(() => {
-  seen.length = 0;
-  userLookups.length = 0;
-  graphQLOperations.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (request.method === 'POST' && url.pathname.includes('graphql')) {
-      void request
-        .clone()
-        .json()
-        .then((body: { operationName?: string }) => graphQLOperations.push(body.operationName ?? ''))
-        .catch(() => undefined);
-    }
-    if (!request.url.startsWith(USED_GEAR_CONFIG.apiHost.replace(/\/+$/, ''))) return;
-    if (url.pathname.startsWith('/app-users/')) userLookups.push(url.pathname);
-    seen.push({
-      path: url.pathname,
-      search: url.search,
-      authorization: request.headers.get('authorization'),
-      shopify: request.headers.get('authorization-shopify'),
-      storedJwt: secureStoreFake.values.get(SECURE_KEYS.jwtUsedGearToken),
+/** The used-gear service's requests, with the credentials they carried. */
+const seen = () =>
+  requests
+    .filter((request) => request.url.startsWith(USED_GEAR_CONFIG.apiHost.replace(/\/+$/, '')))
+    .map((request) => {
+      const url = new URL(request.url);
+      return {
+        path: url.pathname,
+        search: url.search,
+        authorization: request.headers.authorization ?? null,
+        shopify: request.headers['authorization-shopify'] ?? null,
+      };
     });
-  });
-});
-
-afterEach(() => server.events.removeAllListeners());
+const userLookups = () => seen().flatMap(({ path }) => (path.startsWith('/app-users/') ? [path] : []));
+const graphQLOperations = () =>
+  operations
+    .filter((operation) => operation.method === 'POST' && new URL(operation.url).pathname.includes('graphql'))
+    .map((operation) => operation.operationName);
 
 const BUYER = {
   open: 'usedgearhome',
@@ -61,7 +45,7 @@ const BUYER = {
   customerAccessToken: CUSTOMER_TOKENS.musician,
 };
 
-const homeAsks = () => seen.filter(({ path }) => path.startsWith('/navigation/v2/home'));
+const homeAsks = () => seen().filter(({ path }) => path.startsWith('/navigation/v2/home'));
 const rowKeys = () =>
   ((screen.getByTestId('home-rows').props as { data?: Array<{ key: string }> }).data ?? []).map(
     (row) => row.key,
@@ -84,7 +68,7 @@ describe('UsedGearHomePage', () => {
     });
     await openHome({ ...BUYER, customerAccessToken: undefined });
     await waitFor(() => expect(homeAsks().length).toBeGreaterThan(0));
-    expect(seen[0]).toMatchObject({ authorization: `Bearer ${USED_GEAR_JWT}`, shopify: null });
+    expect(seen()[0]).toMatchObject({ authorization: `Bearer ${USED_GEAR_JWT}`, shopify: null });
     expect(secureStoreFake.values.has(SECURE_KEYS.customerAccessToken)).toBe(false);
     expect(secureStoreFake.values.get(SECURE_KEYS.jwtUsedGearToken)).toBe(USED_GEAR_JWT);
   });
@@ -168,7 +152,7 @@ describe('UsedGearHomePage', () => {
     act(() => geolocationFake.answer({ latitude: 19.076, longitude: 72.8777 }));
     await waitFor(() => expect(homeAsks()).toHaveLength(2));
     await settle(100);
-    expect(userLookups).toHaveLength(1);
+    expect(userLookups()).toHaveLength(1);
   });
 
   it.each([
@@ -178,15 +162,17 @@ describe('UsedGearHomePage', () => {
     await openHome({ ...BUYER, sender });
     fireEvent.press(screen.getByRole('button', { name: 'Sell your Gear' }));
     // The profile editor's first page reports itself, in its create or its edit form.
-    await waitFor(() =>
-      expect(
-        hostBridgeFake
-          .callsOf('currentRNScreen')
-          .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
-      ).toBe(true),
+    await waitFor(
+      () =>
+        expect(
+          hostBridgeFake
+            .callsOf('currentRNScreen')
+            .some(([id]) => id === 'ConnectProfileCreatePage1' || id === 'ConnectProfileEditPage1'),
+        ).toBe(true),
+      { timeout: SCREEN_LOAD_WAIT },
     );
-    expect(graphQLOperations.filter((name) => name === 'User')).toEqual(asked);
-    expect(userLookups).toEqual([]);
+    expect(graphQLOperations().filter((name) => name === 'User')).toEqual(asked);
+    expect(userLookups()).toEqual([]);
   });
 
   it('reports itself on focus and hands back from its back control', async () => {

@@ -18,11 +18,7 @@ import { expectConsole } from '../../../../test/console';
 import { renderApp } from '../../../../test/renderApp';
 import { states } from '../../../buy';
 import { SCREEN_LOAD_WAIT } from '../../../../test/waits';
-
-// The browser host's "Open route" control opens the screen with its parameters.
-jest.mock('../../../../app/devNavigation', () =>
-  jest.requireActual('../../../../app/devNavigation/index.web'),
-);
+import { recordOperations, recordRequests } from '../../../../state/__tests__/requestRecorder';
 
 const SELLER_URL = (path: string) => joinUrl(USED_GEAR_CONFIG.apiHost, path);
 const CITIES_URL = joinUrl(CONNECT_CONFIG.linkHost, '/cities.txt');
@@ -46,23 +42,9 @@ const SELLER = {
   jwtUsedGearToken: USED_GEAR_CONNECT_SELLER_JWT,
 };
 
-interface Seen {
-  method: string;
-  url: string;
-  body?: unknown;
-}
-let seen: Seen[] = [];
-
-beforeEach(() => {
-  seen = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({ method: request.method, url: request.url });
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+const seen = recordRequests();
+const writes = recordOperations((url) => /\/auth\/(register|update)-seller$/.test(new URL(url).pathname));
+afterEach(() => jest.useRealTimers());
 
 const requestsTo = (path: string) => seen.filter((entry) => new URL(entry.url).pathname.endsWith(path));
 
@@ -111,22 +93,11 @@ async function fillRegistration() {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-/** Records the JSON bodies the seller writes carry. */
-function recordSellerWrites() {
-  const bodies: Array<{ method: string; body: unknown }> = [];
-  server.events.on('request:start', ({ request }) => {
-    if (!/\/auth\/(register|update)-seller$/.test(new URL(request.url).pathname)) return;
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => bodies.push({ method: request.method, body }));
-  });
-  return bodies;
-}
+/** The JSON bodies the seller writes carried, in order. */
+const sellerWrites = () => writes.map(({ method, body }) => ({ method, body }));
 
 describe('SellerRegistration, register mode', () => {
   it('registers a new seller with the one address entry and opens the listing form on "OK"', async () => {
-    const bodies = recordSellerWrites();
     await openRegistration(NEWCOMER, { isEdit: false });
     expect(screen.getByText('Register to Sell your Used Gear')).toBeTruthy();
     expect(hostBridgeFake.calls).toContainEqual(
@@ -137,7 +108,7 @@ describe('SellerRegistration, register mode', () => {
     submit();
     await waitFor(() => expect(alerts.last?.title).toBe('Success'));
     expect(alerts.last?.message).toBe('Seller registration completed successfully!');
-    expect(bodies).toEqual([
+    expect(sellerWrites()).toEqual([
       {
         method: 'POST',
         body: {
@@ -166,7 +137,7 @@ describe('SellerRegistration, register mode', () => {
         },
       },
     ]);
-    expect(Object.keys(bodies[0]!.body as object)).toEqual([
+    expect(Object.keys(sellerWrites()[0]!.body)).toEqual([
       'aadharCardVerification',
       'aceptsDirectPayments',
       'bankAccountNumber',
@@ -200,14 +171,16 @@ describe('SellerRegistration, register mode', () => {
   });
 
   it('sends the switch off and "Not Specified" for a state left unchosen', async () => {
-    const bodies = recordSellerWrites();
     await openRegistration(NEWCOMER);
     await fillRegistration();
     choose('State', 'Select State');
     fireEvent(screen.getByLabelText('Accept Direct Payments'), 'valueChange', false);
     submit();
     await waitFor(() => expect(alerts.last?.title).toBe('Success'));
-    const body = bodies[0]!.body as { aceptsDirectPayments: boolean; shippingAddress: [{ address: object }] };
+    const body = sellerWrites()[0]!.body as {
+      aceptsDirectPayments: boolean;
+      shippingAddress: [{ address: object }];
+    };
     expect(body.aceptsDirectPayments).toBe(false);
     expect(body.shippingAddress[0].address).toEqual(expect.objectContaining({ state: 'Not Specified' }));
   });
@@ -422,7 +395,6 @@ describe('SellerRegistration, states', () => {
 
 describe('SellerRegistration, update mode', () => {
   it('prefills the stored seller, masks the numbers and updates without events', async () => {
-    const bodies = recordSellerWrites();
     await openRegistration(SELLER, { edit: true });
     expect(screen.getByText('Update Seller Registration Details')).toBeTruthy();
     await waitFor(() => expect(shownValue('Address')).toBe('4 Brigade Road'));
@@ -439,7 +411,7 @@ describe('SellerRegistration, update mode', () => {
     submit();
     await waitFor(() => expect(alerts.last?.title).toBe('Success'));
     expect(alerts.last?.message).toBe('Updated Seller Details Successfully!');
-    expect(bodies[0]).toEqual(
+    expect(sellerWrites()[0]).toEqual(
       expect.objectContaining({
         method: 'PUT',
         body: expect.objectContaining({ bankBranchName: 'Church Street', pancardNumber: 'ASHAP4321K' }),

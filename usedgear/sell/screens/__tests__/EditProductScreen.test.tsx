@@ -22,10 +22,6 @@ import {
   type,
 } from './sellTestKit';
 
-jest.mock('../../../../app/devNavigation', () =>
-  jest.requireActual('../../../../app/devNavigation/index.web'),
-);
-
 const seen = recordRequests();
 // Asha's own listing.
 const LES_PAUL_ID = '8c1f2e3d-4b5a-4c6d-8e7f-9a0b1c2d3e41';

@@ -29,10 +29,6 @@ import {
   type,
 } from './sellTestKit';
 
-jest.mock('../../../../app/devNavigation', () =>
-  jest.requireActual('../../../../app/devNavigation/index.web'),
-);
-
 const seen = recordRequests();
 const COST_URL = joinUrl(MOBILE_ADMIN_CONFIG.host, '/api/seller_cost_details2/format/json');
 const PRODUCTS_URL = joinUrl(USED_GEAR_CONFIG.apiHost, '/products');
