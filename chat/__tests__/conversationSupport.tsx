@@ -36,6 +36,7 @@ export const chatRequests = (path: string) =>
   chatWorld.requests.filter((request) => new URL(request.url).pathname === path);
 
 /** The conversation's message list: the inverted one (the room list under it is not). */
+// The chat kit gives its list no label or test id of its own: the inverted list is found by type.
 export const messageList = (): ReactTestInstance =>
   screen.UNSAFE_root.find(
     (node) =>

@@ -40,6 +40,7 @@ const isSelected = (title: string, index = 0) => {
 };
 const press = (title: string, index = 0) => fireEvent.press(chipsNamed(title)[index]!);
 const scrollCalls = () => {
+  // Scrolling the chip row is a call on the native scroll view; no drawn query reaches the instance.
   const list = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
   return list.scrollTo.mock.calls.length;
 };

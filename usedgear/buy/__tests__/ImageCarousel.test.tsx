@@ -86,6 +86,8 @@ describe('ImageCarousel', () => {
     expect(screen.getByRole('image', { name: 'Photo 3' }).props.source).toEqual({ uri: FIVE[2]!.src });
 
     // Dragged past the picture's side towards the left: the next picture.
+    // The pinch and drag arrive through the zoom's gesture callbacks; a fired event would reach the
+    // gesture package's own touch handler instead.
     const zoom = () => screen.UNSAFE_getByType(PinchZoom);
     act(() => {
       zoom().props.horizontalOuterRangeOffset(-WIDTH / 3);
