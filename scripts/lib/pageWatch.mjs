@@ -101,33 +101,47 @@ export function countLiveHandles() {
     intervals.delete(id);
     return clearI.call(this, id);
   };
-  // Listeners per target, by listener and by type and capture, as the browser tells them apart.
+  // Listeners per target, by listener and by type and capture, as the browser tells them apart. A node
+  // out of the page, or a target gone, holds none that count: they go with it.
   const listeners = new WeakMap();
-  let liveListeners = 0;
+  const targets = [];
   const captureOf = (options) => (typeof options === 'boolean' ? options : Boolean(options?.capture));
   const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype;
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     if (listener && !(typeof options === 'object' && options?.once)) {
       let byListener = listeners.get(this);
-      if (!byListener) listeners.set(this, (byListener = new Map()));
+      if (!byListener) {
+        listeners.set(this, (byListener = new Map()));
+        targets.push(new WeakRef(this));
+      }
       let keys = byListener.get(listener);
       if (!keys) byListener.set(listener, (keys = new Set()));
-      const key = `${type}|${captureOf(options)}`;
-      if (!keys.has(key)) {
-        keys.add(key);
-        liveListeners += 1;
-      }
+      keys.add(`${type}|${captureOf(options)}`);
     }
     return add.call(this, type, listener, options);
   };
   EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const keys = listener ? listeners.get(this)?.get(listener) : undefined;
-    if (keys?.delete(`${type}|${captureOf(options)}`)) liveListeners -= 1;
+    const byListener = listeners.get(this);
+    const keys = listener ? byListener?.get(listener) : undefined;
+    if (keys?.delete(`${type}|${captureOf(options)}`) && keys.size === 0) byListener.delete(listener);
     return remove.call(this, type, listener, options);
   };
-  globalThis.__benchCounts = () => ({
-    timeouts: timeouts.size,
-    intervals: intervals.size,
-    listeners: liveListeners,
-  });
+  const liveListeners = () => {
+    let count = 0;
+    const byKind = {};
+    for (const ref of targets) {
+      const target = ref.deref();
+      if (!target || (target instanceof Node && !target.isConnected && target !== document)) continue;
+      for (const keys of listeners.get(target)?.values() ?? []) {
+        count += keys.size;
+        const kind = target.constructor?.name ?? 'object';
+        byKind[kind] = (byKind[kind] ?? 0) + keys.size;
+      }
+    }
+    return { count, byKind };
+  };
+  globalThis.__benchCounts = () => {
+    const { count, byKind } = liveListeners();
+    return { timeouts: timeouts.size, intervals: intervals.size, listeners: count, listenersOn: byKind };
+  };
 }

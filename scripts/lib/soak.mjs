@@ -50,10 +50,11 @@ async function openAndClose(page, route) {
 
 async function readings(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
-  const counts = await page.evaluate(() => globalThis.__benchCounts());
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Read after the collection: listeners of targets gone with it no longer count.
+  const counts = await page.evaluate(() => globalThis.__benchCounts());
   return { ...counts, heap: usedSize };
 }
 
@@ -94,6 +95,9 @@ export async function runSoak({ standIns, servers, sender }) {
       const grew = last[name] > first[name] ? '  GROWS' : '';
       console.log(`${`${name}:`.padEnd(12)}${first[name]} -> ${last[name]}${grew}`);
     }
+    console.log(
+      `  listeners by target: ${JSON.stringify(first.listenersOn)} -> ${JSON.stringify(last.listenersOn)}`,
+    );
     if (notOpened.size) console.log(`routes that did not come to the front: ${[...notOpened].join(', ')}`);
     if (errors.length) console.log(`page errors: ${[...new Set(errors)].join(' | ')}`);
   } finally {
