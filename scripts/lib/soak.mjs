@@ -48,15 +48,45 @@ async function openAndClose(page, route) {
   return opened;
 }
 
+/**
+ * The page's heap by kind, from a heap snapshot: compiled code (which grows as the engine optimises the
+ * functions the cycles run, and is no leak), the browser's own records (the driver's console and network
+ * buffers among them), and everything else: the objects, strings and closures the page's code holds.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes = { code: 0, native: 0, objects: 0 };
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const type = typeNames[nodes[index + typeAt]];
+    const kind = type === 'code' || type === 'native' ? type : 'objects';
+    sizes[kind] += nodes[index + sizeAt];
+  }
+  return sizes;
+}
+
 async function readings(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
+  // The console lines the browser keeps for the driver hold their texts: dropped, they count no more.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const kinds = await heapByKind(cdp);
   // Read after the collection: listeners of targets gone with it no longer count.
   const counts = await page.evaluate(() => globalThis.__benchCounts());
-  return { ...counts, heap: usedSize };
+  return { ...counts, heap: usedSize, ...kinds };
 }
+
+const READ_AT = (cycle) => cycle === 1 || cycle % 10 === 0 || cycle === CYCLES;
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -80,17 +110,23 @@ export async function runSoak({ standIns, servers, sender }) {
     const read = {};
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
       for (const route of routes) if (!(await openAndClose(page, route))) notOpened.add(route);
-      if (cycle === 1 || cycle === CYCLES) read[cycle] = await readings(page, cdp);
-      if (cycle === 1 || cycle % 10 === 0)
-        console.log(`  cycle ${cycle} done (on ${await page.evaluate(currentRoute)})`);
+      if (!READ_AT(cycle)) continue;
+      read[cycle] = await readings(page, cdp);
+      const { heap, objects, timeouts, intervals, listeners } = read[cycle];
+      console.log(
+        `  after cycle ${cycle} (on ${await page.evaluate(currentRoute)}): heap ${mb(heap)}, objects ${mb(objects)}, timeouts ${timeouts}, intervals ${intervals}, listeners ${listeners}`,
+      );
     }
     const first = read[1];
     const last = read[CYCLES];
-    const growth = (last.heap - first.heap) / first.heap;
+    const growth = (key) => `${(((last[key] - first[key]) / first[key]) * 100).toFixed(1)} %`;
     console.log(`\n== soak: after cycle 1 and after cycle ${CYCLES} (forced garbage collection)`);
     console.log(
-      `JS heap:    ${mb(first.heap)} -> ${mb(last.heap)} (${(growth * 100).toFixed(1)} %, target within ${HEAP_TARGET * 100} %)`,
+      `JS heap:    ${mb(first.heap)} -> ${mb(last.heap)} (${growth('heap')}, target within ${HEAP_TARGET * 100} %)`,
     );
+    console.log(`  compiled code:        ${mb(first.code)} -> ${mb(last.code)} (${growth('code')})`);
+    console.log(`  objects and strings:  ${mb(first.objects)} -> ${mb(last.objects)} (${growth('objects')})`);
+    console.log(`  browser records:      ${mb(first.native)} -> ${mb(last.native)} (${growth('native')})`);
     for (const name of ['timeouts', 'intervals', 'listeners']) {
       const grew = last[name] > first[name] ? '  GROWS' : '';
       console.log(`${`${name}:`.padEnd(12)}${first[name]} -> ${last[name]}${grew}`);
