@@ -49,8 +49,8 @@ async function openAndClose(page, route) {
 }
 
 /**
- * The page's heap by kind, from a heap snapshot: compiled code (which grows as the engine optimises the
- * functions the cycles run, and is no leak), the browser's own records (the driver's console and network
+ * The page's heap by kind, from a heap snapshot: compiled code and the engine's records of it (which grow
+ * as the engine optimises the functions the cycles run, and are no leak), the browser's own records (the driver's console and network
  * buffers among them), and everything else: the objects, strings and closures the page's code holds.
  */
 async function heapByKind(cdp) {
@@ -65,9 +65,11 @@ async function heapByKind(cdp) {
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   const sizes = { code: 0, native: 0, objects: 0 };
+  // The engine's own records of the code it runs (hidden classes, their descriptors) count as code.
+  const ENGINE = new Set(['code', 'object shape', 'hidden']);
   for (let index = 0; index < nodes.length; index += fields.length) {
     const type = typeNames[nodes[index + typeAt]];
-    const kind = type === 'code' || type === 'native' ? type : 'objects';
+    const kind = ENGINE.has(type) ? 'code' : type === 'native' ? 'native' : 'objects';
     sizes[kind] += nodes[index + sizeAt];
   }
   return sizes;
@@ -124,7 +126,7 @@ export async function runSoak({ standIns, servers, sender }) {
     console.log(
       `JS heap:    ${mb(first.heap)} -> ${mb(last.heap)} (${growth('heap')}, target within ${HEAP_TARGET * 100} %)`,
     );
-    console.log(`  compiled code:        ${mb(first.code)} -> ${mb(last.code)} (${growth('code')})`);
+    console.log(`  code and its records: ${mb(first.code)} -> ${mb(last.code)} (${growth('code')})`);
     console.log(`  objects and strings:  ${mb(first.objects)} -> ${mb(last.objects)} (${growth('objects')})`);
     console.log(`  browser records:      ${mb(first.native)} -> ${mb(last.native)} (${growth('native')})`);
     for (const name of ['timeouts', 'intervals', 'listeners']) {
