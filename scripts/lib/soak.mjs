@@ -40,6 +40,15 @@ async function openAndClose(page, route) {
     () => false,
   );
   await page.waitForTimeout(OPEN_MS);
+  // The layer page draws no alerts: each is answered as a user answers the platform's dialog, with
+  // its cancel button, or else its first.
+  await page.evaluate(() => {
+    const queue = globalThis.__STRUMO_ALERT_QUEUE__;
+    for (const alert of [...(queue?.current ?? [])]) {
+      const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+      queue.press(alert.id, Math.max(0, cancel));
+    }
+  });
   await page.evaluate(
     (start) => globalThis.__STRUMO_NAVIGATE__?.(start, undefined, { pop: true }),
     START_ROUTE,
@@ -84,7 +93,10 @@ async function readings(page, cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const kinds = await heapByKind(cdp);
   // Read after the collection: listeners of targets gone with it no longer count.
-  const counts = await page.evaluate(() => globalThis.__benchCounts());
+  const counts = await page.evaluate(() => ({
+    ...globalThis.__benchCounts(),
+    alerts: globalThis.__STRUMO_ALERT_QUEUE__?.current.length ?? 0,
+  }));
   return { ...counts, heap: usedSize, ...kinds };
 }
 
@@ -129,7 +141,7 @@ export async function runSoak({ standIns, servers, sender }) {
     console.log(`  code and its records: ${mb(first.code)} -> ${mb(last.code)} (${growth('code')})`);
     console.log(`  objects and strings:  ${mb(first.objects)} -> ${mb(last.objects)} (${growth('objects')})`);
     console.log(`  browser records:      ${mb(first.native)} -> ${mb(last.native)} (${growth('native')})`);
-    for (const name of ['timeouts', 'intervals', 'listeners']) {
+    for (const name of ['timeouts', 'intervals', 'listeners', 'alerts']) {
       const grew = last[name] > first[name] ? '  GROWS' : '';
       console.log(`${`${name}:`.padEnd(12)}${first[name]} -> ${last[name]}${grew}`);
     }
