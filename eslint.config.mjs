@@ -150,8 +150,8 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: [...FACE_ZONES, ...LAYER_ZONES] }] },
   },
   {
-    // The route table's lazy loaders and the browser entry's early loads open a screen's own module.
-    files: ['app/navigation/routeTable.tsx', 'web/layer/main.tsx'],
+    // The route table's lazy loaders and the launch's early loads open a screen's own module.
+    files: ['app/navigation/routeTable.tsx', 'web/layer/main.tsx', 'app/start.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
@@ -203,6 +203,7 @@ export default tseslint.config(
       'web/vite.config.ts',
       'web/build/**/*.ts',
       'web/bench-minimal/vite.config.ts',
+      'web/bench-floor/vite.config.ts',
       'web/layer/vite.config.ts',
     ],
     languageOptions: {

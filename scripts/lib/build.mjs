@@ -8,6 +8,7 @@ export const PAGES = {
   host: { config: 'web/vite.config.ts', outDir: 'dist/web' },
   layer: { config: 'web/layer/vite.config.ts', outDir: 'dist/layer' },
   benchMinimal: { config: 'web/bench-minimal/vite.config.ts', outDir: 'dist/bench-minimal' },
+  benchFloor: { config: 'web/bench-floor/vite.config.ts', outDir: 'dist/bench-floor' },
 };
 
 /** Builds `page` (a key of PAGES) and returns the folder it went to. `env` overrides build settings. */

@@ -32,10 +32,10 @@ export const CHROMIUM_ARGS = [
 ];
 
 /** Launches headless chromium; each launch gets a fresh temporary profile (user-data-dir). */
-export async function launchChromium(executablePath = findChromium()) {
+export async function launchChromium(executablePath = findChromium(), { args = [] } = {}) {
   if (!executablePath) {
     throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   }
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...args] });
 }
