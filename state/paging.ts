@@ -307,8 +307,9 @@ export function usePagedList<Row, Arg>({
   }, []);
 
   const fillsView = useMemo<ViewMeasures>(() => {
-    // The list's end or a page out make this ask nothing, as for any end signal. A failed page is not
-    // asked again here: its answer changes nothing the list measures, so it would be asked without end.
+    // The list's end makes this ask nothing, as for any end signal; while a page is out, a short view
+    // is kept for that page's answer. A failed page is not asked again here: its answer changes nothing
+    // the list measures, so it would be asked without end.
     const ask = () => {
       const { view, content } = measures.current;
       if (view === null || content === null || content >= view) return;
