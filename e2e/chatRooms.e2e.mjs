@@ -50,6 +50,8 @@ describe('chat list', () => {
       await row(host, 'Kabir Sethi', '.*video clip\\.\\.\\. 28 DEC 12 unread$').waitFor();
       await row(host, 'Meera Iyer', '.*on Sunday! 29 DEC$').waitFor();
       assert.equal(await host.layer.getByText('Group lesson on Saturday').count(), 0);
+      // The first page's rows do not fill the screen: the list asks its second page by itself.
+      await row(host, 'Dev Arora', 'Can we move our lesson\\? 2 NOV$').waitFor();
       await host.waitForHostCall('currentRNScreen("ChatList")');
       await host.checkAccessibility('the chat list');
 

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 /*
  * How a REST list pages, for every list of the layer:
  * - one request at a time, so end signals that come together ask one page;
  * - a failed page keeps the rows listed and is asked again at a later end signal, never skipped;
  * - rows are merged by id: a row already listed stays where it is;
- * - nothing is asked past the last answer's total, after a last-page flag or after an empty page.
+ * - nothing is asked past the last answer's total, after a last-page flag or after an empty page;
+ * - a list whose rows do not fill its view keeps asking the next page until they do or the list ends.
+ *   Its end signal cannot be relied on for that: the scrolling list may give its only one before the
+ *   first page has come (while the list is still empty, or not yet started) and none once the rows
+ *   show, since they never reach past the view. So the list hands over its measures (`fillsView`), and
+ *   each time they show rows shorter than the view the next page is asked, one page at a time.
  * A list whose service ends it in a way of its own (next-page flags, a short page) says so in the
  * `isLast` of the answer its `fetchPage` gives.
  */
@@ -149,6 +155,14 @@ export interface PagedList<Row> {
    * a change) joins the rows listed; what the list asks next stays as it was.
    */
   receivePage: (offset: number, rows: readonly Row[]) => void;
+  /** The scrolling list's measures: spread on the list, so that rows shorter than its view ask more. */
+  fillsView: ViewMeasures;
+}
+
+/** The measures a vertical scrolling list reports: its own height, and that of its content. */
+export interface ViewMeasures {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
 }
 
 /** A REST list, page after page, by the rules above. */
@@ -178,6 +192,14 @@ export function usePagedList<Row, Arg>({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
   const latest = useRef({ fetchPage, keyOf, mergePage });
+  // The view's height and its content's, once each is known, and whether the content measured short
+  // while the page now out was asked.
+  const measures = useRef({
+    view: null as number | null,
+    content: null as number | null,
+    wasShortWhileOut: false,
+  });
+  const askWhileShort = useRef(() => {});
   latest.current = { fetchPage, keyOf, mergePage };
 
   const stopRetry = () => {
@@ -192,6 +214,7 @@ export function usePagedList<Row, Arg>({
       const listArg = state.arg;
       if (listArg === null) return;
       state.inFlight = true;
+      measures.current.wasShortWhileOut = false;
       setFetching(true);
       let answer: PageAnswer<Row> | undefined;
       try {
@@ -211,6 +234,7 @@ export function usePagedList<Row, Arg>({
       setFailure(null);
       state.nextOffset = offset + pageSize;
       state.last = { size: answer.rows.length, total: answer.total, isLast: answer.isLast };
+      const listed = state.rows.length;
       state.rows = latest.current.mergePage(
         state.rows,
         answer.rows,
@@ -218,6 +242,9 @@ export function usePagedList<Row, Arg>({
         latest.current.keyOf,
       );
       setRows(state.rows);
+      // A page whose rows were shown already (they came again by themselves while it was out, and were
+      // measured short then) brings no new measures: the view is known to be short now.
+      if (state.rows.length === listed && measures.current.wasShortWhileOut) askWhileShort.current();
     },
     [pageSize],
   );
@@ -279,5 +306,30 @@ export function usePagedList<Row, Arg>({
     setRows(state.rows);
   }, []);
 
-  return { rows, isFetching, failure, loadMore, refresh, receivePage };
+  const fillsView = useMemo<ViewMeasures>(() => {
+    // The list's end makes this ask nothing, as for any end signal; while a page is out, a short view
+    // is kept for that page's answer. A failed page is not asked again here: its answer changes nothing
+    // the list measures, so it would be asked without end.
+    const ask = () => {
+      const { view, content } = measures.current;
+      if (view === null || content === null || content >= view) return;
+      const state = current.current;
+      if (state.failure) return;
+      if (state.inFlight) measures.current.wasShortWhileOut = true;
+      else loadMore();
+    };
+    askWhileShort.current = ask;
+    return {
+      onLayout: (event) => {
+        measures.current.view = event.nativeEvent.layout.height;
+        ask();
+      },
+      onContentSizeChange: (_width, height) => {
+        measures.current.content = height;
+        ask();
+      },
+    };
+  }, [loadMore]);
+
+  return { rows, isFetching, failure, loadMore, refresh, receivePage, fillsView };
 }

@@ -211,6 +211,19 @@ describe('ChatList', () => {
     expect(offsets()).toEqual(['0', '10', '10', '10']);
   });
 
+  it('asks the next page by itself while the rooms do not fill the screen, and no more once they do', async () => {
+    await openWithRows();
+    await waitFor(() => expect(rowLabels()).toHaveLength(9));
+    const list = screen.getByTestId('chat-rooms');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 700);
+    await waitFor(() => expect(listedMembers()).toHaveLength(16));
+    expect(roomRequests()[1]).toContain('offset=10&count=10');
+    fireEvent(list, 'contentSizeChange', 390, 1250);
+    await settle();
+    expect(roomRequests()).toHaveLength(2);
+  });
+
   // The server may send anything in place of the subscription list: the rooms still show, without badges.
   it.each([
     ['null', null],

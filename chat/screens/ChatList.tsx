@@ -61,7 +61,7 @@ export function ChatList() {
     keyOf,
     mergePage: joinRoomsPage,
   });
-  const { rows: rooms, receivePage, loadMore } = roomList;
+  const { rows: rooms, receivePage, loadMore, fillsView } = roomList;
   const lastOffset = lastPage.originalArgs?.offset ?? 0;
   // The first page stays held once the list has paged on, so that when a conversation changes a room
   // (a message sent, the room read) the room, now the newest, comes again with its new last message.
@@ -116,6 +116,9 @@ export function ChatList() {
         renderItem={renderItem}
         extraData={renderItem}
         onEndReached={loadMore}
+        // Rooms that do not fill the screen ask the next page by themselves.
+        onLayout={fillsView.onLayout}
+        onContentSizeChange={fillsView.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         testID="chat-rooms"
         ListHeaderComponent={

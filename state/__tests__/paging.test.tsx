@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { hasMoreRows, mergeById, nextFailure, usePagedList, type PageAnswer } from '../paging';
 
 interface Row {
@@ -282,5 +283,83 @@ describe('a paged list', () => {
     ]);
     act(() => result.current.loadMore());
     expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@6']);
+  });
+});
+
+describe('a paged list whose rows do not fill its view', () => {
+  type Rendered = ReturnType<typeof renderList>['result'];
+  const viewOf = (result: Rendered, height: number) =>
+    act(() =>
+      result.current.fillsView.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+      } as LayoutChangeEvent),
+    );
+  const contentOf = (result: Rendered, height: number) =>
+    act(() => result.current.fillsView.onContentSizeChange(320, height));
+
+  it('asks the next page while the content is shorter than the view, one at a time, until the list ends', async () => {
+    const service = pagedService(8);
+    const { result } = renderList(service);
+    // The only end signal comes while the list is empty and its first page is out: it asks nothing.
+    viewOf(result, 500);
+    contentOf(result, 40);
+    act(() => result.current.loadMore());
+    await service.answer();
+    expect(service.offsets()).toEqual(['a@0']);
+    contentOf(result, 220);
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+    // Measures while the page is out ask nothing more.
+    contentOf(result, 230);
+    await service.answer();
+    contentOf(result, 400);
+    expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@6']);
+    await service.answer();
+    // The list has ended: still short, nothing is asked.
+    contentOf(result, 460);
+    expect(ids(result.current.rows)).toHaveLength(8);
+    expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@6']);
+  });
+
+  it('stops once the rows fill the view, and asks again when the view grows past them', async () => {
+    const service = pagedService(20);
+    const { result } = renderList(service);
+    await service.answer();
+    contentOf(result, 600);
+    viewOf(result, 500);
+    expect(service.offsets()).toEqual(['a@0']);
+    viewOf(result, 800);
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+  });
+
+  it('after a page whose rows were shown and measured short while it was out, asks the next at once', async () => {
+    const service = pagedService(8);
+    const { result } = renderList(service);
+    viewOf(result, 500);
+    // The first page's rows come by themselves (a request held in a cache) before its own answer.
+    act(() => result.current.receivePage(0, rowsOf('a0', 'a1', 'a2')));
+    contentOf(result, 220);
+    expect(service.offsets()).toEqual(['a@0']);
+    await service.answer();
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+    // Rows shown while the page is out but not measured yet: their own measures decide.
+    act(() => result.current.receivePage(3, rowsOf('a3', 'a4', 'a5')));
+    await service.answer();
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+    contentOf(result, 520);
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+  });
+
+  it('does not ask a failed page again by its measures; the next end signal does', async () => {
+    const service = pagedService(8);
+    const { result } = renderList(service);
+    viewOf(result, 500);
+    await service.answer();
+    contentOf(result, 220);
+    await service.fail();
+    contentOf(result, 230);
+    viewOf(result, 520);
+    expect(service.offsets()).toEqual(['a@0', 'a@3']);
+    act(() => result.current.loadMore());
+    expect(service.offsets()).toEqual(['a@0', 'a@3', 'a@3']);
   });
 });
