@@ -1,7 +1,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
-import { babelPreTransform, compileAllOnLoad, imageAssets, preloadEntryImports } from './plugins';
+import {
+  babelPreTransform,
+  exactReactNativeModules,
+  compileAllOnLoad,
+  imageAssets,
+  preloadEntryImports,
+} from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -29,7 +35,9 @@ const START_CHUNKS = [
   { name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
   {
     name: 'react-native-web',
-    test: /[\\/]node_modules[\\/](?:react-native-web|styleq|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
+    // Not the parts no first screen shows (modals, switches, touchables, pan responders): they load with
+    // the screens that use them.
+    test: /[\\/]node_modules[\\/](?!react-native-web[\\/]dist[\\/](?:index\.js$|exports[\\/](?:Modal|Switch|Touchable\w*|PanResponder)|vendor[\\/]react-native[\\/]PanResponder)[\\/])(?:react-native-web|styleq|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
   },
   {
     name: 'navigation',
@@ -69,6 +77,7 @@ export function createViteConfig({
     plugins: [
       babelPreTransform(),
       imageAssets(),
+      exactReactNativeModules(PROJECT_ROOT),
       compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name)), {
         withEntryStart: shouldPreloadEntryImports,
       }),
