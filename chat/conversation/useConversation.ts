@@ -16,6 +16,7 @@ import {
 } from '../api';
 import { useChatLoginState } from '../chatLogin';
 import { readNotificationResult } from '../records';
+import { MESSAGES_PAGE_SIZE } from '../requests';
 import { chatUserEmail } from '../chatUsers';
 import { attachmentEntry, mediaFields, type AttachmentDetails } from './attachments';
 import { mergeMessages, toKitMessages, type KitMessage } from './messages';
@@ -23,7 +24,7 @@ import { SEND_NOTIFICATION, notificationData, notificationText } from './notific
 
 const log = createLogger('Conversation');
 
-export const PAGE_SIZE = 20;
+export const PAGE_SIZE = MESSAGES_PAGE_SIZE;
 export const POLL_INTERVAL_MS = 5000;
 
 interface PendingSend {

@@ -2,11 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
-import { HOST_SCREEN_IDS } from '../../app/routes';
+import { preloadRoute } from '../../app/navigation/screenLoader';
+import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
 import { screenName } from '../../services/analytics';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { whenIdle } from '../../ui/useAfterIdle';
 import {
   rocketChatApi,
   useGetAllSubscriptionsQuery,
@@ -72,6 +74,13 @@ export function ChatList() {
   useEffect(() => {
     if (offset === 0 && hasSettled) setFirstPageDone(true);
   }, [offset, hasSettled]);
+
+  // A room opens at once: the conversation's code loads once the first page is shown and the page is
+  // idle, rather than on the tap.
+  useEffect(() => {
+    if (!isFirstPageDone) return undefined;
+    return whenIdle(() => void preloadRoute(ROUTES.chat).catch(() => undefined));
+  }, [isFirstPageDone]);
 
   const listed = useMemo(
     () => joinSubscriptions(rooms, subscriptions.data?.update),
