@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../routes';
 import type * as GraphQLRuntimeModule from './graphqlRuntime';
+import { setRoutePreloader } from './routePreload';
 import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type ScreenComponent } from './routeTable';
 
 /** A screen that a route's entry loads. */
@@ -107,6 +108,10 @@ function entryOf(name: RouteName): RouteEntry {
 export function preloadRoute(route: RouteName): Promise<LoadedScreen> {
   return loadRouteScreen(entryOf(route));
 }
+
+setRoutePreloader((route) => {
+  preloadRoute(route).catch(() => undefined);
+});
 
 /** Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. */
 export function useIsRouteSettled(route: RouteName): boolean {

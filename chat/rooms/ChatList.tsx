@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
-import { preloadRoute } from '../../app/navigation/screenLoader';
+import { requestRoutePreload } from '../../app/navigation/routePreload';
 import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
@@ -79,7 +79,7 @@ export function ChatList() {
   // idle, rather than on the tap.
   useEffect(() => {
     if (!isFirstPageDone) return undefined;
-    return whenIdle(() => void preloadRoute(ROUTES.chat).catch(() => undefined));
+    return whenIdle(() => requestRoutePreload(ROUTES.chat));
   }, [isFirstPageDone]);
 
   const listed = useMemo(
