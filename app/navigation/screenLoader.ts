@@ -113,10 +113,17 @@ setRoutePreloader((route) => {
   preloadRoute(route).catch(() => undefined);
 });
 
-/** Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. */
-export function useIsRouteSettled(route: RouteName): boolean {
+/**
+ * Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. While
+ * `isAsked` is false the answer is false and a load ending renders nothing again (a gate that waits for
+ * something else first asks only then).
+ */
+export function useIsRouteSettled(route: RouteName, isAsked = true): boolean {
   const state = stateOf(entryOf(route));
-  return useSyncExternalStore(subscribe, () => state.screen !== undefined || state.error !== undefined);
+  return useSyncExternalStore(
+    subscribe,
+    () => isAsked && (state.screen !== undefined || state.error !== undefined),
+  );
 }
 
 /**
