@@ -24,6 +24,10 @@ import { SEND_NOTIFICATION, notificationData, notificationText } from './notific
 
 const log = createLogger('Conversation');
 
+// The requests below are followed through their promises: their request states render nothing again.
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
 export const PAGE_SIZE = MESSAGES_PAGE_SIZE;
 export const POLL_INTERVAL_MS = 5000;
 
@@ -52,7 +56,7 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
   const otherUser = otherRecord.data?.success ? otherRecord.data.user : undefined;
   const ownUser = ownRecord.data?.success ? ownRecord.data.user : undefined;
 
-  const [createRoom] = useCreateRoomMutation();
+  const [createRoom] = useCreateRoomMutation({ selectFromResult: selectNothing });
   const [roomId, setRoomId] = useState<string>();
   const [hasRoomFailed, setHasRoomFailed] = useState(false);
   const [shown, setShown] = useState<KitMessage[]>([]);
@@ -60,8 +64,8 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
   const [offset, setOffset] = useState(0);
   const [isNearTop, setIsNearTop] = useState(false);
   const [isLoadingOlder, setIsLoadingOlder] = useState(false);
-  const [addMessage] = useAddMessageMutation();
-  const [sendMessageRead] = useSendMessageReadMutation();
+  const [addMessage] = useAddMessageMutation({ selectFromResult: selectNothing });
+  const [sendMessageRead] = useSendMessageReadMutation({ selectFromResult: selectNothing });
   const [sendNotification] = useMutation(SEND_NOTIFICATION);
   const queue = useRef<PendingSend[]>([]);
   const isMounted = useRef(true);
