@@ -29,12 +29,26 @@ import { tokenFor } from './tokens';
 
 const log = createLogger('AppContainer');
 
-const selectGate = (state: RootState) => ({
-  loading: state.auth.loading,
-  storeFrontToken: state.auth.storeFrontToken,
-  customerAccessToken: state.auth.customerAccessToken,
-  shopifyRestUrl: state.auth.shopifyRestUrl,
-});
+type Gate = Pick<RootState['auth'], 'loading' | 'storeFrontToken' | 'customerAccessToken' | 'shopifyRestUrl'>;
+
+// While the credentials load only the spinner shows: the launch tokens landing meanwhile render nothing
+// again, and the container reads them all once the load has ended.
+const LOADING_GATE: Gate = {
+  loading: true,
+  storeFrontToken: '',
+  customerAccessToken: '',
+  shopifyRestUrl: '',
+};
+
+const selectGate = (state: RootState): Gate =>
+  state.auth.loading
+    ? LOADING_GATE
+    : {
+        loading: false,
+        storeFrontToken: state.auth.storeFrontToken,
+        customerAccessToken: state.auth.customerAccessToken,
+        shopifyRestUrl: state.auth.shopifyRestUrl,
+      };
 
 export function AppContainer(props: AppContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -57,7 +71,8 @@ export function AppContainer(props: AppContainerProps) {
 
   const clients = useGraphQLClients(connectClientToken(props, auth), tokenFor('storefront', { auth }) ?? '');
   const launchContext = useLaunchContextValue(props, auth.shopifyRestUrl);
-  const isFirstScreenSettled = useIsRouteSettled(initialRoute);
+  // Asked once the credentials are in: the code coming in while the spinner shows renders nothing again.
+  const isFirstScreenSettled = useIsRouteSettled(initialRoute, !auth.loading);
 
   const isFailed = !auth.loading && !auth.storeFrontToken;
   useEffect(() => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { connectWorld } from '../../mocks/connect';
@@ -13,13 +13,14 @@ import { server } from '../../mocks/server';
 import { credentialsEndpoint } from '../../state/credentials';
 import { createAppStore } from '../store';
 import { expectConsole } from '../../test/console';
-import { renderApp } from '../../test/renderApp';
+import { ResetOnUnmount, renderApp } from '../../test/renderApp';
 import { alerts } from '../../ui/alert/fake';
 import { hostBridgeFake } from '../../services/hostBridge/fake';
 import { AppContainer } from '../AppContainer';
 import { ContextState, buildLaunchContext } from '../ContextState';
 import { Navigator } from '../navigation/Navigator';
 import { ROUTE_TABLE, type RouteEntry } from '../navigation/routeTable';
+import { initialRouteFor } from '../navigation/initialRoute';
 import { preloadRoute } from '../navigation/screenLoader';
 
 // The chat list shows its search box once it stands; the other screens name themselves in a heading.
@@ -116,6 +117,32 @@ describe('start-up loading of the first screen', () => {
     expect(await screen.findByText('Player screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the spinner once while the credentials load, the launch tokens landing meanwhile', async () => {
+    await preloadRoute(initialRouteFor('chat list'));
+    const store = createAppStore();
+    const whileLoading: number[] = [];
+    const noteCommit = () => {
+      if (store.getState().auth.loading) whileLoading.push(whileLoading.length + 1);
+    };
+    render(
+      <Provider store={store}>
+        <ResetOnUnmount store={store}>
+          <Profiler id="layer" onRender={noteCommit}>
+            <AppContainer
+              open="chat list"
+              customerAccessToken="customer-token"
+              jwtUsedGearToken="used-gear-token"
+              shopifyRestUrl="https://launch.test/admin"
+            />
+          </Profiler>
+        </ResetOnUnmount>
+      </Provider>,
+    );
+    expect(store.getState().auth).toMatchObject({ customerAccessToken: 'customer-token', loading: true });
+    expect(await screen.findByLabelText(CHAT_LIST_SEARCH)).toBeOnTheScreen();
+    expect(whileLoading).toEqual([1]);
   });
 
   it('renders a screen whose code is in at once, with no loading view in between', async () => {

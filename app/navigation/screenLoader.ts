@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteName } from '../routes';
 import type * as GraphQLRuntimeModule from './graphqlRuntime';
+import { setRoutePreloader } from './routePreload';
 import { ROUTE_TABLE, usesGraphQL, type RouteEntry, type ScreenComponent } from './routeTable';
 
 /** A screen that a route's entry loads. */
@@ -108,10 +109,21 @@ export function preloadRoute(route: RouteName): Promise<LoadedScreen> {
   return loadRouteScreen(entryOf(route));
 }
 
-/** Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. */
-export function useIsRouteSettled(route: RouteName): boolean {
+setRoutePreloader((route) => {
+  preloadRoute(route).catch(() => undefined);
+});
+
+/**
+ * Whether the screen of `route` has loaded, or failed to: either way, rendering it need not wait. While
+ * `isAsked` is false the answer is false and a load ending renders nothing again (a gate that waits for
+ * something else first asks only then).
+ */
+export function useIsRouteSettled(route: RouteName, isAsked = true): boolean {
   const state = stateOf(entryOf(route));
-  return useSyncExternalStore(subscribe, () => state.screen !== undefined || state.error !== undefined);
+  return useSyncExternalStore(
+    subscribe,
+    () => isAsked && (state.screen !== undefined || state.error !== undefined),
+  );
 }
 
 /**

@@ -24,6 +24,8 @@ import { sendRoomListAhead } from '../rooms/roomListAhead';
 import { chatRouteParams, composer, layOut, sendButton } from './conversationSupport';
 import { keepChatContract } from './chatContract';
 import { SCREEN_LOAD_WAIT } from '../../test/waits';
+import * as routePreload from '../../app/navigation/routePreload';
+import { ROUTES } from '../../app/routes';
 
 keepChatContract();
 const seen = recordRequests();
@@ -308,6 +310,31 @@ describe('ChatList', () => {
       internal: true,
       sender: 'XXX',
     });
+  });
+
+  it("loads the conversation's code once the rows show; a tapped room's newest messages leave with the tap, once", async () => {
+    const preload = jest.spyOn(routePreload, 'requestRoutePreload');
+    await openWithRows();
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(ROUTES.chat));
+    const rid = directRoomId([chatUserByName(ASHA)!, chatUserByName(CHAT_USERNAMES.partner)!]);
+    const newestOf = (url: string) => {
+      const { pathname, searchParams } = new URL(url);
+      return (
+        /\/im\.messages\/?$/.test(pathname) &&
+        searchParams.get('roomId') === rid &&
+        searchParams.get('offset') === '0'
+      );
+    };
+    fireEvent.press(row('Ravi Menon'));
+    await chatRouteParams();
+    await waitFor(() => expect(chatPaths()).toContain('/api/v1/im.create'));
+    await settle();
+    const urls = chatWorld.requests.map((request) => request.url);
+    const newest = urls.filter(newestOf);
+    // Sent before the conversation has its room, and not again when it has it.
+    expect(newest).toHaveLength(1);
+    expect(urls.findIndex(newestOf)).toBeLessThan(urls.findIndex((url) => url.includes('/im.create')));
+    preload.mockRestore();
   });
 
   it('gives a room without subscription rid null, and a picture opens the Connect profile', async () => {

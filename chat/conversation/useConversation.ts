@@ -17,6 +17,7 @@ import {
 } from '../api';
 import { useChatLoginState } from '../model/chatLogin';
 import { readNotificationResult } from '../records';
+import { MESSAGES_PAGE_SIZE } from '../model/requests';
 import { chatUserEmail } from '../model/chatUsers';
 import { attachmentEntry, mediaFields, type AttachmentDetails } from './attachments';
 import { mergeMessages, toKitMessages, type KitMessage } from './messages';
@@ -29,7 +30,11 @@ const messageKey = (message: KitMessage) => message._id;
 const joinMessages = (listed: readonly KitMessage[], page: readonly KitMessage[]) =>
   mergeMessages(listed, page);
 
-export const PAGE_SIZE = 20;
+// The requests below are followed through their promises: their request states render nothing again.
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
+export const PAGE_SIZE = MESSAGES_PAGE_SIZE;
 export const POLL_INTERVAL_MS = 5000;
 
 interface PendingSend {
@@ -57,15 +62,15 @@ export function useConversation({ sender, partner, readRid }: ConversationInput)
   const otherUser = otherRecord.data?.success ? otherRecord.data.user : undefined;
   const ownUser = ownRecord.data?.success ? ownRecord.data.user : undefined;
 
-  const [createRoom] = useCreateRoomMutation();
+  const [createRoom] = useCreateRoomMutation({ selectFromResult: selectNothing });
   const [roomId, setRoomId] = useState<string>();
   const [hasRoomFailed, setHasRoomFailed] = useState(false);
   // The copies of the messages written here; the server's copy of one never takes its place.
   const [written, setWritten] = useState<KitMessage[]>([]);
   const [total, setTotal] = useState(0);
   const [isNearTop, setIsNearTop] = useState(false);
-  const [addMessage] = useAddMessageMutation();
-  const [sendMessageRead] = useSendMessageReadMutation();
+  const [addMessage] = useAddMessageMutation({ selectFromResult: selectNothing });
+  const [sendMessageRead] = useSendMessageReadMutation({ selectFromResult: selectNothing });
   const [sendNotification] = useMutation(SEND_NOTIFICATION);
   const queue = useRef<PendingSend[]>([]);
   const isMounted = useRef(true);

@@ -16,6 +16,9 @@ const NEWEST_ROOMS_FIRST = JSON.stringify({ lm: -1 });
 /** Rooms per page of the room list. */
 export const ROOMS_PAGE_SIZE = 10;
 
+/** Messages per page of a conversation's history. */
+export const MESSAGES_PAGE_SIZE = 20;
+
 /** The headers of one chat request under the chat identity `userId` with `authToken`. */
 export function chatHeaders(userId: string, authToken: string, contentType?: string) {
   return {

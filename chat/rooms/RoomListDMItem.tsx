@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { ROUTES } from '../../app/routes';
+import type { AppDispatch } from '../../app/store';
 import { Text } from '../../ui/Text';
 import { CHAT_LIST_COLORS, SPACING, FONT_SIZES } from '../../ui/theme';
+import { rocketChatApi } from '../api';
+import { MESSAGES_PAGE_SIZE } from '../model/requests';
 import type { ChatParams } from '../types';
 import { chatAvatarUrl } from '../model/chatUsers';
 import { chatRowStyles } from '../components/rowStyles';
@@ -27,6 +31,7 @@ export const RoomListDMItem = memo(function RoomListDMItem({
   searchText,
 }: RoomListDMItemProps) {
   const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
   if (!matchesSearch(name, searchText)) return null;
 
   const message = lastMessageText(room);
@@ -42,6 +47,11 @@ export const RoomListDMItem = memo(function RoomListDMItem({
       // The room list has always sent this placeholder; the conversation screen does not read it.
       sender: 'XXX',
     };
+    // The room's newest messages leave with the tap: the conversation finds them when it knows the room.
+    if (params.rid) {
+      const newest = { roomId: params.rid, count: MESSAGES_PAGE_SIZE, offset: 0 };
+      void dispatch(rocketChatApi.util.prefetch('getMessages', newest, {}));
+    }
     navigation.navigate(ROUTES.chat, params);
   };
 

@@ -2,11 +2,13 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
-import { HOST_SCREEN_IDS } from '../../app/routes';
+import { requestRoutePreload } from '../../app/navigation/routePreload';
+import { HOST_SCREEN_IDS, ROUTES } from '../../app/routes';
 import { useHostScreen } from '../../app/useHostScreen';
 import { useLogScreen } from '../../app/useLogScreen';
 import { screenName } from '../../services/analytics';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
+import { whenIdle } from '../../ui/useAfterIdle';
 import {
   rocketChatApi,
   useGetAllSubscriptionsQuery,
@@ -83,6 +85,14 @@ export function ChatList() {
 
   useHostScreen(HOST_SCREEN_IDS.chatList);
   useLogScreen(screenName.chat.listScreen);
+
+  // A room opens at once: the conversation's code loads once the first rooms are shown and the page is
+  // idle, rather than on the tap.
+  const hasRooms = rooms.length > 0;
+  useEffect(() => {
+    if (!hasRooms) return undefined;
+    return whenIdle(() => requestRoutePreload(ROUTES.chat));
+  }, [hasRooms]);
 
   const listed = useMemo(
     () => joinSubscriptions(rooms, subscriptions.data?.update),

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import {
   babelPreTransform,
+  exactReactNativeModules,
   compileAllOnLoad,
   imageAssets,
   preloadEntryImports,
@@ -35,7 +36,9 @@ const START_CHUNKS = [
   { name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
   {
     name: 'react-native-web',
-    test: /[\\/]node_modules[\\/](?:react-native-web|styleq|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
+    // Not the parts no first screen shows (modals, switches, touchables, pan responders): they load with
+    // the screens that use them.
+    test: /[\\/]node_modules[\\/](?!react-native-web[\\/]dist[\\/](?:index\.js$|exports[\\/](?:Modal|Switch|Touchable\w*|PanResponder)|vendor[\\/]react-native[\\/]PanResponder)[\\/])(?:react-native-web|styleq|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|memoize-one|nullthrows|postcss-value-parser)[\\/]/,
   },
   {
     name: 'navigation',
@@ -76,6 +79,7 @@ export function createViteConfig({
       babelPreTransform(),
       reanimatedWebUtils(path.join(PROJECT_ROOT, 'web/build/reanimatedWebUtils.js')),
       imageAssets(),
+      exactReactNativeModules(PROJECT_ROOT),
       compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name)), {
         withEntryStart: shouldPreloadEntryImports,
       }),

@@ -188,3 +188,109 @@ export function compileAllOnLoad(
     },
   };
 }
+
+const REACT_NATIVE_WEB_INDEX = 'react-native-web/dist/index.js';
+const COMMONJS_REQUIRE_OF_REACT_NATIVE =
+  /\b(?:var|let|const)\s+([A-Za-z_$][\w$]*)\s*=\s*require\(\s*(['"])react-native\2\s*\)/g;
+const EXACT_EXPORTS_PREFIX = '\0strumo-react-native-exports:';
+
+/** Each name react-native-web's index exports, with the module that holds it and its name there. */
+function reactNativeWebExports(indexFile: string): Map<string, { from: string; name: string }> {
+  const code = readFileSync(indexFile, 'utf8');
+  const imports = new Map<string, { from: string; name: string }>();
+  for (const [, local, from] of code.matchAll(/^import\s+([\w$]+)\s+from\s+"([^"]+)";$/gm)) {
+    imports.set(local!, { from: from!, name: 'default' });
+  }
+  for (const [, names, from] of code.matchAll(/^import\s*\{([^}]+)\}\s*from\s+"([^"]+)";$/gm)) {
+    for (const part of names!.split(',')) {
+      const [name, local = name] = part.trim().split(/\s+as\s+/);
+      if (name) imports.set(local!.trim(), { from: from!, name: name.trim() });
+    }
+  }
+  const exported = new Map<string, { from: string; name: string }>();
+  const list = /^export\s*\{([^}]+)\};$/m.exec(code)?.[1] ?? '';
+  for (const part of list.split(',')) {
+    const [local, name = local] = part.trim().split(/\s+as\s+/);
+    const source = local ? imports.get(local.trim()) : undefined;
+    if (source && name) exported.set(name.trim(), source);
+  }
+  return exported;
+}
+
+const NAMED_IMPORT_OF_REACT_NATIVE = /\bimport\s*\{([^}]*)\}\s*from\s*(['"])react-native\2\s*;?/g;
+
+/**
+ * Imports of 'react-native' go to the react-native-web module that holds each name rather than to its
+ * index. The index imports all of react-native-web; once any module requires it (a CommonJS package, a
+ * lazy require in a library), the build wraps it and every start evaluates all of react-native-web
+ * (modals, switches, pan responders) before the first screen, used or not, and the start chunks hold
+ * it all. A CommonJS package gets a module of only the parts it reads. An import this cannot follow (a
+ * namespace import, a name the index lacks, a package that uses the module any other way) keeps the
+ * index.
+ */
+export function exactReactNativeModules(projectRoot: string): Plugin {
+  let exports: Map<string, { from: string; name: string }> | null = null;
+  const indexFile = path.join(projectRoot, 'node_modules', REACT_NATIVE_WEB_INDEX);
+  const dir = path.dirname(indexFile);
+  const exportsOf = () => (exports ??= reactNativeWebExports(indexFile));
+  const fileOf = (from: string) => JSON.stringify(path.join(dir, from));
+  return {
+    name: 'strumo:exact-react-native-modules',
+    resolveId(source) {
+      return source.startsWith(EXACT_EXPORTS_PREFIX) ? source : null;
+    },
+    load(id) {
+      if (!id.startsWith(EXACT_EXPORTS_PREFIX)) return null;
+      const known = exportsOf();
+      return id
+        .slice(EXACT_EXPORTS_PREFIX.length)
+        .split(',')
+        .map((name) => {
+          const source = known.get(name)!;
+          return `export { ${source.name} as ${name} } from ${fileOf(source.from)};`;
+        })
+        .join('\n');
+    },
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('react-native')) return null;
+      if (file.includes(`${path.sep}react-native-web${path.sep}`)) return null;
+      const known = exportsOf();
+      let rewritten = code.replace(NAMED_IMPORT_OF_REACT_NATIVE, (whole, list: string) => {
+        const specifiers = list
+          .split(',')
+          .map((part) => part.trim())
+          .filter(Boolean)
+          .map((part) => {
+            const [name = '', local = name] = part.split(/\s+as\s+/).map((word) => word.trim());
+            return { name, local };
+          });
+        if (specifiers.some(({ name }) => !known.has(name))) return whole;
+        return specifiers
+          .map(({ name, local }) => {
+            const source = known.get(name)!;
+            return `import { ${source.name} as ${local} } from ${fileOf(source.from)};`;
+          })
+          .join('\n');
+      });
+      for (const [whole, binding, quote] of code.matchAll(COMMONJS_REQUIRE_OF_REACT_NATIVE)) {
+        const escaped = binding!.replace(/\$/g, '\\$');
+        const uses = [
+          ...code.matchAll(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])(\\.[A-Za-z_$][\\w$]*)?`, 'g')),
+        ];
+        // The declaration itself, then only reads of names the index has.
+        const names = new Set<string>();
+        let isPartsOnly = uses.length > 1;
+        for (const use of uses.slice(1)) {
+          const name = use[1]?.slice(1);
+          if (!name || !known.has(name)) isPartsOnly = false;
+          else names.add(name);
+        }
+        if (!isPartsOnly) continue;
+        const parts = JSON.stringify(`${EXACT_EXPORTS_PREFIX}${[...names].sort().join(',')}`);
+        rewritten = rewritten.replace(whole, whole.replace(`${quote}react-native${quote}`, parts));
+      }
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
