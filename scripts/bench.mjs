@@ -101,21 +101,24 @@ async function measure(browser, url, marker, then) {
     await page.goto(url, { waitUntil: 'commit' });
     const { at } = await reports.next('marker', TIMEOUT);
     const result = { at, ...(await page.evaluate(scriptsBetween, { from: 0, to: at })) };
-    if (then) result.then = await then(page, reports);
+    if (then) result.then = await then(page, reports, at);
     return result;
   } finally {
     await context.close();
   }
 }
 
-/** Taps the conversation's room on the shown room list and times it to its rows and to settled. */
-async function openConversation(page, reports) {
+/**
+ * Taps the conversation's room on the shown room list and times it to its rows and to settled. Its
+ * JavaScript is what the page fetched after its first screen up to settled: ahead of the tap or on it.
+ */
+async function openConversation(page, reports, firstScreenAt) {
   const { room, ...watch } = CONVERSATION;
   await page.evaluate(watchConversationOpen, { prefix: REPORT_PREFIX, ...watch });
   await page.getByRole('button', { name: room }).click();
   const rows = await reports.next('rows', TIMEOUT);
   const settled = await reports.next('settled', TIMEOUT);
-  const { scripts } = await page.evaluate(scriptsBetween, { from: rows.tapAt, to: settled.at });
+  const { scripts } = await page.evaluate(scriptsBetween, { from: firstScreenAt, to: settled.at });
   return { rows: rows.at - rows.tapAt, settled: settled.at - rows.tapAt, scripts };
 }
 
@@ -248,7 +251,7 @@ function report(standIns, { layerDir, hostDir, minimalDir, floorDir, layer, floo
   const lazySizes = sizesOf(layerDir, filesOf(opens));
   for (const entry of lazySizes) console.log(`  ${entry.file}  ${kB(entry.raw)} raw, ${kB(entry.gzip)} gzip`);
   console.log(
-    `conversation's lazy JavaScript: ${kB(total(lazySizes, 'raw'))} raw, ${kB(total(lazySizes, 'gzip'))} gzip`,
+    `conversation's JavaScript, after the first screen: ${kB(total(lazySizes, 'raw'))} raw, ${kB(total(lazySizes, 'gzip'))} gzip`,
   );
 
   console.log(`\n== layer alone: JavaScript loaded before the first screen (gzip -9)`);

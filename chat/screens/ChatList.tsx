@@ -86,14 +86,6 @@ export function ChatList() {
   useHostScreen(HOST_SCREEN_IDS.chatList);
   useLogScreen(screenName.chat.listScreen);
 
-  // A room opens at once: the conversation's code loads once the first rooms are shown and the page is
-  // idle, rather than on the tap.
-  const hasRooms = rooms.length > 0;
-  useEffect(() => {
-    if (!hasRooms) return undefined;
-    return whenIdle(() => requestRoutePreload(ROUTES.chat));
-  }, [hasRooms]);
-
   const listed = useMemo(
     () => joinSubscriptions(rooms, subscriptions.data?.update),
     [rooms, subscriptions.data],
@@ -107,6 +99,16 @@ export function ChatList() {
   );
   const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
   const names = useMemo(() => memberNames(members.data), [members.data]);
+
+  // A room opens at once: the conversation's code loads once the first screen is whole (rooms, their
+  // names and unread counts answered) and the page is idle, rather than on the tap; earlier, it would
+  // compete with the first screen for the network and the main thread.
+  const hasNames = others.length === 0 || members.isSuccess || members.isError;
+  const isFirstScreenDone = rooms.length > 0 && hasNames && !subscriptions.isLoading;
+  useEffect(() => {
+    if (!isFirstScreenDone) return undefined;
+    return whenIdle(() => requestRoutePreload(ROUTES.chat));
+  }, [isFirstScreenDone]);
 
   const renderItem = useCallback(
     ({ item }: { item: ListedRoom }) => {
