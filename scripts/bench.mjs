@@ -198,13 +198,31 @@ async function bench(standIns, servers) {
     for (let run = 0; run < OPENS; run += 1) {
       opens.push((await measure(browser, layerUrl, LAYER_MARKER, openConversation)).then);
     }
-    return { layerDir, hostDir, minimalDir, floorDir, layer, floor, minimal, host, opens };
+    // The same in the browser host, whose stand-ins answer in the page.
+    const hostOpens = [];
+    for (let run = 0; run < OPENS; run += 1) {
+      hostOpens.push((await measure(browser, hostUrl, LAYER_MARKER, openConversation)).then);
+    }
+    return { layerDir, hostDir, minimalDir, floorDir, layer, floor, minimal, host, opens, hostOpens };
   } finally {
     await browser.close();
   }
 }
 
-function report(standIns, { layerDir, hostDir, minimalDir, floorDir, layer, floor, minimal, host, opens }) {
+/** Each open's two times and their medians against the targets. */
+function printOpens(opens) {
+  opens.forEach((open, index) =>
+    console.log(`  open ${index + 1}: rows ${ms(open.rows)}, settled ${ms(open.settled)}`),
+  );
+  console.log(
+    `median: rows ${ms(median(opens.map((o) => o.rows)))} (target ${OPEN_TARGETS.rows} ms), settled ${ms(median(opens.map((o) => o.settled)))} (target ${OPEN_TARGETS.settled} ms)`,
+  );
+}
+
+function report(
+  standIns,
+  { layerDir, hostDir, minimalDir, floorDir, layer, floor, minimal, host, opens, hostOpens },
+) {
   const layerMedian = median(layer.map((r) => r.at));
   const floorMedian = median(floor.map((r) => r.at));
   const minimalMedian = median(minimal.map((r) => r.at));
@@ -242,12 +260,10 @@ function report(standIns, { layerDir, hostDir, minimalDir, floorDir, layer, floo
   console.log(
     `\n== a conversation opened from the room list, ${OPENS} opens (tap to its rows, tap to settled)`,
   );
-  opens.forEach((open, index) =>
-    console.log(`  open ${index + 1}: rows ${ms(open.rows)}, settled ${ms(open.settled)}`),
-  );
-  console.log(
-    `median: rows ${ms(median(opens.map((o) => o.rows)))} (target ${OPEN_TARGETS.rows} ms), settled ${ms(median(opens.map((o) => o.settled)))} (target ${OPEN_TARGETS.settled} ms)`,
-  );
+  console.log('layer alone:');
+  printOpens(opens);
+  console.log('full browser host (stand-ins in the page):');
+  printOpens(hostOpens);
   const lazySizes = sizesOf(layerDir, filesOf(opens));
   for (const entry of lazySizes) console.log(`  ${entry.file}  ${kB(entry.raw)} raw, ${kB(entry.gzip)} gzip`);
   console.log(
