@@ -10,8 +10,7 @@ import {
   loginRequest,
   roomsRequest,
   subscriptionsRequest,
-  usersByNameRequest,
-  USERS_PER_NAMES_REQUEST,
+  usersByNameRequests,
   withQuery,
 } from './model/requests';
 import {
@@ -134,9 +133,8 @@ export const rocketChatApi = createApi({
     getUsersByUsername: build.query<ChatUser[], readonly string[]>({
       async queryFn(usernames, _api, _options, baseQuery) {
         const users: ChatUser[] = [];
-        for (let start = 0; start < usernames.length; start += USERS_PER_NAMES_REQUEST) {
-          const batch = usernames.slice(start, start + USERS_PER_NAMES_REQUEST);
-          const result = await baseQuery(usersByNameRequest(batch));
+        for (const request of usersByNameRequests(usernames)) {
+          const result = await baseQuery(request);
           if (result.error) return { error: result.error };
           users.push(...readUsersPage(result.data).users);
         }

@@ -371,7 +371,12 @@ describe('ChatList', () => {
   });
 
   describe('with its first requests sent ahead while the code loads', () => {
-    const FIRST_REQUESTS = ['/api/v1/login', '/api/v1/im.list', '/api/v1/subscriptions.get'];
+    const FIRST_REQUESTS = [
+      '/api/v1/login',
+      '/api/v1/im.list',
+      '/api/v1/subscriptions.get',
+      '/api/v1/users.list',
+    ];
     const countsOfFirst = () =>
       FIRST_REQUESTS.map((path) => chatPaths().filter((seen) => seen === path).length);
     afterEach(dropAnswersAhead);
@@ -379,9 +384,27 @@ describe('ChatList', () => {
     it('takes their answers: the server sees each request once, and the login is stored', async () => {
       sendRoomListAhead(ASHA);
       await openWithRows();
-      expect(countsOfFirst()).toEqual([1, 1, 1]);
+      expect(countsOfFirst()).toEqual([1, 1, 1, 1]);
       expect(rowLabels()).toHaveLength(9);
+      // Every row has the name that came ahead.
+      expect(rowLabels().filter((label) => label.startsWith(', '))).toEqual([]);
       expect(secureStoreFake.values.get('userId')).toBe(chatUserByName(ASHA)?._id);
+    });
+
+    it.each([
+      ['fails', () => new HttpResponse(null, { status: 500 }), false],
+      ['is no JSON', () => new HttpResponse('<html>', { status: 200 }), false],
+      ['holds no rooms list', () => HttpResponse.json({ ims: 'text', success: true }), true],
+    ])("sends no names ahead when the rooms' answer %s", async (_case, answer, warns) => {
+      if (warns) expectDroppedWarnings();
+      server.use(http.get(`${CHAT_CONFIG.host}/api/v1/im.list`, answer, { once: true }));
+      // Every request that left, the overridden answer's too.
+      const sent = () =>
+        FIRST_REQUESTS.map((path) => seen.filter((request) => request.url.includes(path)).length);
+      sendRoomListAhead(ASHA);
+      await waitFor(() => expect(sent().slice(0, 3)).toEqual([1, 1, 1]));
+      await settle();
+      expect(sent()[3]).toBe(0);
     });
 
     it('sends its own login when the device holds a login of the user, whose identity the first one lacks', async () => {

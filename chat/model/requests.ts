@@ -49,11 +49,20 @@ export const USERS_PER_NAMES_REQUEST = 100;
  * The users whose user names are `usernames` (at most `USERS_PER_NAMES_REQUEST`), in one request: the
  * names go as text values of the filter, so no name can add a condition of its own.
  */
-export const usersByNameRequest = (usernames: readonly string[]): ServiceRequest => ({
+const usersByNameRequest = (usernames: readonly string[]): ServiceRequest => ({
   url: withQuery('/api/v1/users.list', [
     ['count', usernames.length],
     ['query', JSON.stringify({ username: { $in: usernames } })],
   ]),
 });
+
+/** The users whose user names are `usernames`, as many requests as it takes, in order. */
+export function usersByNameRequests(usernames: readonly string[]): ServiceRequest[] {
+  const requests: ServiceRequest[] = [];
+  for (let start = 0; start < usernames.length; start += USERS_PER_NAMES_REQUEST) {
+    requests.push(usersByNameRequest(usernames.slice(start, start + USERS_PER_NAMES_REQUEST)));
+  }
+  return requests;
+}
 
 export const subscriptionsRequest = (): ServiceRequest => ({ url: '/api/v1/subscriptions.get' });

@@ -2,14 +2,16 @@ import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { outgoingRequest, type ServiceRequest } from '../../state/baseQueries';
 import { sendAhead } from '../../state/requestsAhead';
-import { readChatLogin } from '../records';
+import { readChatLogin, readRoomsPage } from '../records';
 import {
   ROOMS_PAGE_SIZE,
   chatHeaders,
   loginRequest,
   roomsRequest,
   subscriptionsRequest,
+  usersByNameRequests,
 } from '../model/requests';
+import { otherMembers } from './roomMembers';
 
 function send(request: ServiceRequest, headers: Record<string, string>): Promise<Response> {
   const { url, ...parts } = outgoingRequest(CHAT_CONFIG.host, request, headers);
@@ -25,7 +27,7 @@ function loginOf(answer: unknown): { userId: string; authToken: string } | undef
 /**
  * Sends what the room list asks for first, for `username`, while the layer's code loads: the chat
  * login under the chat service identity, then the first page of rooms and the subscriptions under that
- * login. The room list's own requests take these answers when they are the very same requests, which
+ * login, then the names of the members of those rooms. The room list's own requests take these answers when they are the very same requests, which
  * they are on a device that holds no chat login yet; otherwise they go out as usual.
  */
 export function sendRoomListAhead(username: string | undefined): void {
@@ -41,8 +43,16 @@ export function sendRoomListAhead(username: string | undefined): void {
       const own = loginOf(answer);
       if (!own) return;
       const headers = chatHeaders(own.userId, own.authToken);
-      void send(roomsRequest(0, ROOMS_PAGE_SIZE), headers);
+      const rooms = send(roomsRequest(0, ROOMS_PAGE_SIZE), headers);
       void send(subscriptionsRequest(), headers);
+      return rooms
+        .then((response) => (response.ok ? response.clone().json() : undefined))
+        .then((answer: unknown) => {
+          if (answer === undefined) return;
+          // The names of the first page's other members, asked as the list asks them once it shows them.
+          const members = otherMembers(readRoomsPage(answer).ims, username);
+          for (const request of usersByNameRequests(members)) void send(request, headers);
+        });
     })
     .catch(() => undefined);
 }

@@ -1,5 +1,8 @@
 import type { ChatRoom, ChatSubscription, ChatUser } from '../api';
 import { cutCharacters } from '../model/cutText';
+import { isDirect } from './roomMembers';
+
+export { otherMember, otherMembers } from './roomMembers';
 
 /** A room as the list shows it: the server's record with the user's subscription when there is one. */
 export type ListedRoom = ChatRoom & { subItem?: ChatSubscription };
@@ -32,8 +35,6 @@ export function compareRooms(a: ChatRoom, b: ChatRoom): number {
   return right - left;
 }
 
-const isDirect = (room: ChatRoom) => Array.isArray(room.usernames) && room.usernames.length === 2;
-
 /**
  * Joins a rooms page to the listed rooms: only rooms of two members count; a room not yet listed is
  * added; a listed one is replaced by the new copy when `isRefetch` (the same page asked again after a
@@ -57,12 +58,6 @@ export function joinSubscriptions(
     const subItem = byRoom.get(room._id);
     return subItem ? { ...room, subItem } : room;
   });
-}
-
-/** The member who is not the user: the second name when the first is the user's own. */
-export function otherMember(room: ChatRoom, ownName: string | undefined): string {
-  const [first = '', second = ''] = room.usernames ?? [];
-  return first === ownName ? second : first;
 }
 
 /** The last message, cut after 100 characters with "..." behind. */

@@ -21,7 +21,14 @@ import { usePagedList, type PageJoin } from '../../state/paging';
 import type { AppDispatch } from '../../app/store';
 import { useChatLogin } from '../model/chatLogin';
 import { RoomListDMItem } from '../rooms/RoomListDMItem';
-import { joinSubscriptions, memberNames, mergeRooms, otherMember, type ListedRoom } from '../rooms/roomRules';
+import {
+  joinSubscriptions,
+  memberNames,
+  mergeRooms,
+  otherMember,
+  otherMembers,
+  type ListedRoom,
+} from '../rooms/roomRules';
 import { ChatSearchField } from '../rooms/ChatSearchField';
 import { ROOMS_PAGE_SIZE } from '../model/requests';
 
@@ -93,10 +100,7 @@ export function ChatList() {
 
   // The other members' names for the whole list in one request, asked anew only when a member joins it;
   // until the new answer comes the names known stay on their rows.
-  const others = useMemo(
-    () => [...new Set(rooms.map((room) => otherMember(room, sender)))].filter(Boolean).sort(),
-    [rooms, sender],
-  );
+  const others = useMemo(() => otherMembers(rooms, sender), [rooms, sender]);
   const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
   const names = useMemo(() => memberNames(members.data), [members.data]);
 

@@ -42,6 +42,24 @@ describe('requests sent ahead', () => {
     expect(served).toBe(2);
   });
 
+  it('answers only the very same query text: another filter on the same path goes out itself', async () => {
+    const NAMES = 'https://ahead.test/api/v1/users.list';
+    const asked: string[] = [];
+    server.use(
+      http.get(NAMES, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ answer: asked.length });
+      }),
+    );
+    const GET: RequestParts = { method: 'GET', headers: SENT.headers };
+    const ahead = `${NAMES}?count=2&query=${encodeURIComponent('{"username":{"$in":["a","b"]}}')}`;
+    const other = `${NAMES}?count=2&query=${encodeURIComponent('{"username":{"$in":["a","c"]}}')}`;
+    await sendAhead(ahead, GET);
+    expect(await send(other, GET)).toEqual({ data: { answer: 2 } });
+    expect(await send(ahead, GET)).toEqual({ data: { answer: 1 } });
+    expect(asked).toHaveLength(2);
+  });
+
   it('hands on an answer without a body as the same empty answer', async () => {
     server.use(http.post(URL_AHEAD, () => new HttpResponse(null, { status: 204 })));
     await sendAhead(URL_AHEAD, SENT);
