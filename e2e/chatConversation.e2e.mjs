@@ -129,6 +129,16 @@ describe('chat conversation', () => {
       assert.equal(await host.layer.getByText('Is this still available?', { exact: true }).count(), 1);
     }));
 
+  test('a link in an own message reads on the own bubble', () =>
+    withHost({ preset: 'open-chat' }, async (host) => {
+      await host.waitForRoute('Chat');
+      await host.waitForText('See you at Thursday’s lesson');
+      await composer(host).fill('Specs at www.strumo.example/gear');
+      await sendButton(host).click();
+      await host.waitForText('www.strumo.example/gear');
+      await host.checkAccessibility('an own message with a link');
+    }));
+
   test('a picture picked with the file chooser uploads with its progress and is sent', () =>
     withHost({ preset: 'open-chat' }, async (host) => {
       const { page } = host;

@@ -257,7 +257,7 @@ export function Chat({ navigation, route }: ChatScreenProps) {
               matchers={LINK_MATCHERS}
               email={false}
               phone={false}
-              linkStyle={{ left: styles.link, right: styles.link }}
+              linkStyle={LINK_STYLES}
               onPress={(_message, url) => openLink(url)}
             />
           )}
@@ -290,6 +290,8 @@ const styles = StyleSheet.create({
   earlier: { alignItems: 'center', paddingVertical: SPACING.sm },
   earlierText: { fontSize: FONT_SIZES.smPlus, color: CHAT_CONVERSATION_COLORS.progress },
   link: { color: CHAT_CONVERSATION_COLORS.link, textDecorationLine: 'underline' },
+  // No blue reads on the own bubble's blue: there a link is the bubble's text colour, still underlined.
+  ownLink: { color: CHAT_CONVERSATION_COLORS.onOwnBubble, textDecorationLine: 'underline' },
   notSent: {
     fontSize: FONT_SIZES.sm,
     color: CHAT_CONVERSATION_COLORS.notSent,
@@ -297,3 +299,5 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.xs,
   },
 });
+
+const LINK_STYLES = { left: styles.link, right: styles.ownLink };
