@@ -150,8 +150,8 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: [...FACE_ZONES, ...LAYER_ZONES] }] },
   },
   {
-    // The route table's lazy loaders and the launch's early loads open a screen's own module.
-    files: ['app/navigation/routeTable.tsx', 'web/layer/main.tsx', 'app/start.ts'],
+    // The routes' lazy loaders and the launch's early loads open a screen's own module.
+    files: ['app/navigation/routeLoads.ts', 'web/layer/main.tsx', 'app/start.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {

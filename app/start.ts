@@ -25,8 +25,12 @@ export function startLaunch(props: AppContainerProps): void {
     // The chat user name as the launch context makes it from the launch value.
     sendRoomListAhead(props.sender ? get_username(props.sender) : undefined);
   }
-  // The route table's own load then finds the screen in; loading it fails quietly here, and again,
-  // with its message, when the route renders.
+  // The first screen's code is asked for now, beside the requests, rather than once the route table
+  // has evaluated; the route table's own load then finds it in. Loading it fails quietly here, and
+  // again, with its message, when the route renders.
+  void import('./navigation/routeLoads')
+    .then(({ ROUTE_LOADS }): Promise<unknown> => ROUTE_LOADS[route]())
+    .catch(() => undefined);
   void import('./navigation/screenLoader')
     .then(({ preloadRoute }) => preloadRoute(route))
     .catch(() => undefined);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { IMAGES } from '../../src/assets';
+import { BACK_CIRCLE } from '../../src/assets/backIcon';
 import { HEADER_BUTTON_INSET } from '../../ui/headerInset';
 import { resetFilters } from '../../usedgear/browse/slices';
 import { hostBridge } from '../../services/hostBridge';
@@ -29,7 +29,7 @@ export function FindUsedGearBackButton() {
       onPress={handlePress}
       style={HEADER_BUTTON_INSET}
     >
-      <Image source={IMAGES.ic_back_circle} style={{ width: 28, height: 28 }} />
+      <Image source={BACK_CIRCLE} style={{ width: 28, height: 28 }} />
     </Pressable>
   );
 }

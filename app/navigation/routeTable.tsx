@@ -5,6 +5,7 @@ import type { ClientKind } from './clients';
 import { FindUsedGearBackButton } from './FindUsedGearBackButton';
 import { SHELL_COLORS, colors, FONT_SIZES } from '../../ui/theme';
 import { CHAT_LIST_OPTIONS } from '../../chat/shell';
+import { ROUTE_LOADS } from './routeLoads';
 
 /** The stack's navigation and route values, as a screen of route `Name` receives them. */
 export type RouteScreenProps<Name extends RouteName> = NativeStackScreenProps<RootParamList, Name>;
@@ -62,14 +63,14 @@ const FIND_USED_GEAR_HEADER: NativeStackNavigationOptions = {
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     name: ROUTES.chat,
-    load: () => import('../../chat/screens/Chat').then((m) => m.Chat),
+    load: ROUTE_LOADS[ROUTES.chat],
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.chatList,
-    load: () => import('../../chat/screens/ChatList').then((m) => m.ChatList),
+    load: ROUTE_LOADS[ROUTES.chatList],
     client: 'admin',
     options: CHAT_LIST_OPTIONS,
     routeAsProps: true,
@@ -77,7 +78,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.userList,
-    load: () => import('../../chat/screens/UserList').then((m) => m.UserList),
+    load: ROUTE_LOADS[ROUTES.userList],
     client: 'admin',
     options: HEADER,
     routeAsProps: true,
@@ -85,21 +86,21 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.network,
-    load: () => import('../../connect/network/screens/Connect').then((m) => m.Connect),
+    load: ROUTE_LOADS[ROUTES.network],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.player,
-    load: () => import('../../chat/screens/Player').then((m) => m.Player),
+    load: ROUTE_LOADS[ROUTES.player],
     client: 'admin',
     options: HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.shopifySignup,
-    load: () => import('../../account/screens/UserSignup').then((m) => m.UserSignup),
+    load: ROUTE_LOADS[ROUTES.shopifySignup],
     client: 'shopify',
     outerClient: 'shopifySignup',
     options: NO_HEADER,
@@ -107,78 +108,77 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.shopifyLogin,
-    load: () => import('../../account/screens/UserLogin').then((m) => m.UserLogin),
+    load: ROUTE_LOADS[ROUTES.shopifyLogin],
     client: 'shopify',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.shopifyCheckout,
-    load: () => import('../../account/screens/ShopifyCheckoutRoute').then((m) => m.ShopifyCheckoutRoute),
+    load: ROUTE_LOADS[ROUTES.shopifyCheckout],
     client: 'shopify',
     options: HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.profilePage1,
-    load: () => import('../../connect/profile_editor/screens/Page1').then((m) => m.Page1),
+    load: ROUTE_LOADS[ROUTES.profilePage1],
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,
   },
   {
     name: ROUTES.profilePage2,
-    load: () => import('../../connect/profile_editor/screens/Page2').then((m) => m.Page2),
+    load: ROUTE_LOADS[ROUTES.profilePage2],
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,
   },
   {
     name: ROUTES.profilePage3,
-    load: () => import('../../connect/profile_editor/screens/Page3').then((m) => m.Page3),
+    load: ROUTE_LOADS[ROUTES.profilePage3],
     client: 'connect',
     options: EMPTY_TITLE,
     routeAsProps: false,
   },
   {
     name: ROUTES.findFriends,
-    load: () => import('../../connect/discovery/screens/FindFriends').then((m) => m.FindFriends),
+    load: ROUTE_LOADS[ROUTES.findFriends],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.videoPlayer,
-    load: () => import('../viewers/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+    load: ROUTE_LOADS[ROUTES.videoPlayer],
     client: 'admin',
     options: FULL_SCREEN_MODAL,
     routeAsProps: true,
   },
   {
     name: ROUTES.imageViewer,
-    load: () => import('../viewers/ImageViewerScreen').then((m) => m.ImageViewerScreen),
+    load: ROUTE_LOADS[ROUTES.imageViewer],
     client: 'admin',
     options: FULL_SCREEN_MODAL,
     routeAsProps: true,
   },
   {
     name: ROUTES.connectProfile,
-    load: () => import('../../connect/network/screens/ProfileView').then((m) => m.ProfileView),
+    load: ROUTE_LOADS[ROUTES.connectProfile],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.webViewer,
-    load: () => import('../viewers/WebViewScreen').then((m) => m.WebViewScreen),
+    load: ROUTE_LOADS[ROUTES.webViewer],
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.usedGearPayment,
-    load: () =>
-      import('../../usedgear/buy/screens/UsedGearCheckoutPayment').then((m) => m.UsedGearCheckoutPayment),
+    load: ROUTE_LOADS[ROUTES.usedGearPayment],
     client: 'admin',
     options: HEADER,
     routeAsProps: true,
@@ -186,14 +186,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.productPage,
-    load: () => import('../../usedgear/buy/screens/ProductPage').then((m) => m.ProductPage),
+    load: ROUTE_LOADS[ROUTES.productPage],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.editProduct,
-    load: () => import('../../usedgear/sell/screens/EditProductScreen').then((m) => m.EditProductScreen),
+    load: ROUTE_LOADS[ROUTES.editProduct],
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,
@@ -201,39 +201,35 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   {
     name: ROUTES.usedGearCheckout,
-    load: () =>
-      import('../../usedgear/buy/screens/UsedGearProductCheckout').then((m) => m.UsedGearProductCheckout),
+    load: ROUTE_LOADS[ROUTES.usedGearCheckout],
     client: 'shopifyAddress',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.usedGearHome,
-    load: () => import('../../usedgear/browse/screens/UsedGearHomePage').then((m) => m.UsedGearHomePage),
+    load: ROUTE_LOADS[ROUTES.usedGearHome],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.findUsedGear,
-    load: () => import('../../usedgear/browse/screens/FindUsedGearPage').then((m) => m.FindUsedGearPage),
+    load: ROUTE_LOADS[ROUTES.findUsedGear],
     client: 'admin',
     options: FIND_USED_GEAR_HEADER,
     routeAsProps: true,
   },
   {
     name: ROUTES.usedGearProductListing,
-    load: () =>
-      import('../../usedgear/sell/screens/UsedGearProductListingPage').then(
-        (m) => m.UsedGearProductListingPage,
-      ),
+    load: ROUTE_LOADS[ROUTES.usedGearProductListing],
     client: 'connect',
     options: NO_HEADER,
     routeAsProps: false,
   },
   {
     name: ROUTES.sellerRegistration,
-    load: () => import('../../usedgear/sell/screens/SellerRegistration').then((m) => m.SellerRegistration),
+    load: ROUTE_LOADS[ROUTES.sellerRegistration],
     client: 'admin',
     options: NO_HEADER,
     routeAsProps: true,

@@ -4,7 +4,7 @@ import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { hostBridge } from '../../services/hostBridge';
 import { ROUTES } from '../../app/routes';
-import { IMAGES } from '../../src/assets';
+import { BACK_CIRCLE } from '../../src/assets/backIcon';
 import { HEADER_BUTTON_INSET } from '../../ui/headerInset';
 import { CHAT_LIST_COLORS } from '../../ui/theme';
 import { useAfterIdle } from '../../ui/useAfterIdle';
@@ -28,7 +28,7 @@ function BackToShop() {
       hitSlop={8}
       style={HEADER_BUTTON_INSET}
     >
-      <Image source={IMAGES.ic_back_circle} style={styles.icon} />
+      <Image source={BACK_CIRCLE} style={styles.icon} />
     </Pressable>
   );
 }

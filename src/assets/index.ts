@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro and the web build both bundle pictures through require */
 import type { ImageSourcePropType } from 'react-native';
+import { BACK_CIRCLE } from './backIcon';
 
 /** The pictures screens show, by their asset names. */
 export const IMAGES = {
-  ic_back_circle: require('./ic_back_circle.png') as ImageSourcePropType,
+  ic_back_circle: BACK_CIRCLE,
   ic_down_arrow: require('./ic_down_arrow.png') as ImageSourcePropType,
   white_cross: require('./white_cross.png') as ImageSourcePropType,
   img_strumo_logo_black: require('./img_strumo_logo_black.png') as ImageSourcePropType,

@@ -83,7 +83,7 @@ describe('subsystem shape', () => {
   });
 
   it('loads every route from a screens folder', () => {
-    const table = readFileSync(`${root}/app/navigation/routeTable.tsx`, 'utf8');
+    const table = readFileSync(`${root}/app/navigation/routeLoads.ts`, 'utf8');
     const loaded = [...table.matchAll(/import\(\s*'\.\.\/\.\.\/([^']+)'/g)].map((match) => match[1]);
     expect(loaded.length).toBeGreaterThan(20);
     expect(loaded.filter((file) => !/^(app\/viewers|.+\/screens)\/[A-Za-z0-9]+$/.test(file ?? ''))).toEqual(
