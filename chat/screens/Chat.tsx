@@ -229,6 +229,9 @@ export function Chat({ navigation, route }: ChatScreenProps) {
             </View>
           )}
           listProps={{
+            // The rows after the list's first batch are drawn as soon as its layout is known, not one
+            // batching period after each layout report: the page settles in one pass when it opens.
+            updateCellsBatchingPeriod: 0,
             onScroll: handleScroll,
             onContentSizeChange: handleContentSize,
             testID: 'message-list',
