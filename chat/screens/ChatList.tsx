@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLaunchContext } from '../../app/ContextState';
@@ -16,6 +16,9 @@ import {
   useGetUsersByUsernameQuery,
   useLazyGetRoomsQuery,
   type ChatRoom,
+  type ChatRoomsPage,
+  type ChatSubscriptions,
+  type ChatUser,
 } from '../api';
 import { usePagedList, type PageJoin } from '../../state/paging';
 import type { AppDispatch } from '../../app/store';
@@ -42,6 +45,43 @@ const SIGNED_IN = { rooms: 'own' } as const;
 const joinRoomsPage = (listed: readonly ChatRoom[], page: readonly ChatRoom[], { isAgain }: PageJoin) =>
   mergeRooms(listed, page, isAgain);
 
+/*
+ * Each query hands the list only what it draws: a request state change (pending, fetching again) that
+ * brings nothing new to draw renders nothing, so the first rows come after as few commits as may be.
+ * The page the list's own request has out joins the rows when that request ends, so its answer is not
+ * handed over until then; subscriptions change nothing drawn until there are rows.
+ */
+const selectPageAgain = ({ currentData }: { currentData?: ChatRoomsPage }) => ({ currentData });
+const selectLastPage = ({
+  currentData,
+  originalArgs,
+}: {
+  currentData?: ChatRoomsPage;
+  originalArgs?: { offset: number };
+}) => ({ currentData, offset: originalArgs?.offset ?? 0 });
+const selectLastPageOut = ({ originalArgs }: { originalArgs?: { offset: number } }) => ({
+  currentData: undefined,
+  offset: originalArgs?.offset ?? 0,
+});
+const selectSubscriptions = ({ data, isLoading }: { data?: ChatSubscriptions; isLoading: boolean }) => ({
+  data,
+  isLoading,
+});
+const selectSubscriptionsUnused = () => SUBSCRIPTIONS_UNUSED;
+const SUBSCRIPTIONS_UNUSED = { data: undefined, isLoading: true };
+const selectNames = ({
+  data,
+  isSuccess,
+  isError,
+}: {
+  data?: ChatUser[];
+  isSuccess: boolean;
+  isError: boolean;
+}) => ({
+  data,
+  hasAnswered: isSuccess || isError,
+});
+
 /** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
 export function ChatList() {
   const { sender } = useLaunchContext();
@@ -53,13 +93,25 @@ export function ChatList() {
   });
   const isSignedIn = Boolean(login?.authToken);
   const [searchText, setSearchText] = useState('');
-  const [fetchRooms, lastPage] = useLazyGetRoomsQuery();
+  const [isPageOut, setPageOut] = useState(false);
+  const [fetchRooms, lastPage] = useLazyGetRoomsQuery({
+    selectFromResult: isPageOut ? selectLastPageOut : selectLastPage,
+  });
+  // The first page the list's own request joined: the same answer handed over again adds nothing.
+  const joinedFirst = useRef<ChatRoomsPage | undefined>(undefined);
 
   const fetchPage = useCallback(
     async (_list: typeof SIGNED_IN, offset: number) => {
       // The lazy query holds the page it asked last, so the cache asks it again after a change.
-      const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
-      return result.isError || !result.data ? undefined : { rows: result.data.ims };
+      setPageOut(true);
+      try {
+        const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
+        if (result.isError || !result.data) return undefined;
+        if (offset === 0) joinedFirst.current = result.data;
+        return { rows: result.data.ims };
+      } finally {
+        setPageOut(false);
+      }
     },
     [fetchRooms],
   );
@@ -71,19 +123,23 @@ export function ChatList() {
     mergePage: joinRoomsPage,
   });
   const { rows: rooms, receivePage, loadMore, fillsView } = roomList;
-  const lastOffset = lastPage.originalArgs?.offset ?? 0;
+  const lastOffset = lastPage.offset;
   // The first page stays held once the list has paged on, so that when a conversation changes a room
   // (a message sent, the room read) the room, now the newest, comes again with its new last message.
   const firstPage = useGetRoomsQuery(
     { offset: 0, count: ROOMS_PAGE_SIZE },
-    { skip: !isSignedIn || lastOffset === 0 },
+    { skip: !isSignedIn || lastOffset === 0, selectFromResult: selectPageAgain },
   );
-  const subscriptions = useGetAllSubscriptionsQuery(undefined, { skip: !isSignedIn });
+  const subscriptions = useGetAllSubscriptionsQuery(undefined, {
+    skip: !isSignedIn,
+    selectFromResult: rooms.length > 0 ? selectSubscriptions : selectSubscriptionsUnused,
+  });
 
   // A held page the cache asked again replaces the listed copies of its rooms.
   const againLast = lastPage.currentData;
   useEffect(() => {
-    if (againLast) receivePage(lastOffset, againLast.ims);
+    if (!againLast || (lastOffset === 0 && againLast === joinedFirst.current)) return;
+    receivePage(lastOffset, againLast.ims);
   }, [againLast, lastOffset, receivePage]);
   const againFirst = firstPage.currentData;
   useEffect(() => {
@@ -101,13 +157,16 @@ export function ChatList() {
   // The other members' names for the whole list in one request, asked anew only when a member joins it;
   // until the new answer comes the names known stay on their rows.
   const others = useMemo(() => otherMembers(rooms, sender), [rooms, sender]);
-  const members = useGetUsersByUsernameQuery(others, { skip: !isSignedIn || others.length === 0 });
+  const members = useGetUsersByUsernameQuery(others, {
+    skip: !isSignedIn || others.length === 0,
+    selectFromResult: selectNames,
+  });
   const names = useMemo(() => memberNames(members.data), [members.data]);
 
   // A room opens at once: the conversation's code loads once the first screen is whole (rooms, their
   // names and unread counts answered) and the page is idle, rather than on the tap; earlier, it would
   // compete with the first screen for the network and the main thread.
-  const hasNames = others.length === 0 || members.isSuccess || members.isError;
+  const hasNames = others.length === 0 || members.hasAnswered;
   const isFirstScreenDone = rooms.length > 0 && hasNames && !subscriptions.isLoading;
   useEffect(() => {
     if (!isFirstScreenDone) return undefined;
