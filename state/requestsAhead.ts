@@ -12,7 +12,38 @@ export interface RequestParts {
 /** How long after it was sent an answer may still be taken. */
 export const ANSWER_AHEAD_MS = 10_000;
 
-const sent = new Map<string, { answer: Promise<Response>; sentAt: number }>();
+interface Sent {
+  /** The answer rebuilt from its whole body, with its status and the body itself. */
+  whole: Promise<{ response: Response; status: number; body: ArrayBuffer }>;
+  answer: Promise<Response>;
+  sentAt: number;
+}
+
+const sent = new Map<string, Sent>();
+
+/** What a sender ahead reads of an answer itself: whether it was a success, and its JSON body. */
+export interface AnswerRead {
+  ok: boolean;
+  body: unknown;
+}
+
+type TextDecoding = new () => { decode(bytes: ArrayBuffer): string };
+
+/**
+ * The answer's JSON, read from its body at once where the platform decodes text; else through a
+ * response of the same bytes.
+ */
+async function readJson(status: number, body: ArrayBuffer): Promise<AnswerRead> {
+  const ok = status >= 200 && status <= 299;
+  if (!ok) return { ok, body: undefined };
+  try {
+    const { TextDecoder } = globalThis as { TextDecoder?: TextDecoding };
+    const text = TextDecoder ? new TextDecoder().decode(body) : await new Response(body).text();
+    return { ok, body: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false, body: undefined };
+  }
+}
 
 function keyOf(url: string, { method, headers, body }: RequestParts): string {
   const names = Object.entries(headers)
@@ -30,25 +61,48 @@ function dropExpired(now: number): void {
  * sent ahead again while the first still waits is not sent twice.
  */
 export function sendAhead(url: string, request: RequestParts): Promise<Response> {
+  return sendOnce(url, request).answer;
+}
+
+/**
+ * sendAhead, with the answer's JSON read as soon as its body is in, for a sender ahead whose next
+ * request depends on it: the read waits on nothing more (a failed status or a body that is no JSON
+ * reads as not ok).
+ */
+export function sendAheadReading(
+  url: string,
+  request: RequestParts,
+): { answer: Promise<Response>; read: Promise<AnswerRead> } {
+  const { whole, answer } = sendOnce(url, request);
+  const read = whole.then(({ status, body }) => readJson(status, body));
+  read.catch(() => undefined);
+  return { answer, read };
+}
+
+function sendOnce(url: string, request: RequestParts): Sent {
   const now = Date.now();
   dropExpired(now);
   const key = keyOf(url, request);
   const waiting = sent.get(key);
-  if (waiting) return waiting.answer;
+  if (waiting) return waiting;
   // The body is read as soon as it comes, so that the taker finds the whole answer in.
-  const answer = fetch(url, { method: request.method, headers: request.headers, body: request.body }).then(
+  const whole = fetch(url, { method: request.method, headers: request.headers, body: request.body }).then(
     async (response) => {
       const { status, statusText, headers } = response;
       const body = await response.arrayBuffer();
       // An answer of a status without a body (204, 205, 304) cannot be rebuilt with one, even empty.
       const hasNoBody = status === 204 || status === 205 || status === 304;
-      return new Response(hasNoBody ? null : body, { status, statusText, headers });
+      const copy = new Response(hasNoBody ? null : body, { status, statusText, headers });
+      return { response: copy, status, body };
     },
   );
+  const answer = whole.then(({ response }) => response);
   // Its failure is the taker's to report; a request never taken reports nothing.
+  whole.catch(() => undefined);
   answer.catch(() => undefined);
-  sent.set(key, { answer, sentAt: now });
-  return answer;
+  const entry = { whole, answer, sentAt: now };
+  sent.set(key, entry);
+  return entry;
 }
 
 /** The answer of the same request sent ahead, once; undefined when none was. */

@@ -1,7 +1,7 @@
 import { CHAT_CONFIG } from '../../config/chat';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { outgoingRequest, type ServiceRequest } from '../../state/baseQueries';
-import { sendAhead } from '../../state/requestsAhead';
+import { sendAheadReading, type AnswerRead } from '../../state/requestsAhead';
 import { readChatLogin, readRoomsPage } from '../records';
 import {
   ROOMS_PAGE_SIZE,
@@ -13,9 +13,9 @@ import {
 } from '../model/requests';
 import { otherMembers } from './roomMembers';
 
-function send(request: ServiceRequest, headers: Record<string, string>): Promise<Response> {
+function send(request: ServiceRequest, headers: Record<string, string>): Promise<AnswerRead> {
   const { url, ...parts } = outgoingRequest(CHAT_CONFIG.host, request, headers);
-  return sendAhead(url, parts);
+  return sendAheadReading(url, parts).read;
 }
 
 function loginOf(answer: unknown): { userId: string; authToken: string } | undefined {
@@ -36,23 +36,20 @@ export function sendRoomListAhead(username: string | undefined): void {
     loginRequest(username, CHAT_PASSWORD_CONFIG.password),
     chatHeaders(CHAT_CONFIG.serviceUserId, CHAT_CONFIG.serviceAuthToken),
   );
-  // A copy of the answer is read here; the login's own request reads the answer itself.
+  // The answer is read here as soon as it is in; the login's own request takes the answer itself.
   login
-    .then((response) => (response.ok ? response.clone().json() : undefined))
-    .then((answer: unknown) => {
-      const own = loginOf(answer);
+    .then(({ body }) => {
+      const own = loginOf(body);
       if (!own) return;
       const headers = chatHeaders(own.userId, own.authToken);
       const rooms = send(roomsRequest(0, ROOMS_PAGE_SIZE), headers);
       void send(subscriptionsRequest(), headers);
-      return rooms
-        .then((response) => (response.ok ? response.clone().json() : undefined))
-        .then((answer: unknown) => {
-          if (answer === undefined) return;
-          // The names of the first page's other members, asked as the list asks them once it shows them.
-          const members = otherMembers(readRoomsPage(answer).ims, username);
-          for (const request of usersByNameRequests(members)) void send(request, headers);
-        });
+      return rooms.then(({ ok, body }) => {
+        if (!ok) return;
+        // The names of the first page's other members, asked as the list asks them once it shows them.
+        const members = otherMembers(readRoomsPage(body).ims, username);
+        for (const request of usersByNameRequests(members)) void send(request, headers);
+      });
     })
     .catch(() => undefined);
 }

@@ -36,6 +36,8 @@ import { ChatSearchField } from '../rooms/ChatSearchField';
 import { ROOMS_PAGE_SIZE } from '../model/requests';
 
 const SEARCH_PLACEHOLDER = 'Search users from your chats';
+/** How long a page of rooms waits for its members' names before it shows without them. */
+export const NAMES_WAIT_MS = 250;
 
 const keyOf = (room: ChatRoom) => room._id;
 // The room list is one list for the signed-in user.
@@ -99,6 +101,31 @@ export function ChatList() {
   });
   // The first page the list's own request joined: the same answer handed over again adds nothing.
   const joinedFirst = useRef<ChatRoomsPage | undefined>(undefined);
+  const listedRooms = useRef<readonly ChatRoom[]>([]);
+
+  // A page's rows show with their members' names in one render: the names of the whole list with the
+  // page's members are asked (the very request the list makes for them) before the page is handed
+  // over, which waits for them no longer than NAMES_WAIT_MS.
+  const askNames = useCallback(
+    async (rooms: readonly ChatRoom[]) => {
+      const members = otherMembers(rooms, sender);
+      if (members.length === 0) return;
+      const request = dispatch(rocketChatApi.endpoints.getUsersByUsername.initiate(members));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      try {
+        await Promise.race([
+          request,
+          new Promise<void>((resolve) => {
+            timer = setTimeout(() => resolve(), NAMES_WAIT_MS);
+          }),
+        ]);
+      } finally {
+        clearTimeout(timer);
+        request.unsubscribe();
+      }
+    },
+    [dispatch, sender],
+  );
 
   const fetchPage = useCallback(
     async (_list: typeof SIGNED_IN, offset: number) => {
@@ -108,12 +135,13 @@ export function ChatList() {
         const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
         if (result.isError || !result.data) return undefined;
         if (offset === 0) joinedFirst.current = result.data;
+        await askNames([...listedRooms.current, ...result.data.ims]);
         return { rows: result.data.ims };
       } finally {
         setPageOut(false);
       }
     },
-    [fetchRooms],
+    [fetchRooms, askNames],
   );
   const roomList = usePagedList({
     arg: isSignedIn ? SIGNED_IN : null,
@@ -123,6 +151,7 @@ export function ChatList() {
     mergePage: joinRoomsPage,
   });
   const { rows: rooms, receivePage, loadMore, fillsView } = roomList;
+  listedRooms.current = rooms;
   const lastOffset = lastPage.offset;
   // The first page stays held once the list has paged on, so that when a conversation changes a room
   // (a message sent, the room read) the room, now the newest, comes again with its new last message.

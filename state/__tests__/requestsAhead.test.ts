@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mocks/server';
 import { send } from '../baseQueries';
-import { ANSWER_AHEAD_MS, dropAnswersAhead, sendAhead, type RequestParts } from '../requestsAhead';
+import {
+  ANSWER_AHEAD_MS,
+  dropAnswersAhead,
+  sendAhead,
+  sendAheadReading,
+  type RequestParts,
+} from '../requestsAhead';
 
 const URL_AHEAD = 'https://ahead.test/api/v1/login';
 const SENT: RequestParts = {
@@ -77,4 +83,40 @@ describe('requests sent ahead', () => {
       now.mockRestore();
     }
   });
+
+  it.each([
+    [
+      'a JSON answer',
+      () => HttpResponse.json({ answer: 1 }),
+      { ok: true, body: { answer: 1 } },
+      { data: { answer: 1 } },
+    ],
+    [
+      'a failed status',
+      () => HttpResponse.json({ error: 'no' }, { status: 401 }),
+      { ok: false, body: undefined },
+      { error: { status: 401, data: { error: 'no' } } },
+    ],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      { ok: false, body: undefined },
+      { error: { status: 200, data: '<html>' } },
+    ],
+  ])(
+    'reads %s for the sender ahead, and hands the same answer on once',
+    async (_case, answer, read, taken) => {
+      server.use(
+        http.post(URL_AHEAD, () => {
+          served += 1;
+          return answer();
+        }),
+      );
+      expect(await sendAheadReading(URL_AHEAD, SENT).read).toEqual(read);
+      // Sent ahead again while it is kept: the same request, not a second one.
+      expect(await sendAheadReading(URL_AHEAD, SENT).read).toEqual(read);
+      expect(await send(URL_AHEAD, SENT)).toEqual(taken);
+      expect(served).toBe(1);
+    },
+  );
 });
