@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../app/store';
 import { CHAT_PASSWORD_CONFIG } from '../../config/chatPassword';
 import { createLogger } from '../../services/logger';
 import { SECURE_KEYS, secureStore } from '../../services/secureStore';
-import { useLoginUserMutation, type ChatLoginResult } from '../api';
+import { rocketChatApi, type ChatLoginResult } from '../api';
 
 const log = createLogger('ChatLogin');
 
@@ -60,9 +62,6 @@ export function useOwnChatIdentity(username: string | undefined): boolean {
   return isReady;
 }
 
-const NOTHING = {};
-const selectNothing = () => NOTHING;
-
 /** A chat login under way: the stored login once it is there, or that it failed. */
 export interface ChatLoginState {
   login: ChatLogin | undefined;
@@ -78,8 +77,9 @@ export function useChatLoginState(
   username: string | undefined,
   onStored?: (login: ChatLogin) => void,
 ): ChatLoginState {
-  // The login's request state is not shown: its changes do not render the screen again.
-  const [loginUser] = useLoginUserMutation({ selectFromResult: selectNothing });
+  // The login's request state is not shown: it is sent as an action, so that its state changes render
+  // nothing again (a mutation hook renders its screen when it sends).
+  const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
     let isMounted = true;
@@ -92,7 +92,12 @@ export function useChatLoginState(
       );
       // Without a user name there is nobody to log in.
       if (!username) return;
-      const result = await loginUser({ username: username ?? '', password: CHAT_PASSWORD_CONFIG.password });
+      const request = dispatch(
+        rocketChatApi.endpoints.loginUser.initiate({ username, password: CHAT_PASSWORD_CONFIG.password }),
+      );
+      const result = await request;
+      // The login is kept below, not in the request cache.
+      request.reset();
       const data = 'data' in result ? result.data?.data : undefined;
       if (!data?.authToken || !data.userId) {
         fail();
