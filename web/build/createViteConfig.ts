@@ -8,6 +8,8 @@ import {
   imageAssets,
   preloadEntryImports,
   reanimatedWebUtils,
+  startModuleGroups,
+  type StartRoot,
 } from './plugins';
 import { loadSettings, settingDefines } from './settings';
 
@@ -58,6 +60,11 @@ export interface WebBuild {
   mode: string;
   /** Whether the page preloads what its entry imports on demand at once (see preloadEntryImports). */
   shouldPreloadEntryImports?: boolean;
+  /**
+   * Modules of the page's own whose code each start loads, by what imports them (see startModuleGroups):
+   * each becomes one file rather than a file per shared module.
+   */
+  startRoots?: readonly StartRoot[];
 }
 
 /** One way to build a react-native-web page, shared by the browser host and the bench's minimal page. */
@@ -66,6 +73,7 @@ export function createViteConfig({
   outDir,
   mode,
   shouldPreloadEntryImports = false,
+  startRoots = [],
 }: WebBuild): UserConfig {
   const isProduction = mode === 'production';
   return {
@@ -80,7 +88,7 @@ export function createViteConfig({
       reanimatedWebUtils(path.join(PROJECT_ROOT, 'web/build/reanimatedWebUtils.js')),
       imageAssets(),
       exactReactNativeModules(PROJECT_ROOT),
-      compileAllOnLoad(new Set(START_CHUNKS.map((group) => group.name)), {
+      compileAllOnLoad(new Set([...START_CHUNKS, ...startRoots].map((group) => group.name)), {
         withEntryStart: shouldPreloadEntryImports,
       }),
       ...(shouldPreloadEntryImports ? [preloadEntryImports()] : []),
@@ -114,7 +122,9 @@ export function createViteConfig({
       manifest: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        output: { codeSplitting: { groups: START_CHUNKS } },
+        output: {
+          codeSplitting: { groups: [...START_CHUNKS, ...startModuleGroups(PROJECT_ROOT, startRoots)] },
+        },
         onwarn(warning, warn) {
           // 'use client' at the top of react-native-web and safe-area-context modules means nothing here.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

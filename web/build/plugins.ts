@@ -1,6 +1,7 @@
 import { transformAsync } from '@babel/core';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { ChunkingContext, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 // Packages that publish untranspiled JSX or Flow in `.js` files. React Native packages are written for
@@ -116,6 +117,74 @@ export function imageAssets(): Plugin {
   };
 }
 
+/** One file of the page's own start-up code: every module of ours that `root` imports, and `root`. */
+export interface StartRoot {
+  name: string;
+  /** Relative to the project's folder. */
+  root: string;
+}
+
+const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id) || id.startsWith('\0');
+
+/**
+ * Groups for the page's own start-up modules: each root with every module of ours it imports (not
+ * on demand), less those an earlier root holds. The browser asks a host for a few files at a time, so
+ * twenty small shared files of the start wait behind one another; in one file they come at once.
+ * Packages keep their own groups (START_CHUNKS).
+ */
+export function startModuleGroups(projectRoot: string, roots: readonly StartRoot[]) {
+  const groupOf = new Map<string, string>();
+  let isMapped = false;
+  const mapAll = (ctx: ChunkingContext) => {
+    isMapped = true;
+    for (const { name, root } of roots) {
+      const pending = [path.join(projectRoot, root)];
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (groupOf.has(id) || isPackage(id)) continue;
+        const info = ctx.getModuleInfo(id);
+        if (!info) continue;
+        // An entry stays the file the page loads; what it imports goes with it.
+        if (!info.isEntry) groupOf.set(id, name);
+        pending.push(...info.importedIds);
+      }
+    }
+  };
+  return roots.map(({ name }) => ({
+    debugName: name,
+    name: (id: string, ctx: ChunkingContext) => {
+      if (!isMapped) mapAll(ctx);
+      return groupOf.get(id) === name ? name : null;
+    },
+    test: (id: string) => !isPackage(id),
+  }));
+}
+
+/** The chunks a chunk imports, with what they import in turn, itself among them. */
+function staticClosure(bundle: OutputBundle, file: string, files = new Set<string>()): Set<string> {
+  const next = bundle[file];
+  if (files.has(file) || next?.type !== 'chunk') return files;
+  files.add(file);
+  next.imports.forEach((imported) => staticClosure(bundle, imported, files));
+  return files;
+}
+
+/**
+ * What an entry loads at its start: its chunk with what that imports, and what those import on demand
+ * at once (the entry's own code may sit in a chunk it imports), with their imports.
+ */
+function entryStartChunks(bundle: OutputBundle, entry: OutputChunk) {
+  const own = staticClosure(bundle, entry.fileName);
+  const onDemand = new Set<string>();
+  for (const file of own) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk')
+      chunk.dynamicImports.forEach((next) => staticClosure(bundle, next, onDemand));
+  }
+  for (const file of own) onDemand.delete(file);
+  return { own, onDemand };
+}
+
 /**
  * Lists the code an entry imports on demand at once (with what it imports) as module preloads in the
  * page, so it loads side by side with the entry rather than after the entry has run. For an entry that
@@ -128,17 +197,7 @@ export function preloadEntryImports(): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk }) {
         if (!bundle || !chunk) return;
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const next = bundle[file];
-          if (files.has(file) || next?.type !== 'chunk') return;
-          files.add(file);
-          next.imports.forEach(visit);
-        };
-        chunk.dynamicImports.forEach(visit);
-        files.delete(chunk.fileName);
-        chunk.imports.forEach((file) => files.delete(file));
-        return [...files].map((file) => ({
+        return [...entryStartChunks(bundle, chunk).onDemand].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
@@ -166,18 +225,12 @@ export function compileAllOnLoad(
     // plugins' own bundle step, and only as the first line of a file does the engine read the mark.
     writeBundle({ dir }, bundle) {
       const marked = new Set<string>();
-      const visit = (file: string) => {
-        const next = bundle[file];
-        if (marked.has(file) || next?.type !== 'chunk') return;
-        marked.add(file);
-        next.imports.forEach(visit);
-      };
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         if (names.has(output.name)) marked.add(output.fileName);
         if (withEntryStart && output.isEntry) {
-          visit(output.fileName);
-          output.dynamicImports.forEach(visit);
+          const { own, onDemand } = entryStartChunks(bundle, output);
+          for (const file of [...own, ...onDemand]) marked.add(file);
         }
       }
       if (!dir) return;

@@ -10,5 +10,12 @@ export default defineConfig(({ mode }) =>
     mode,
     // Its entry sends the credentials request, then imports the layer: the layer's code loads meanwhile.
     shouldPreloadEntryImports: true,
+    // The layer's own start code in three files: what the entry imports, what the layer imports, and
+    // the default route's screen with what it brings.
+    startRoots: [
+      { name: 'entry-start', root: 'web/layer/main.tsx' },
+      { name: 'layer-start', root: 'web/layer/startLayer.tsx' },
+      { name: 'chat-list', root: 'chat/screens/ChatList.tsx' },
+    ],
   }),
 );
