@@ -89,6 +89,10 @@ async function readings(page, cdp) {
   // The console lines the browser keeps for the driver hold their texts: dropped, they count no more.
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
+  // The listener count's own references to the targets that collection took go too, so that the count
+  // adds nothing to the heap it is read beside.
+  await page.evaluate(() => globalThis.__benchCounts.forget());
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const kinds = await heapByKind(cdp);
