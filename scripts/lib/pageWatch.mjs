@@ -103,8 +103,16 @@ export function countLiveHandles() {
   };
   // Listeners per target, by listener and by type and capture, as the browser tells them apart. A node
   // out of the page, or a target gone, holds none that count: they go with it.
+  // Each target is held weakly, and the references to targets gone are dropped as the list grows (and
+  // by `__benchCounts.forget()`), so that the count itself keeps nothing per target that ever listened.
   const listeners = new WeakMap();
-  const targets = [];
+  let targets = [];
+  let forgetAt = 256;
+  const forget = () => {
+    targets = targets.filter((ref) => ref.deref() !== undefined);
+    forgetAt = Math.max(256, targets.length * 2);
+    return targets.length;
+  };
   const captureOf = (options) => (typeof options === 'boolean' ? options : Boolean(options?.capture));
   const { addEventListener: add, removeEventListener: remove } = EventTarget.prototype;
   EventTarget.prototype.addEventListener = function (type, listener, options) {
@@ -112,6 +120,7 @@ export function countLiveHandles() {
       let byListener = listeners.get(this);
       if (!byListener) {
         listeners.set(this, (byListener = new Map()));
+        if (targets.length >= forgetAt) forget();
         targets.push(new WeakRef(this));
       }
       let keys = byListener.get(listener);
@@ -144,4 +153,6 @@ export function countLiveHandles() {
     const { count, byKind } = liveListeners();
     return { timeouts: timeouts.size, intervals: intervals.size, listeners: count, listenersOn: byKind };
   };
+  /** Drops the references to targets collected since; returns how many targets are still held. */
+  globalThis.__benchCounts.forget = forget;
 }

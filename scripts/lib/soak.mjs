@@ -16,6 +16,12 @@ const OPEN_MS = 150;
 /** How long the page is left after a cycle before it is read: timers of the closing screens run out. */
 const SETTLE_MS = 1_500;
 const HEAP_TARGET = 0.1;
+/**
+ * V8 flags for chromium, to tell the engine's share of the growth apart: with
+ * `SOAK_JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan"` the page runs on the interpreter alone and
+ * no machine code is compiled as the cycles make functions hot. The figures then say so.
+ */
+const JS_FLAGS = process.env.SOAK_JS_FLAGS?.trim() ?? '';
 
 /** The route names of the stack, read from the route names module. */
 function routeNames() {
@@ -68,18 +74,24 @@ async function heapByKind(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const sizes = { code: 0, native: 0, objects: 0 };
+  const sizes = { code: 0, native: 0, objects: 0, machineCode: 0 };
   // The engine's own records of the code it runs (hidden classes, their descriptors) count as code.
   const ENGINE = new Set(['code', 'object shape', 'hidden']);
+  // Of the code, the machine code the engine's compilers made of functions as they got hot.
+  const MACHINE_CODE = new Set(['system / InstructionStream', 'system / Code']);
   for (let index = 0; index < nodes.length; index += fields.length) {
     const type = typeNames[nodes[index + typeAt]];
     const kind = ENGINE.has(type) ? 'code' : type === 'native' ? 'native' : 'objects';
     sizes[kind] += nodes[index + sizeAt];
+    if (type === 'code' && MACHINE_CODE.has(strings[nodes[index + nameAt]])) {
+      sizes.machineCode += nodes[index + sizeAt];
+    }
   }
   return sizes;
 }
@@ -88,6 +100,10 @@ async function readings(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
   // The console lines the browser keeps for the driver hold their texts: dropped, they count no more.
   await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The listener count's own references to the targets that collection took go too, so that the count
+  // adds nothing to the heap it is read beside.
+  await page.evaluate(() => globalThis.__benchCounts.forget());
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -110,7 +126,7 @@ export async function runSoak({ standIns, servers, sender }) {
   const server = await serveStatic({ root: layerDir });
   servers.push(server);
   const routes = routeNames().filter((route) => route !== START_ROUTE);
-  const browser = await launchChromium();
+  const browser = await launchChromium(undefined, { args: JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [] });
   try {
     const page = await browser.newPage();
     const errors = [];
@@ -120,6 +136,7 @@ export async function runSoak({ standIns, servers, sender }) {
     await page.goto(`${server.url}/?open=chat%20list&sender=${sender}`);
     await waitForRoute(page, START_ROUTE);
     console.log(`== ${CYCLES} cycles, each opening and closing ${routes.length} routes`);
+    if (JS_FLAGS) console.log(`   (the engine run with ${JS_FLAGS}: not as a device runs the layer)`);
     const notOpened = new Set();
     const read = {};
     for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
@@ -139,8 +156,18 @@ export async function runSoak({ standIns, servers, sender }) {
       `JS heap:    ${mb(first.heap)} -> ${mb(last.heap)} (${growth('heap')}, target within ${HEAP_TARGET * 100} %)`,
     );
     console.log(`  code and its records: ${mb(first.code)} -> ${mb(last.code)} (${growth('code')})`);
+    console.log(
+      `    of which the machine code the engine compiled as functions got hot: ${mb(first.machineCode)} -> ${mb(last.machineCode)}`,
+    );
     console.log(`  objects and strings:  ${mb(first.objects)} -> ${mb(last.objects)} (${growth('objects')})`);
     console.log(`  browser records:      ${mb(first.native)} -> ${mb(last.native)} (${growth('native')})`);
+    // The same heap less that machine code, beside the figure above (which keeps it): what the page's
+    // own code keeps, and the engine's records other than its compiled code.
+    const lessMachineCode = (reading) => reading.heap - reading.machineCode;
+    const lessGrowth = (lessMachineCode(last) - lessMachineCode(first)) / lessMachineCode(first);
+    console.log(
+      `JS heap less the compiled machine code: ${mb(lessMachineCode(first))} -> ${mb(lessMachineCode(last))} (${(lessGrowth * 100).toFixed(1)} %)`,
+    );
     for (const name of ['timeouts', 'intervals', 'listeners', 'alerts']) {
       const grew = last[name] > first[name] ? '  GROWS' : '';
       console.log(`${`${name}:`.padEnd(12)}${first[name]} -> ${last[name]}${grew}`);
