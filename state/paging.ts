@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /*
@@ -142,8 +142,11 @@ export interface PageJoin {
 
 export interface PagedList<Row> {
   rows: Row[];
-  /** A page request of the current list is running. */
-  isFetching: boolean;
+  /**
+   * A page request of the current list is running. A list that never reads it renders nothing when a
+   * request starts or ends; once read, each change renders the list.
+   */
+  readonly isFetching: boolean;
   /** The page that failed last, until it is answered. */
   failure: PageFailure | null;
   /** The list's end signal: the next page, or the failed one again. */
@@ -176,7 +179,14 @@ export function usePagedList<Row, Arg>({
   mergePage = joinById,
 }: PagedListOptions<Row, Arg>): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([]);
-  const [isFetching, setFetching] = useState(false);
+  // Whether a page is out renders the list only once the list has read it.
+  const fetching = useRef({ isOut: false, isRead: false });
+  const [, redraw] = useReducer((times: number) => times + 1, 0);
+  const setFetching = useCallback((isOut: boolean) => {
+    if (fetching.current.isOut === isOut) return;
+    fetching.current.isOut = isOut;
+    if (fetching.current.isRead) redraw();
+  }, []);
   const [failure, setFailure] = useState<PageFailure | null>(null);
   // Read by the end signal, which may come several times before a render.
   const current = useRef({
@@ -246,7 +256,7 @@ export function usePagedList<Row, Arg>({
       // measured short then) brings no new measures: the view is known to be short now.
       if (state.rows.length === listed && measures.current.wasShortWhileOut) askWhileShort.current();
     },
-    [pageSize],
+    [pageSize, setFetching],
   );
 
   const start = useCallback(
@@ -257,17 +267,19 @@ export function usePagedList<Row, Arg>({
       state.inFlight = false;
       state.nextOffset = 0;
       state.last = null;
+      // A failure that is not there is not cleared: setting the same state can still render the list.
+      if (state.failure) setFailure(null);
       state.failure = null;
       stopRetry();
-      setFailure(null);
       setFetching(false);
-      if (!keepRows) {
+      // An empty list stays the same list: emptying it again would render it for nothing.
+      if (!keepRows && state.rows.length > 0) {
         state.rows = [];
         setRows(state.rows);
       }
       if (listArg !== null) void request(0, isRefresh);
     },
-    [request],
+    [request, setFetching],
   );
 
   useEffect(() => start(arg, keepsRowsForNewArg), [arg, start, keepsRowsForNewArg]);
@@ -331,5 +343,16 @@ export function usePagedList<Row, Arg>({
     };
   }, [loadMore]);
 
-  return { rows, isFetching, failure, loadMore, refresh, receivePage, fillsView };
+  return {
+    rows,
+    get isFetching() {
+      fetching.current.isRead = true;
+      return fetching.current.isOut;
+    },
+    failure,
+    loadMore,
+    refresh,
+    receivePage,
+    fillsView,
+  };
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import type * as ReactModule from 'react';
 import type * as ChatListModule from '../screens/ChatList';
+import type * as LogScreenModule from '../../app/useLogScreen';
+import type * as AnalyticsModule from '../../services/analytics';
 import { screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { CHAT_CONFIG } from '../../config/chat';
@@ -12,14 +14,30 @@ import { SCREEN_LOAD_WAIT } from '../../test/waits';
 import { NAMES_WAIT_MS } from '../screens/ChatList';
 import { keepChatContract } from './chatContract';
 
-// The rows drawn at each commit that renders the room list, and whether the first room's name shows.
+// The rows drawn at each commit that renders the room list, whether the first room's name shows, and
+// how often the room list itself had rendered by then (a commit of the scrolling list's own state
+// renders no room list).
 const mockCommits: number[] = [];
 const mockNamed: boolean[] = [];
+const mockRendersAt: number[] = [];
+let mockRenders = 0;
 const FIRST_NAME = 'Ravi Menon';
 const mockFirstNamed = () => screen.queryByText(FIRST_NAME) !== null;
 // The rows' conversation buttons are the only buttons named by their content.
 const mockDrawnRows = () =>
   screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel === undefined).length;
+
+// The room list reports its screen view on each render: that counts its renders.
+jest.mock('../../app/useLogScreen', () => {
+  const actual = jest.requireActual<typeof LogScreenModule>('../../app/useLogScreen');
+  const { screenName } = jest.requireActual<typeof AnalyticsModule>('../../services/analytics');
+  return {
+    useLogScreen: (name: Parameters<typeof actual.useLogScreen>[0]) => {
+      if (name === screenName.chat.listScreen) mockRenders += 1;
+      actual.useLogScreen(name);
+    },
+  };
+});
 
 jest.mock('../screens/ChatList', () => {
   const actual = jest.requireActual<typeof ChatListModule>('../screens/ChatList');
@@ -31,6 +49,7 @@ jest.mock('../screens/ChatList', () => {
         onRender={() => {
           mockCommits.push(mockDrawnRows());
           mockNamed.push(mockFirstNamed());
+          mockRendersAt.push(mockRenders);
         }}
       >
         <actual.ChatList />
@@ -58,6 +77,8 @@ const answerLate = (path: string, ms: number) =>
 beforeEach(() => {
   mockCommits.length = 0;
   mockNamed.length = 0;
+  mockRendersAt.length = 0;
+  mockRenders = 0;
 });
 
 const firstRowsCommit = async () => {
@@ -69,13 +90,14 @@ const firstRowsCommit = async () => {
 
 describe('ChatList commits', () => {
   // The login, the rooms' request and the subscriptions each change request state on their way; the list
-  // renders again only for what it draws: mount, login stored, first page asked, then the rows.
+  // renders again only for what it draws: mount, login stored, then the rows. Asking the first page
+  // renders nothing.
   it.each([
     ['the subscriptions first', 0, 150],
     ['the rooms first', 150, 0],
     ['together', 0, 0],
   ])(
-    'draws all rows of the first page within five commits of its mount, %s',
+    'draws all rows of the first page in its third render, %s',
     async (_order, subscriptionsMs, roomsMs) => {
       server.use(
         answerLate('/api/v1/subscriptions.get', subscriptionsMs),
@@ -86,8 +108,10 @@ describe('ChatList commits', () => {
       expect(mockCommits[rowsCommit]).toBe(9);
       // The members' names come with the rows, not a render after them.
       expect(mockNamed[rowsCommit]).toBe(true);
-      // Mount, login stored, first page asked: three, and on a busy machine one more of the screen's
-      // own start. Each request state change the list does not draw would add its own.
+      // Mount, login stored, rows. Each request state change the list does not draw would add its own.
+      expect(mockRendersAt[rowsCommit]).toBe(3);
+      // The scrolling list may commit its own state once on the way (on a busy machine the screen's own
+      // start once more); nothing else commits.
       expect(rowsCommit).toBeGreaterThan(0);
       expect(rowsCommit).toBeLessThanOrEqual(4);
     },

@@ -14,7 +14,6 @@ import {
   useGetAllSubscriptionsQuery,
   useGetRoomsQuery,
   useGetUsersByUsernameQuery,
-  useLazyGetRoomsQuery,
   type ChatRoom,
   type ChatRoomsPage,
   type ChatSubscriptions,
@@ -50,21 +49,11 @@ const joinRoomsPage = (listed: readonly ChatRoom[], page: readonly ChatRoom[], {
 /*
  * Each query hands the list only what it draws: a request state change (pending, fetching again) that
  * brings nothing new to draw renders nothing, so the first rows come after as few commits as may be.
- * The page the list's own request has out joins the rows when that request ends, so its answer is not
- * handed over until then; subscriptions change nothing drawn until there are rows.
+ * The list's own page requests render nothing while they are out: their answers join the rows when
+ * they end, and only later answers to the page held (the cache asked it again) are handed over;
+ * subscriptions change nothing drawn until there are rows.
  */
 const selectPageAgain = ({ currentData }: { currentData?: ChatRoomsPage }) => ({ currentData });
-const selectLastPage = ({
-  currentData,
-  originalArgs,
-}: {
-  currentData?: ChatRoomsPage;
-  originalArgs?: { offset: number };
-}) => ({ currentData, offset: originalArgs?.offset ?? 0 });
-const selectLastPageOut = ({ originalArgs }: { originalArgs?: { offset: number } }) => ({
-  currentData: undefined,
-  offset: originalArgs?.offset ?? 0,
-});
 const selectSubscriptions = ({ data, isLoading }: { data?: ChatSubscriptions; isLoading: boolean }) => ({
   data,
   isLoading,
@@ -95,13 +84,14 @@ export function ChatList() {
   });
   const isSignedIn = Boolean(login?.authToken);
   const [searchText, setSearchText] = useState('');
-  const [isPageOut, setPageOut] = useState(false);
-  const [fetchRooms, lastPage] = useLazyGetRoomsQuery({
-    selectFromResult: isPageOut ? selectLastPageOut : selectLastPage,
-  });
-  // The first page the list's own request joined: the same answer handed over again adds nothing.
-  const joinedFirst = useRef<ChatRoomsPage | undefined>(undefined);
+  // The page the list asked last, once it joined the rows: held, so that the cache asks it again after
+  // a change. Its request is held from the moment it is asked, and the page joined is not handed over
+  // again.
+  const [heldOffset, setHeldOffset] = useState<number | null>(null);
+  const heldRequest = useRef<{ unsubscribe: () => void } | undefined>(undefined);
+  const joinedPage = useRef<ChatRoomsPage | undefined>(undefined);
   const listedRooms = useRef<readonly ChatRoom[]>([]);
+  useEffect(() => () => heldRequest.current?.unsubscribe(), []);
 
   // A page's rows show with their members' names in one render: the names of the whole list with the
   // page's members are asked (the very request the list makes for them) before the page is handed
@@ -129,19 +119,19 @@ export function ChatList() {
 
   const fetchPage = useCallback(
     async (_list: typeof SIGNED_IN, offset: number) => {
-      // The lazy query holds the page it asked last, so the cache asks it again after a change.
-      setPageOut(true);
-      try {
-        const result = await fetchRooms({ offset, count: ROOMS_PAGE_SIZE }, true);
-        if (result.isError || !result.data) return undefined;
-        if (offset === 0) joinedFirst.current = result.data;
-        await askNames([...listedRooms.current, ...result.data.ims]);
-        return { rows: result.data.ims };
-      } finally {
-        setPageOut(false);
-      }
+      heldRequest.current?.unsubscribe();
+      const request = dispatch(
+        rocketChatApi.endpoints.getRooms.initiate({ offset, count: ROOMS_PAGE_SIZE }),
+      );
+      heldRequest.current = request;
+      const result = await request;
+      if (result.isError || !result.data) return undefined;
+      joinedPage.current = result.data;
+      await askNames([...listedRooms.current, ...result.data.ims]);
+      setHeldOffset(offset);
+      return { rows: result.data.ims };
     },
-    [fetchRooms, askNames],
+    [dispatch, askNames],
   );
   const roomList = usePagedList({
     arg: isSignedIn ? SIGNED_IN : null,
@@ -152,12 +142,15 @@ export function ChatList() {
   });
   const { rows: rooms, receivePage, loadMore, fillsView } = roomList;
   listedRooms.current = rooms;
-  const lastOffset = lastPage.offset;
+  const heldPage = useGetRoomsQuery(
+    { offset: heldOffset ?? 0, count: ROOMS_PAGE_SIZE },
+    { skip: !isSignedIn || heldOffset === null, selectFromResult: selectPageAgain },
+  );
   // The first page stays held once the list has paged on, so that when a conversation changes a room
   // (a message sent, the room read) the room, now the newest, comes again with its new last message.
   const firstPage = useGetRoomsQuery(
     { offset: 0, count: ROOMS_PAGE_SIZE },
-    { skip: !isSignedIn || lastOffset === 0, selectFromResult: selectPageAgain },
+    { skip: !isSignedIn || !heldOffset, selectFromResult: selectPageAgain },
   );
   const subscriptions = useGetAllSubscriptionsQuery(undefined, {
     skip: !isSignedIn,
@@ -165,11 +158,11 @@ export function ChatList() {
   });
 
   // A held page the cache asked again replaces the listed copies of its rooms.
-  const againLast = lastPage.currentData;
+  const againHeld = heldPage.currentData;
   useEffect(() => {
-    if (!againLast || (lastOffset === 0 && againLast === joinedFirst.current)) return;
-    receivePage(lastOffset, againLast.ims);
-  }, [againLast, lastOffset, receivePage]);
+    if (!againHeld || heldOffset === null || againHeld === joinedPage.current) return;
+    receivePage(heldOffset, againHeld.ims);
+  }, [againHeld, heldOffset, receivePage]);
   const againFirst = firstPage.currentData;
   useEffect(() => {
     if (againFirst) receivePage(0, againFirst.ims);
