@@ -21,7 +21,7 @@ import {
 } from '../api';
 import { usePagedList, type PageJoin } from '../../state/paging';
 import type { AppDispatch } from '../../app/store';
-import { useChatLogin } from '../model/chatLogin';
+import { useChatLoginState, type ChatLogin } from '../model/chatLogin';
 import { RoomListDMItem } from '../rooms/RoomListDMItem';
 import {
   joinSubscriptions,
@@ -73,15 +73,30 @@ const selectNames = ({
   hasAnswered: isSuccess || isError,
 });
 
+/** The user's chat login once it is stored, or undefined once it failed; settled once. */
+function awaitedLogin() {
+  let settle: (login: ChatLogin | undefined) => void = () => {};
+  const login = new Promise<ChatLogin | undefined>((resolve) => {
+    settle = resolve;
+  });
+  return { login, settle };
+}
+
 /** The chat home: the user's one-to-one conversations, newest first, 10 at a time, with a name filter. */
 export function ChatList() {
   const { sender } = useLaunchContext();
   const dispatch = useDispatch<AppDispatch>();
-  // The first page and the subscriptions go out as soon as the login is stored, not a render later.
-  const login = useChatLogin(sender, () => {
+  // The list's first page waits for the stored login rather than for a render with it: the rooms, the
+  // subscriptions and then the first page's names go out as soon as the login is stored.
+  const [storedLogin] = useState(awaitedLogin);
+  const { login, hasFailed: hasLoginFailed } = useChatLoginState(sender, (stored) => {
     void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
     void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
+    storedLogin.settle(stored);
   });
+  useEffect(() => {
+    if (hasLoginFailed) storedLogin.settle(undefined);
+  }, [hasLoginFailed]);
   const isSignedIn = Boolean(login?.authToken);
   const [searchText, setSearchText] = useState('');
   // The page the list asked last, once it joined the rows: held, so that the cache asks it again after
@@ -119,6 +134,8 @@ export function ChatList() {
 
   const fetchPage = useCallback(
     async (_list: typeof SIGNED_IN, offset: number) => {
+      // No room is asked without the user's own login.
+      if (!(await storedLogin.login)) return undefined;
       heldRequest.current?.unsubscribe();
       const request = dispatch(
         rocketChatApi.endpoints.getRooms.initiate({ offset, count: ROOMS_PAGE_SIZE }),
@@ -134,7 +151,7 @@ export function ChatList() {
     [dispatch, askNames],
   );
   const roomList = usePagedList({
-    arg: isSignedIn ? SIGNED_IN : null,
+    arg: SIGNED_IN,
     pageSize: ROOMS_PAGE_SIZE,
     fetchPage,
     keyOf,
