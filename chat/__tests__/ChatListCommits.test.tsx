@@ -90,14 +90,14 @@ const firstRowsCommit = async () => {
 
 describe('ChatList commits', () => {
   // The login, the rooms' request and the subscriptions each change request state on their way; the list
-  // renders again only for what it draws: mount, login stored, then the rows. Asking the first page
-  // renders nothing.
+  // renders again only for what it draws: mount, then the rows. Storing the login and asking the first
+  // page render nothing.
   it.each([
     ['the subscriptions first', 0, 150],
     ['the rooms first', 150, 0],
     ['together', 0, 0],
   ])(
-    'draws all rows of the first page in its third render, %s',
+    'draws all rows of the first page in its second render, %s',
     async (_order, subscriptionsMs, roomsMs) => {
       server.use(
         answerLate('/api/v1/subscriptions.get', subscriptionsMs),
@@ -108,8 +108,8 @@ describe('ChatList commits', () => {
       expect(mockCommits[rowsCommit]).toBe(9);
       // The members' names come with the rows, not a render after them.
       expect(mockNamed[rowsCommit]).toBe(true);
-      // Mount, login stored, rows. Each request state change the list does not draw would add its own.
-      expect(mockRendersAt[rowsCommit]).toBe(3);
+      // Mount, rows. Each request state change the list does not draw would add its own.
+      expect(mockRendersAt[rowsCommit]).toBe(2);
       // The scrolling list may commit its own state once on the way (on a busy machine the screen's own
       // start once more); nothing else commits.
       expect(rowsCommit).toBeGreaterThan(0);

@@ -69,51 +69,54 @@ export interface ChatLoginState {
 }
 
 /**
- * Logs `username` in to the chat server once on mount with the shared chat password and stores the
- * login; the login is returned only once it is stored, so requests that wait for it carry it, and
- * `onStored` hears of it at that moment. A failed login leaves it absent and says so.
+ * Logs `username` in to the chat server with the shared chat password and stores the login, once a
+ * stored login of another user is gone: the stored login, or that it failed; nothing without a user
+ * name. The login request's state is not kept anywhere a screen draws: it is sent as an action, and the
+ * login is kept in the secure store, not in the request cache.
+ */
+export async function logInToChat(
+  dispatch: AppDispatch,
+  username: string | undefined,
+): Promise<ChatLoginState | undefined> {
+  await dropChatLoginOfOthers(username).catch((error: unknown) =>
+    log.warn('Could not check the stored chat login:', error),
+  );
+  // Without a user name there is nobody to log in.
+  if (!username) return undefined;
+  const request = dispatch(
+    rocketChatApi.endpoints.loginUser.initiate({ username, password: CHAT_PASSWORD_CONFIG.password }),
+  );
+  const result = await request;
+  request.reset();
+  const data = 'data' in result ? result.data?.data : undefined;
+  if (!data?.authToken || !data.userId) return { login: undefined, hasFailed: true };
+  try {
+    await saveChatLogin(data);
+  } catch (error) {
+    log.warn('Could not store the chat login:', error);
+    return { login: undefined, hasFailed: true };
+  }
+  return { login: data, hasFailed: false };
+}
+
+/**
+ * Logs `username` in to the chat server once on mount (logInToChat); the login is returned only once
+ * it is stored, so requests that wait for it carry it, and `onStored` hears of it at that moment. A
+ * failed login leaves it absent and says so.
  */
 export function useChatLoginState(
   username: string | undefined,
   onStored?: (login: ChatLogin) => void,
 ): ChatLoginState {
-  // The login's request state is not shown: it is sent as an action, so that its state changes render
-  // nothing again (a mutation hook renders its screen when it sends).
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
     let isMounted = true;
-    const fail = () => {
-      if (isMounted) setState({ login: undefined, hasFailed: true });
-    };
-    void (async () => {
-      await dropChatLoginOfOthers(username).catch((error: unknown) =>
-        log.warn('Could not check the stored chat login:', error),
-      );
-      // Without a user name there is nobody to log in.
-      if (!username) return;
-      const request = dispatch(
-        rocketChatApi.endpoints.loginUser.initiate({ username, password: CHAT_PASSWORD_CONFIG.password }),
-      );
-      const result = await request;
-      // The login is kept below, not in the request cache.
-      request.reset();
-      const data = 'data' in result ? result.data?.data : undefined;
-      if (!data?.authToken || !data.userId) {
-        fail();
-        return;
-      }
-      try {
-        await saveChatLogin(data);
-      } catch (error) {
-        log.warn('Could not store the chat login:', error);
-        fail();
-        return;
-      }
-      if (!isMounted) return;
-      onStored?.(data);
-      setState({ login: data, hasFailed: false });
-    })();
+    void logInToChat(dispatch, username).then((outcome) => {
+      if (!isMounted || !outcome) return;
+      if (outcome.login) onStored?.(outcome.login);
+      setState(outcome);
+    });
     return () => {
       isMounted = false;
     };

@@ -21,7 +21,7 @@ import {
 } from '../api';
 import { usePagedList, type PageJoin } from '../../state/paging';
 import type { AppDispatch } from '../../app/store';
-import { useChatLoginState, type ChatLogin } from '../model/chatLogin';
+import { logInToChat, type ChatLogin } from '../model/chatLogin';
 import { RoomListDMItem } from '../rooms/RoomListDMItem';
 import {
   joinSubscriptions,
@@ -73,10 +73,10 @@ const selectNames = ({
   hasAnswered: isSuccess || isError,
 });
 
-/** The user's chat login once it is stored, or undefined once it failed; settled once. */
+/** The user's chat login once it is stored. */
 function awaitedLogin() {
-  let settle: (login: ChatLogin | undefined) => void = () => {};
-  const login = new Promise<ChatLogin | undefined>((resolve) => {
+  let settle: (login: ChatLogin) => void = () => {};
+  const login = new Promise<ChatLogin>((resolve) => {
     settle = resolve;
   });
   return { login, settle };
@@ -86,18 +86,29 @@ function awaitedLogin() {
 export function ChatList() {
   const { sender } = useLaunchContext();
   const dispatch = useDispatch<AppDispatch>();
-  // The list's first page waits for the stored login rather than for a render with it: the rooms, the
-  // subscriptions and then the first page's names go out as soon as the login is stored.
+  // The login renders nothing by itself: the list's first page waits for the stored login, and the rows
+  // show signed in. The rooms, the subscriptions and then the first page's names go out as soon as the
+  // login is stored; without a login (it failed, or there is no user) the list asks nothing.
   const [storedLogin] = useState(awaitedLogin);
-  const { login, hasFailed: hasLoginFailed } = useChatLoginState(sender, (stored) => {
-    void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
-    void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
-    storedLogin.settle(stored);
-  });
+  const [isSignedIn, setSignedIn] = useState(false);
+  const [hasNoLogin, setNoLogin] = useState(false);
   useEffect(() => {
-    if (hasLoginFailed) storedLogin.settle(undefined);
-  }, [hasLoginFailed]);
-  const isSignedIn = Boolean(login?.authToken);
+    let isMounted = true;
+    void logInToChat(dispatch, sender).then((outcome) => {
+      if (!isMounted) return;
+      if (!outcome?.login) {
+        setNoLogin(true);
+        return;
+      }
+      void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
+      void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
+      storedLogin.settle(outcome.login);
+    });
+    return () => {
+      isMounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount: the list logs in when it opens.
+  }, []);
   const [searchText, setSearchText] = useState('');
   // The page the list asked last, once it joined the rows: held, so that the cache asks it again after
   // a change. Its request is held from the moment it is asked, and the page joined is not handed over
@@ -134,24 +145,27 @@ export function ChatList() {
 
   const fetchPage = useCallback(
     async (_list: typeof SIGNED_IN, offset: number) => {
-      // No room is asked without the user's own login.
-      if (!(await storedLogin.login)) return undefined;
+      // No room is asked before the user's own login is stored.
+      await storedLogin.login;
       heldRequest.current?.unsubscribe();
-      const request = dispatch(
-        rocketChatApi.endpoints.getRooms.initiate({ offset, count: ROOMS_PAGE_SIZE }),
-      );
+      const request = dispatch(rocketChatApi.endpoints.getRooms.initiate({ offset, count: ROOMS_PAGE_SIZE }));
       heldRequest.current = request;
       const result = await request;
-      if (result.isError || !result.data) return undefined;
+      // Signed in shows with the page's answer, in its render.
+      if (result.isError || !result.data) {
+        setSignedIn(true);
+        return undefined;
+      }
       joinedPage.current = result.data;
       await askNames([...listedRooms.current, ...result.data.ims]);
+      setSignedIn(true);
       setHeldOffset(offset);
       return { rows: result.data.ims };
     },
-    [dispatch, askNames],
+    [dispatch, askNames, storedLogin.login],
   );
   const roomList = usePagedList({
-    arg: SIGNED_IN,
+    arg: hasNoLogin ? null : SIGNED_IN,
     pageSize: ROOMS_PAGE_SIZE,
     fetchPage,
     keyOf,

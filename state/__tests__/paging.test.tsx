@@ -286,6 +286,55 @@ describe('a paged list', () => {
   });
 });
 
+describe('what a paged list renders', () => {
+  // Renders a list that reads isFetching in each render, or never does, counting its renders.
+  function renderCounted(service: ReturnType<typeof pagedService>, readsFetching: boolean) {
+    const drawn: Array<boolean | undefined> = [];
+    const rendered = renderHook(
+      ({ list }: { list: string | null }) => {
+        const pages = usePagedList({ arg: list, pageSize: 3, fetchPage: service.fetchPage, keyOf });
+        drawn.push(readsFetching ? pages.isFetching : undefined);
+        return pages;
+      },
+      { initialProps: { list: 'a' } },
+    );
+    return { ...rendered, drawn };
+  }
+
+  it('renders a list that never reads isFetching only for its rows, from mount through a page', async () => {
+    const service = pagedService();
+    const { result, drawn } = renderCounted(service, false);
+    // Mount: the empty list is not emptied again, and the page asked renders nothing.
+    expect(drawn).toHaveLength(1);
+    await service.answer();
+    expect(drawn).toHaveLength(2);
+    expect(ids(result.current.rows)).toEqual(['a0', 'a1', 'a2']);
+    act(() => result.current.loadMore());
+    await service.answer();
+    expect(drawn).toHaveLength(3);
+  });
+
+  it('renders a list that reads isFetching for each change of it, and reads it true while a page is out', async () => {
+    const service = pagedService();
+    const { result, drawn, rerender } = renderCounted(service, true);
+    expect(drawn).toEqual([false, true]);
+    await service.answer();
+    expect(drawn.at(-1)).toBe(false);
+    act(() => result.current.loadMore());
+    expect(drawn.at(-1)).toBe(true);
+    await service.fail();
+    expect(drawn.at(-1)).toBe(false);
+    expect(result.current.failure?.offset).toBe(3);
+    // A new list empties the rows and clears the failure in one render with its first page out.
+    const before = drawn.length;
+    rerender({ list: 'b' });
+    await waitFor(() => expect(result.current.rows).toEqual([]));
+    expect(result.current.isFetching).toBe(true);
+    expect(result.current.failure).toBeNull();
+    expect(drawn.length - before).toBeLessThanOrEqual(2);
+  });
+});
+
 describe('a paged list whose rows do not fill its view', () => {
   type Rendered = ReturnType<typeof renderList>['result'];
   const viewOf = (result: Rendered, height: number) =>
