@@ -395,6 +395,8 @@ describe('ChatList', () => {
       ['fails', () => new HttpResponse(null, { status: 500 }), false],
       ['is no JSON', () => new HttpResponse('<html>', { status: 200 }), false],
       ['holds no rooms list', () => HttpResponse.json({ ims: 'text', success: true }), true],
+      ['is null', () => HttpResponse.json(null), true],
+      ['is a number', () => HttpResponse.json(42), true],
     ])("sends no names ahead when the rooms' answer %s", async (_case, answer, warns) => {
       if (warns) expectDroppedWarnings();
       server.use(http.get(`${CHAT_CONFIG.host}/api/v1/im.list`, answer, { once: true }));
@@ -405,6 +407,23 @@ describe('ChatList', () => {
       await waitFor(() => expect(sent().slice(0, 3)).toEqual([1, 1, 1]));
       await settle();
       expect(sent()[3]).toBe(0);
+    });
+
+    it.each([
+      ['fails', () => new HttpResponse(null, { status: 401 }), false],
+      ['is null', () => HttpResponse.json(null), false],
+      ['is a list', () => HttpResponse.json([]), true],
+      ['has a login without its token', () => HttpResponse.json({ data: { userId: 'u1' } }), false],
+      ['is a text', () => HttpResponse.json('ok'), true],
+    ])("sends nothing more ahead when the login's answer %s", async (_case, answer, warns) => {
+      if (warns) expectDroppedWarnings();
+      server.use(http.post(`${CHAT_CONFIG.host}/api/v1/login`, answer, { once: true }));
+      const sent = () =>
+        FIRST_REQUESTS.map((path) => seen.filter((request) => request.url.includes(path)).length);
+      sendRoomListAhead(ASHA);
+      await waitFor(() => expect(sent()[0]).toBe(1));
+      await settle();
+      expect(sent().slice(1)).toEqual([0, 0, 0]);
     });
 
     it('sends its own login when the device holds a login of the user, whose identity the first one lacks', async () => {
