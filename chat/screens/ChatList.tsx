@@ -100,7 +100,8 @@ export function ChatList() {
         setNoLogin(true);
         return;
       }
-      void dispatch(rocketChatApi.util.prefetch('getRooms', { offset: 0, count: ROOMS_PAGE_SIZE }, {}));
+      // The first page's own request leaves with the stored login (fetchPage); the subscriptions, which
+      // draw nothing before the rows, leave beside it.
       void dispatch(rocketChatApi.util.prefetch('getAllSubscriptions', undefined, {}));
       storedLogin.settle(outcome.login);
     });
