@@ -32,7 +32,6 @@ export { cutCharacters } from './model/cutText';
 export {
   dropChatLoginOfOthers,
   saveChatLogin,
-  useChatLogin,
   useChatLoginState,
   useOwnChatIdentity,
 } from './model/chatLogin';

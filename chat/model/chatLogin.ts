@@ -101,21 +101,15 @@ export async function logInToChat(
 
 /**
  * Logs `username` in to the chat server once on mount (logInToChat); the login is returned only once
- * it is stored, so requests that wait for it carry it, and `onStored` hears of it at that moment. A
- * failed login leaves it absent and says so.
+ * it is stored, so requests that wait for it carry it. A failed login leaves it absent and says so.
  */
-export function useChatLoginState(
-  username: string | undefined,
-  onStored?: (login: ChatLogin) => void,
-): ChatLoginState {
+export function useChatLoginState(username: string | undefined): ChatLoginState {
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<ChatLoginState>({ login: undefined, hasFailed: false });
   useEffect(() => {
     let isMounted = true;
     void logInToChat(dispatch, username).then((outcome) => {
-      if (!isMounted || !outcome) return;
-      if (outcome.login) onStored?.(outcome.login);
-      setState(outcome);
+      if (isMounted && outcome) setState(outcome);
     });
     return () => {
       isMounted = false;
@@ -123,12 +117,4 @@ export function useChatLoginState(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount: a screen logs in when it opens.
   }, []);
   return state;
-}
-
-/** The stored login of `username`, once there (see useChatLoginState). */
-export function useChatLogin(
-  username: string | undefined,
-  onStored?: (login: ChatLogin) => void,
-): ChatLogin | undefined {
-  return useChatLoginState(username, onStored).login;
 }
