@@ -397,6 +397,13 @@ describe('ChatList', () => {
       ['holds no rooms list', () => HttpResponse.json({ ims: 'text', success: true }), true],
       ['is null', () => HttpResponse.json(null), true],
       ['is a number', () => HttpResponse.json(42), true],
+      ['is empty', () => HttpResponse.json({}), true],
+      ['is a list', () => HttpResponse.json([]), true],
+      [
+        'holds rooms of wrongly typed members',
+        () => HttpResponse.json({ ims: [{ _id: 'r1', usernames: [1, 2] }, null, 5, 'r2'], success: true }),
+        true,
+      ],
     ])("sends no names ahead when the rooms' answer %s", async (_case, answer, warns) => {
       if (warns) expectDroppedWarnings();
       server.use(http.get(`${CHAT_CONFIG.host}/api/v1/im.list`, answer, { once: true }));
